@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_URL: string;
+  readonly VITE_IMG_URL: string;
+  readonly VITE_UPLOAD_URL: string;
+  readonly VITE_VIDEO_API_URL: string;
+  readonly VITE_GEOCODER_URL: string;
+  readonly VITE_BRIDGE: 'web' | 'fake';
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

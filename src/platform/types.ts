@@ -1,0 +1,219 @@
+// The device bridge: one interface per kind of platform service the app uses.
+// web/ implements them with browser APIs, fake/ with scriptable stand-ins for tests and the demo.
+
+/** Synchronous key-value storage. Each key lives under its own name, the value JSON-encoded. */
+export interface StorageService {
+  get<T = unknown>(key: string): T | undefined;
+  set(key: string, value: unknown): void;
+  remove(key: string): void;
+  /** Every key the app has stored. */
+  keys(): string[];
+  clear(): void;
+}
+
+/** Storage for secrets (the remembered password): never written in the clear. */
+export interface ProtectedStorageService {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export type ToastIcon = 'none' | 'success' | 'fail' | 'loading';
+
+export interface ModalOptions {
+  title?: string;
+  content: string;
+  showCancel?: boolean;
+  confirmText?: string;
+  cancelText?: string;
+}
+
+/** Toasts, dialogs, action sheets, loading indicators, the native waiting dialog and alert. */
+export interface FeedbackService {
+  /** A toast; `duration` in ms (1500 unless given). */
+  toast(text: string, options?: { icon?: ToastIcon; duration?: number }): void;
+  hideToast(): void;
+  /** Resolves true on confirm, false on cancel. */
+  modal(options: ModalOptions): Promise<boolean>;
+  /** Resolves with the chosen index, or -1 when cancelled. */
+  actionSheet(items: string[]): Promise<number>;
+  showLoading(text?: string): void;
+  hideLoading(): void;
+  /** A native waiting dialog whose title can change while it shows. */
+  waiting(title: string, size?: { width: number; height: number }): WaitingDialog;
+  /** A native alert with one button; resolves when it is closed. */
+  alert(text: string): Promise<void>;
+}
+
+export interface WaitingDialog {
+  setTitle(title: string): void;
+  close(): void;
+}
+
+export interface SystemInfo {
+  platform: 'android' | 'ios' | 'web';
+  statusBarHeight: number;
+  screenHeight: number;
+  windowHeight: number;
+  windowWidth: number;
+}
+
+export type DownloadState =
+  | { kind: 'requested' }
+  | { kind: 'connected' }
+  | { kind: 'receiving'; downloaded: number; total: number | undefined }
+  | { kind: 'finished' };
+
+export interface DownloadResult {
+  status: number;
+  /** Handle of the downloaded file, present only when the download completed whole. */
+  file?: string;
+}
+
+/** The app runtime. */
+export interface RuntimeService {
+  versionName(): string;
+  versionCode(): Promise<number>;
+  /** "Android", "iOS" or the browser's name. */
+  platformName(): string;
+  systemInfo(): Promise<SystemInfo>;
+  keepScreenOn(on: boolean): void;
+  closeSplash(): void;
+  setBadge(count: number): void;
+  clearNotifications(): void;
+  /** Download a file into `folder` with state events. */
+  download(url: string, folder: string, onState: (state: DownloadState) => void): Promise<DownloadResult>;
+  /** Install a downloaded package; rejects with a message text on failure. */
+  install(file: string): Promise<void>;
+  restart(): void;
+  /** Bytes the app keeps in storage and caches. */
+  cacheSize(): Promise<number>;
+  clearCache(): Promise<void>;
+  /** Leave the app (a back press on a quit-on-back page). */
+  quit(): void;
+}
+
+export interface PickedFile {
+  /** A local address that <img>/<video> can show. */
+  path: string;
+  name: string;
+  type: string;
+  size: number;
+  blob: Blob;
+}
+
+export interface ImagePickOptions {
+  count: number;
+  sizeType?: Array<'original' | 'compressed'>;
+  sourceType?: Array<'album' | 'camera'>;
+}
+
+/** Camera and album. */
+export interface MediaService {
+  chooseImages(options: ImagePickOptions): Promise<PickedFile[]>;
+  chooseVideo(options?: { sourceType?: Array<'album' | 'camera'> }): Promise<PickedFile>;
+  imageInfo(path: string): Promise<{ width: number; height: number }>;
+  saveImageToAlbum(url: string): Promise<void>;
+  /** Full-screen image viewer on `urls`, starting at `current`. */
+  previewImages(urls: string[], current: number): void;
+}
+
+/** Multipart upload of one file (cloud form upload and the API's image endpoint). */
+export interface UploadService {
+  upload(options: {
+    url: string;
+    file: PickedFile;
+    fieldName: string;
+    formData?: Record<string, string>;
+    headers?: Record<string, string>;
+    timeout?: number;
+  }): Promise<{ status: number; body: unknown }>;
+}
+
+export interface LocatedPosition {
+  longitude: number;
+  latitude: number;
+  /** Reverse-geocoded city name. */
+  city: string;
+}
+
+/** Location with reverse geocoding. */
+export interface LocationService {
+  /** Rejects when locating is refused or fails. */
+  locate(coordinates: 'gcj02' | 'wgs84'): Promise<LocatedPosition>;
+  openMap(point: { latitude: number; longitude: number; name?: string; address?: string }): void;
+}
+
+export interface PushMessage {
+  payload?: Record<string, unknown> | null;
+  text?: string;
+}
+
+export interface PushService {
+  clientId(): Promise<string>;
+  onClick(listener: (message: PushMessage) => void): void;
+  onReceive(listener: (message: PushMessage) => void): void;
+}
+
+export type PayProvider = 'wxpay' | 'alipay';
+
+export interface PaymentService {
+  /** Resolves with the bridge's report, "requestPayment:ok" on success. */
+  pay(provider: PayProvider, orderInfo: unknown): Promise<string>;
+}
+
+export interface OutsideSignInResult {
+  unionid: string;
+  openid: string;
+  userInfo: Record<string, unknown>;
+}
+
+export interface SignInService {
+  /** WeChat sign-in; rejects when not available or refused. */
+  weixin(): Promise<OutsideSignInResult>;
+  shareImageToWeixin(imageUrl: string): Promise<void>;
+}
+
+export interface ScannerService {
+  scan(): Promise<string>;
+}
+
+export interface SpeechService {
+  speak(text: string): void;
+}
+
+export interface DeviceService {
+  call(phone: string): void;
+  copy(text: string): Promise<void>;
+}
+
+export interface WebViewService {
+  /** Only http(s) addresses may be shown; anything else gives the empty page. */
+  isShowable(url: string): boolean;
+}
+
+/** Navigation the browser itself does: history entries for the back key. */
+export interface HistoryService {
+  /** Calls `listener` when the user presses the browser's or phone's back key. */
+  onBack(listener: () => void): void;
+  /** Lets the browser leave (quit-on-back). */
+  leave(): void;
+}
+
+export interface Bridge {
+  storage: StorageService;
+  protectedStorage: ProtectedStorageService;
+  feedback: FeedbackService;
+  runtime: RuntimeService;
+  media: MediaService;
+  upload: UploadService;
+  location: LocationService;
+  push: PushService;
+  payment: PaymentService;
+  signIn: SignInService;
+  scanner: ScannerService;
+  speech: SpeechService;
+  device: DeviceService;
+  webView: WebViewService;
+  history: HistoryService;
+}
