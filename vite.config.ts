@@ -2,28 +2,23 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
 
+import { isHttpsOrLoopback } from './src/config/url-rules';
+import { vantStyles } from './build/vant-styles';
+
 const HOST_SETTINGS = ['VITE_API_URL', 'VITE_IMG_URL', 'VITE_UPLOAD_URL', 'VITE_VIDEO_API_URL', 'VITE_GEOCODER_URL'];
 
 /** A host setting must be https, or plain http on this machine only. Empty means "not configured". */
 export function checkHostSetting(name: string, value: string | undefined): void {
-  if (!value) return;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new Error(`${name} is not an address: ${value}`);
+  if (value && !isHttpsOrLoopback(value)) {
+    throw new Error(`${name} must be an https address (plain http only on loopback): ${value}`);
   }
-  const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) || url.hostname.startsWith('127.');
-  if (url.protocol === 'https:') return;
-  if (url.protocol === 'http:' && loopback) return;
-  throw new Error(`${name} must be an https address (plain http only on loopback): ${value}`);
 }
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   for (const name of HOST_SETTINGS) checkHostSetting(name, env[name]);
   return {
-    plugins: [vue()],
+    plugins: [vue(), vantStyles()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 5173, host: '127.0.0.1' },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), host: '127.0.0.1', strictPort: true },

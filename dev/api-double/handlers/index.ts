@@ -1,0 +1,10 @@
+// Every area of the double. A method name answered by several areas takes the last one's handler.
+import type { Area } from '../kit';
+import { area as frame } from './frame';
+import { area as shared } from './shared';
+import { area as accounts } from './accounts';
+import { area as payment } from './payment';
+import { area as settings } from './settings';
+import { area as update } from './update';
+
+export const AREAS: Area[] = [frame, shared, accounts, payment, settings, update];

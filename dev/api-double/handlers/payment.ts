@@ -1,0 +1,4 @@
+// API double: the payment area.
+import type { Area } from '../kit';
+
+export const area: Area = { handlers: {} };

@@ -1,0 +1,163 @@
+// API double: the settings area — profile save, phone change, identity verification, account
+// cancellation and feedback. (Documents and the user record are answered by the frame area.)
+import type { RealNameValidateState, SuggestionType } from '../../../src/api/records';
+import { currentUser, fail, notLoggedIn, ok, type Area, type DoubleState, type DoubleUser, type HandlerContext } from '../kit';
+import { area as accounts } from './accounts';
+
+/** The code every phone-change SMS "sends" in the double. */
+export const PHONE_CHANGE_CODE = '246810';
+const PHONE_CHANGE_PURPOSE = 5;
+const MOBILE_RULE = /^1[3456789]\d{9}$/;
+
+interface IdentityRequest {
+  name: string;
+  idcard_no: string;
+  idcard_front: string;
+  idcard_reverse: string;
+}
+
+interface Suggestion {
+  user_id: number;
+  body: string;
+  type: unknown;
+  thumb: string;
+}
+
+interface SettingsSlice {
+  /** Verification state by user id; a user without an entry may fill the form (99). */
+  identity: Map<number, RealNameValidateState>;
+  identityRequests: Array<IdentityRequest & { user_id: number }>;
+  /** Phone-change codes sent, by mobile number. */
+  codes: Map<string, string>;
+  suggestionTypes: SuggestionType[];
+  suggestions: Suggestion[];
+  cancelled: Set<number>;
+}
+
+export function settings(state: DoubleState): SettingsSlice {
+  return state.area('settings', () => ({
+    identity: new Map(),
+    identityRequests: [],
+    codes: new Map(),
+    suggestionTypes: [
+      { id: 3, title: '产品建议' },
+      { id: 4, title: '功能异常' },
+      { id: 5, title: '其他' },
+    ],
+    suggestions: [],
+    cancelled: new Set(),
+  }));
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function withUser(ctx: HandlerContext, run: (user: DoubleUser) => ReturnType<typeof ok | typeof fail>) {
+  const user = currentUser(ctx);
+  return user ? run(user) : notLoggedIn();
+}
+
+function logIn(state: DoubleState): DoubleUser | undefined {
+  const user = state.userById(1001);
+  if (user) state.issueToken(user, 'seed-token-1001');
+  return user;
+}
+
+export const area: Area = {
+  handlers: {
+    changeMineInfo: (ctx) =>
+      withUser(ctx, (user) => {
+        const nickname = text(ctx.fields.user_nickname);
+        if (nickname === '') return fail('昵称不能为空');
+        const sex = Number(ctx.fields.sex);
+        user.record.user_nickname = nickname;
+        if (text(ctx.fields.head_img) !== '') user.record.head_img = text(ctx.fields.head_img);
+        if (sex === 1 || sex === 2) user.record.sex = sex;
+        return ok(null, '修改成功');
+      }),
+
+    // Phone-change codes live here; every other purpose goes to the accounts area.
+    userGetUsergetcoden: (ctx) => {
+      if (Number(ctx.fields.type) !== PHONE_CHANGE_PURPOSE || text(ctx.fields.type) === '') {
+        const other = accounts.handlers.userGetUsergetcoden;
+        return other ? other(ctx) : ok(null, '验证码已发送');
+      }
+      const mobile = text(ctx.fields.mobile);
+      if (!MOBILE_RULE.test(mobile)) return fail('手机号格式不正确');
+      settings(ctx.state).codes.set(mobile, PHONE_CHANGE_CODE);
+      return ok(null, '验证码已发送');
+    },
+
+    bindMobile: (ctx) =>
+      withUser(ctx, (user) => {
+        const { codes } = settings(ctx.state);
+        const mobile = text(ctx.fields.mobile);
+        const newMobile = text(ctx.fields.new_mobile);
+        if (text(ctx.fields.step) !== '3') return fail('参数错误');
+        if (mobile !== user.record.mobile) return fail('原手机号不正确');
+        if (!codes.has(mobile) || codes.get(mobile) !== text(ctx.fields.code)) return fail('原手机号验证码错误');
+        if (!codes.has(newMobile) || codes.get(newMobile) !== text(ctx.fields.new_code)) return fail('新手机号验证码错误');
+        const holder = ctx.state.userByMobile(newMobile);
+        if (holder && holder !== user) return fail('该手机号已被注册');
+        user.record.mobile = newMobile;
+        codes.delete(mobile);
+        codes.delete(newMobile);
+        return ok(null, '更换成功');
+      }),
+
+    getRealNameValidateStatus: (ctx) =>
+      withUser(ctx, (user) => ok(settings(ctx.state).identity.get(user.record.id) ?? { status: 99, name: '未认证', reason: '' })),
+
+    doRealNameValidate: (ctx) =>
+      withUser(ctx, (user) => {
+        const slice = settings(ctx.state);
+        const request: IdentityRequest = {
+          name: text(ctx.fields.name),
+          idcard_no: text(ctx.fields.idcard_no),
+          idcard_front: text(ctx.fields.idcard_front),
+          idcard_reverse: text(ctx.fields.idcard_reverse),
+        };
+        if (Object.values(request).some((value) => value === '')) return fail('请完善认证信息');
+        const current = slice.identity.get(user.record.id);
+        if (current && Number(current.status) === 0) return fail('认证审核中');
+        slice.identityRequests.push({ ...request, user_id: user.record.id });
+        slice.identity.set(user.record.id, { status: 0, name: request.name, reason: current?.reason ?? '' });
+        return ok(null, '提交成功');
+      }),
+
+    getCancellation: (ctx) =>
+      withUser(ctx, (user) => {
+        settings(ctx.state).cancelled.add(user.record.id);
+        for (const [token, id] of [...ctx.state.sessions]) if (id === user.record.id) ctx.state.dropToken(token);
+        return ok(null, '注销成功');
+      }),
+
+    gysuggestionstype: ({ state }) => ok(settings(state).suggestionTypes),
+
+    gyaddsuggestions: (ctx) =>
+      withUser(ctx, (user) => {
+        const body = text(ctx.fields.body);
+        if (body.trim() === '') return fail('请输入内容');
+        settings(ctx.state).suggestions.push({ user_id: user.record.id, body, type: ctx.fields.type, thumb: text(ctx.fields.thumb) });
+        return ok(null, '提交成功，感谢您的反馈');
+      }),
+  },
+  scenarios: {
+    /** Logged in as 1001, whose last verification was refused with a reason. */
+    identityRefused: (state) => {
+      const user = logIn(state);
+      if (user) settings(state).identity.set(user.record.id, { status: 2, name: '张三', reason: '身份证照片不清晰' });
+    },
+    /** Logged in as 1001, verification in review. */
+    identityPending: (state) => {
+      const user = logIn(state);
+      if (user) settings(state).identity.set(user.record.id, { status: 0, name: '张三', reason: '' });
+    },
+    /** Logged in as 1001; the server has no feedback categories of its own. */
+    noSuggestionTypes: (state) => {
+      logIn(state);
+      settings(state).suggestionTypes = [];
+    },
+  },
+};

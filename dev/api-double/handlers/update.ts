@@ -1,0 +1,4 @@
+// API double: the update area.
+import type { Area } from '../kit';
+
+export const area: Area = { handlers: {} };

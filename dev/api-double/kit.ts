@@ -1,0 +1,71 @@
+// What an area file needs to write its handlers: the handler shape and the reply helpers.
+import type { IncomingHttpHeaders } from 'node:http';
+import type { MethodName } from '../../src/api/catalogue';
+import type { ApiReply, PagedList } from '../../src/api/records';
+import type { DoubleState, DoubleUser } from './state';
+
+export type { ApiReply, DoubleState, DoubleUser, MethodName, PagedList };
+
+/** A file part of a multipart request. */
+export interface UploadedPart {
+  field: string;
+  filename: string;
+  type: string;
+  bytes: Buffer;
+}
+
+export interface HandlerContext {
+  /** The request's fields: the JSON or form body, the query of a GET, the text parts of a multipart body. */
+  fields: Record<string, unknown>;
+  /** The `user-token` header (or `user_token`), the empty text when absent. */
+  token: string;
+  headers: IncomingHttpHeaders;
+  state: DoubleState;
+  /** The file parts of a multipart body, in order. */
+  files: UploadedPart[];
+}
+
+export type Handler = (ctx: HandlerContext) => ApiReply | Promise<ApiReply>;
+
+/** Changes a freshly seeded state; several areas may define the same scenario, and all of them apply. */
+export type Scenario = (state: DoubleState) => void;
+
+/** One area file of handlers/. */
+export interface Area {
+  handlers: Partial<Record<MethodName | string, Handler>>;
+  scenarios?: Record<string, Scenario>;
+}
+
+export function ok<T>(data: T, msg = '操作成功'): ApiReply<T> {
+  return { code: 1, msg, data };
+}
+
+export function fail(msg: string, code = 0): ApiReply<null> {
+  return { code, msg, data: null };
+}
+
+/** The reply to a call that needs a login and has no valid token. */
+export function notLoggedIn(): ApiReply<null> {
+  return fail('请先登录', -1);
+}
+
+/** The user whose session the call's token names. */
+export function currentUser(ctx: Pick<HandlerContext, 'state' | 'token'>): DoubleUser | undefined {
+  return ctx.state.userByToken(ctx.token);
+}
+
+/** Page `page` (from 1) of `rows`, `page_size` rows a page; both may arrive as texts. */
+export function paged<T>(rows: readonly T[], page: unknown = 1, page_size: unknown = 10): Required<PagedList<T>> {
+  const size = positiveInt(page_size, 10);
+  const number = positiveInt(page, 1);
+  return {
+    data: rows.slice((number - 1) * size, number * size),
+    total: rows.length,
+    last_page: Math.max(1, Math.ceil(rows.length / size)),
+  };
+}
+
+function positiveInt(value: unknown, fallback: number): number {
+  const number = Math.floor(Number(value));
+  return Number.isFinite(number) && number > 0 ? number : fallback;
+}

@@ -1,0 +1,205 @@
+// The local API double: answers /api/v1/<id> by API id with seeded, in-memory data, stands in for
+// the cloud form upload, the image-upload endpoint, the image host and the reverse geocoder, and
+// offers control endpoints for tests:
+//   POST /__double/reset {scenario?}     fresh state (and calls), optionally a named scenario
+//   GET  /__double/calls                 every API request so far: method, path, id, names, headers, fields
+//   POST /__double/override {name, reply, times?}  the next `times` (default 1) replies of a method
+// Run: npx tsx dev/api-double/server.ts   (PORT, default 8787; binds 127.0.0.1 only)
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { randomBytes } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+import type { ApiReply } from '../../src/api/records';
+import { BodyTooLarge, parseRequest } from './body';
+import { idOf, namesOf } from './catalogue';
+import { AREAS } from './handlers';
+import type { Handler, HandlerContext } from './kit';
+import { fail, ok } from './kit';
+import { DOWNLOADS, VIDEO_COVER } from './seed/media';
+import { DoubleState } from './state';
+
+export interface RecordedCall {
+  method: string;
+  path: string;
+  id: string;
+  names: string[];
+  headers: Record<string, string | string[] | undefined>;
+  fields: Record<string, unknown>;
+  at: number;
+}
+
+const IMAGE_UPLOAD_ID = idOf('uploadimg');
+
+const HANDLERS = new Map<string, Handler>();
+for (const area of AREAS) for (const [name, handler] of Object.entries(area.handlers)) if (handler) HANDLERS.set(name, handler);
+
+export const SCENARIOS = new Set(AREAS.flatMap((area) => Object.keys(area.scenarios ?? {})));
+
+export interface DoubleServer {
+  server: Server;
+  origin: string;
+  state(): DoubleState;
+  close(): Promise<void>;
+}
+
+export async function startDouble(port = 8787): Promise<DoubleServer> {
+  const origin = `http://127.0.0.1:${port}`;
+  let state = new DoubleState(origin);
+  let calls: RecordedCall[] = [];
+  let overrides = new Map<string, Array<ApiReply<unknown>>>();
+
+  function reset(scenario?: string): void {
+    state = new DoubleState(origin);
+    calls = [];
+    overrides = new Map();
+    if (scenario && scenario !== 'default') for (const area of AREAS) area.scenarios?.[scenario]?.(state);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLarge) send(res, 413, { error: error.message });
+      else send(res, 500, { error: String(error) });
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    cors(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', origin);
+    const path = url.pathname;
+
+    if (path === '/__double/reset' && req.method === 'POST') {
+      const { fields } = await parseRequest(req, url);
+      const scenario = typeof fields.scenario === 'string' ? fields.scenario : undefined;
+      if (scenario && scenario !== 'default' && !SCENARIOS.has(scenario)) {
+        send(res, 400, { error: `unknown scenario ${scenario}`, scenarios: ['default', ...SCENARIOS] });
+        return;
+      }
+      reset(scenario);
+      send(res, 200, { ok: true, scenario: scenario ?? 'default' });
+      return;
+    }
+    if (path === '/__double/calls') {
+      send(res, 200, calls);
+      return;
+    }
+    if (path === '/__double/override' && req.method === 'POST') {
+      const { fields } = await parseRequest(req, url);
+      const name = String(fields.name ?? '');
+      if (!idOf(name)) {
+        send(res, 400, { error: `unknown method ${name}` });
+        return;
+      }
+      const times = Math.max(1, Number(fields.times ?? 1));
+      overrides.set(name, [...(overrides.get(name) ?? []), ...Array.from({ length: times }, () => fields.reply as ApiReply<unknown>)]);
+      send(res, 200, { ok: true });
+      return;
+    }
+    if (path.startsWith('/img/')) {
+      serveFile(res, decodeURIComponent(path.slice('/img/'.length)), url);
+      return;
+    }
+    if (path.startsWith('/__files/')) {
+      const file = DOWNLOADS.get(decodeURIComponent(path.slice('/__files/'.length)));
+      if (!file) send(res, 404, { error: 'no such file' });
+      else res.writeHead(200, { 'content-type': file.type, 'content-length': file.bytes.length }).end(file.bytes);
+      return;
+    }
+    if (path === '/__geo/reverse') {
+      if (state.geo.status === 200) send(res, 200, { city: state.geo.city });
+      else send(res, state.geo.status, { error: 'geocoder unavailable' });
+      return;
+    }
+    if (path === '/__cloud/upload' && req.method === 'POST') {
+      const { fields, files } = await parseRequest(req, url);
+      const file = files.find((part) => part.field === 'file');
+      if (!file || typeof fields.token !== 'string' || fields.token === '') {
+        send(res, 401, { error: 'bad token' });
+        return;
+      }
+      const key = typeof fields.key === 'string' && fields.key !== '' ? fields.key : `upload/${randomBytes(8).toString('hex')}`;
+      state.files.set(key, { type: file.type, bytes: file.bytes });
+      send(res, 200, { key, hash: randomBytes(10).toString('hex') });
+      return;
+    }
+    const match = /^\/api\/v1\/([0-9a-f]{13})$/.exec(path);
+    if (match) {
+      const id = match[1]!;
+      const parsed = await parseRequest(req, url);
+      const names = namesOf(id);
+      calls.push({ method: req.method ?? 'GET', path, id, names, headers: { ...req.headers }, fields: parsed.fields, at: Date.now() });
+      if (id === IMAGE_UPLOAD_ID && parsed.files.length > 0) {
+        const file = parsed.files[0]!;
+        const key = `upload/${randomBytes(8).toString('hex')}${extension(file.type)}`;
+        state.files.set(key, { type: file.type, bytes: file.bytes });
+        send(res, 200, ok([{ thumb: state.imgUrl(key), path: state.imgUrl(key) }], '上传成功'));
+        return;
+      }
+      send(res, 200, await answer(names, parsed, req));
+      return;
+    }
+    send(res, 404, { error: 'not found' });
+  }
+
+  async function answer(
+    names: string[],
+    parsed: Awaited<ReturnType<typeof parseRequest>>,
+    req: IncomingMessage,
+  ): Promise<ApiReply<unknown>> {
+    for (const name of names) {
+      const queued = overrides.get(name);
+      if (queued?.length) return queued.shift()!;
+    }
+    const name = names.find((candidate) => HANDLERS.has(candidate));
+    if (!name) return fail(`接口 ${names.join('/') || '未知'} 暂未开放`);
+    const ctx: HandlerContext = {
+      fields: parsed.fields,
+      files: parsed.files,
+      headers: req.headers,
+      token: headerText(req.headers['user-token'] ?? req.headers['user_token']),
+      state,
+    };
+    return HANDLERS.get(name)!(ctx);
+  }
+
+  function serveFile(res: ServerResponse, key: string, url: URL): void {
+    const file = url.search.includes('vframe') ? (state.files.has(key) ? VIDEO_COVER : undefined) : state.files.get(key);
+    if (!file) send(res, 404, { error: 'no such image' });
+    else res.writeHead(200, { 'content-type': file.type, 'content-length': file.bytes.length, 'cache-control': 'no-store' }).end(file.bytes);
+  }
+
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return {
+    server,
+    origin,
+    state: () => state,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+function headerText(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+function extension(type: string): string {
+  return type === 'image/png' ? '.png' : type === 'image/jpeg' ? '.jpg' : '';
+}
+
+function cors(res: ServerResponse): void {
+  res.setHeader('access-control-allow-origin', '*');
+  res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+  res.setHeader('access-control-allow-headers', '*');
+  res.setHeader('access-control-max-age', '600');
+}
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(text);
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const port = Number(process.env.PORT ?? 8787);
+  void startDouble(port).then(({ origin }) => console.log(`API double on ${origin}`));
+}

@@ -1,0 +1,78 @@
+// What the journeys share: the double's control endpoints, launching the app, the page on top.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const DOUBLE = `http://127.0.0.1:${process.env.E2E_DOUBLE_PORT ?? 8787}`;
+export const SEED_TOKEN = 'seed-token-1001';
+export const SEED_USER = { id: 1001, mobile: '13800000001', password: 'abc123' } as const;
+
+export interface DoubleCall {
+  method: string;
+  path: string;
+  id: string;
+  names: string[];
+  headers: Record<string, string>;
+  fields: Record<string, unknown>;
+}
+
+export async function resetDouble(request: APIRequestContext, scenario?: string): Promise<void> {
+  const reply = await request.post(`${DOUBLE}/__double/reset`, { data: scenario ? { scenario } : {} });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+/** Every API call the double got since the reset; with `name`, only those of that method. */
+export async function doubleCalls(request: APIRequestContext, name?: string): Promise<DoubleCall[]> {
+  const calls = (await (await request.get(`${DOUBLE}/__double/calls`)).json()) as DoubleCall[];
+  return name ? calls.filter((call) => call.names.includes(name)) : calls;
+}
+
+/** The next `times` replies of method `name` are `reply`. */
+export async function overrideReply(request: APIRequestContext, name: string, reply: unknown, times = 1): Promise<void> {
+  const answer = await request.post(`${DOUBLE}/__double/override`, { data: { name, reply, times } });
+  expect(answer.ok(), await answer.text()).toBe(true);
+}
+
+/** The route path of the page on top (the visible `data-page`). */
+export async function topPage(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as { __nav: { top(): { route: string } } }).__nav.top().route);
+}
+
+export async function expectTop(page: Page, route: string): Promise<void> {
+  await expect.poll(() => topPage(page)).toBe(route);
+  await expect(page.locator(`[data-page="${route}"]`)).toBeVisible();
+}
+
+/**
+ * Opens the app on a fresh browser profile and waits for the tab frame, skipping the start-up page
+ * and the advertisement. `loggedIn` stores the seeded session first (the double must run the
+ * "loggedIn" scenario) and lets App's refresh fill in the login state.
+ */
+export async function launch(page: Page, options: { loggedIn?: boolean } = {}): Promise<void> {
+  if (options.loggedIn) {
+    await page.addInitScript((token) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem('user_token', JSON.stringify(token));
+        sessionStorage.setItem('__seeded', '1');
+      }
+    }, SEED_TOKEN);
+  }
+  await page.goto('/');
+  await page.getByText(/跳过 \d+s/).click();
+  await expectTop(page, 'pages/tabBar/index/index');
+  if (options.loggedIn) {
+    await page.evaluate(() => (window as unknown as { __app: { emit(n: string): void } }).__app.emit('handleUpdateUserinfo'));
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('isLogin'))).toBe('true');
+  }
+}
+
+/** Opens a page by route path and query, as another page of the app would, and waits for it. */
+export async function openPage(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => (window as unknown as { __nav: { open(u: string): void } }).__nav.open(target), url);
+  await expectTop(page, url.replace(/^\//, '').split('?')[0]!);
+}
+
+export async function storageValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k);
+    return raw === null ? undefined : (JSON.parse(raw) as unknown);
+  }, key);
+}

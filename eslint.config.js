@@ -1,0 +1,79 @@
+// Lint settings; they also hold the layering rules of the app.
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import pluginVue from 'eslint-plugin-vue';
+import vueParser from 'vue-eslint-parser';
+import globals from 'globals';
+
+const browserOnlyGlobals = ['localStorage', 'sessionStorage', 'navigator', 'history'].map((name) => ({
+  name,
+  message: 'Go through src/platform: only platform/web touches the browser directly.',
+}));
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/recommended'],
+  {
+    files: ['**/*.{ts,vue}'],
+    languageOptions: {
+      parser: vueParser,
+      parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'], sourceType: 'module' },
+      globals: { ...globals.browser, ...globals.node },
+    },
+    rules: {
+      'vue/multi-word-component-names': 'off',
+      'vue/max-attributes-per-line': 'off',
+      'vue/singleline-html-element-content-newline': 'off',
+      'vue/html-self-closing': 'off',
+      'vue/html-indent': 'off',
+      'vue/html-closing-bracket-newline': 'off',
+      'vue/multiline-html-element-content-newline': 'off',
+      'vue/attributes-order': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/platform/web/**', 'src/platform/fake/**', 'src/**/*.test.ts'],
+    rules: { 'no-restricted-globals': ['error', ...browserOnlyGlobals] },
+  },
+  {
+    files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}', 'src/composables/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'axios', message: 'Pages reach the server through src/api.' },
+            {
+              name: 'vant',
+              importNames: [
+                'showToast',
+                'showSuccessToast',
+                'showFailToast',
+                'showLoadingToast',
+                'closeToast',
+                'showDialog',
+                'showConfirmDialog',
+                'showNotify',
+                'showImagePreview',
+              ],
+              message: 'Feedback goes through platform().feedback or $helper.',
+            },
+          ],
+          patterns: [
+            { group: ['@/platform/web', '@/platform/web/*', '@/platform/fake', '@/platform/fake/*'], message: 'Use platform().' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/api/**/*.ts'],
+    ignores: ['src/api/**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'vue', message: 'api/ knows no Vue.' }] }] },
+  },
+);

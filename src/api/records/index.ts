@@ -1,0 +1,9 @@
+// Record types of the API replies and the success test `isOk`; free of imports, so the Node API
+// double can use them.
+export type { ApiReply, PagedList } from './envelope';
+export { isOk } from './envelope';
+export type * from './user';
+export type * from './content';
+export type * from './upload';
+export type * from './position';
+export type * from './settings';

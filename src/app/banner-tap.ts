@@ -1,0 +1,29 @@
+// What a tap on a banner opens (the carousels of the "城事" and "城信" tabs).
+import type { AdBanner } from '@/api/records';
+import { platform } from '@/platform';
+import { withQuery } from './helper';
+import { isReviewMode } from './storage-keys';
+
+export interface BannerTapOptions {
+  /** The classified tab opens nothing for an article banner. */
+  opensArticles: boolean;
+}
+
+/** The page a banner opens, or undefined for none. */
+export function bannerTarget(banner: AdBanner, options: BannerTapOptions): string | undefined {
+  if (Number(banner.type) === 1) {
+    const method = Number(banner.method);
+    const id = banner.content_id ?? '';
+    if (method === 2) return withQuery('pages/views/citytreasure/aMerchantdetails/aMerchantdetails', { id });
+    if (method === 1 && options.opensArticles) return withQuery('pages/views/yemian/yemian', { id });
+    return undefined;
+  }
+  // The address travels encoded, so its own query stays inside `item`.
+  return withQuery('pages/views/tiaozhuan/tiaozhuan', { item: banner.href ?? '' });
+}
+
+export function tapBanner(banner: AdBanner, options: BannerTapOptions, open: (url: string) => void): void {
+  if (isReviewMode((key) => platform().storage.get(key))) return;
+  const target = bannerTarget(banner, options);
+  if (target) open(target);
+}

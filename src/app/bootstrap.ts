@@ -1,0 +1,73 @@
+// Bootstrap: the framework, the services on every page, the login globals, then App.
+import { createApp } from 'vue';
+import { createPinia } from 'pinia';
+import { $http } from '@/api/http';
+import { API_BASE_URL, API_URL, IMG_BASE_URL } from '@/config/hosts';
+import { ENTRY_PAGE, WINDOW_DEFAULTS } from '@/config/app';
+import { createFramework, navigator } from '@/framework';
+import { $emit } from '@/framework/events';
+import { PAGE_LOADERS } from '@/pages/loaders';
+import { platform } from '@/platform';
+import { ROUTES, TAB_BAR } from '@/routes';
+import { registerGlobalComponents } from '@/components/global';
+import App from './App.vue';
+import { $helper } from './helper';
+import { layout } from './layout';
+import { globals } from './login-state';
+import { handoff } from './handoff';
+import { $upDateApp } from './update';
+import './events';
+
+export const $configs = { API_URL, API_BASE_URL, IMG_BASE_URL } as const;
+
+export function preViewImg(urls: string[], current: number | string): void {
+  const list = urls.filter(Boolean);
+  const index = typeof current === 'number' ? current : Math.max(list.indexOf(current), 0);
+  platform().media.previewImages(list, index);
+}
+
+export function bootstrap(): void {
+  const fw = createFramework({
+    routes: ROUTES.map((route) => ({ ...route, page: PAGE_LOADERS[route.path] })),
+    entry: ENTRY_PAGE,
+    tabBar: TAB_BAR,
+    window: WINDOW_DEFAULTS,
+    fallbackPage: () => import('@/pages/NotAvailablePage.vue'),
+    quit: () => platform().history.leave(),
+  });
+
+  const app = createApp(App);
+  app.use(createPinia());
+  registerGlobalComponents(app);
+  Object.assign(app.config.globalProperties, {
+    $configs,
+    $http,
+    $helper,
+    $upDateApp,
+    $layout: layout,
+    $globals: globals,
+    $handoff: handoff,
+    preViewImg,
+  });
+
+  globals.token = '';
+  globals.userInfo = { id: '' };
+  globals.isLogin = false;
+
+  platform().history.onBack(() => fw.navigator.backPress());
+  app.mount('#app');
+  fw.navigator.launch();
+
+  if (import.meta.env.VITE_BRIDGE === 'fake') {
+    const nav = navigator();
+    Object.assign(window, {
+      __nav: {
+        open: (url: string) => nav.open(url),
+        stack: () => nav.state.value.stack.map((p) => p.route),
+        top: () => nav.top(),
+        back: () => nav.backPress(),
+      },
+      __app: { emit: (name: string) => ($emit as (n: string) => void)(name) },
+    });
+  }
+}

@@ -1,0 +1,19 @@
+// Review mode: on when the server lists the installed version code for this platform.
+import { platform } from '@/platform';
+import { StorageKey, ReviewModeFlag } from './storage-keys';
+
+type Probe = (fields: { system: string }) => Promise<{ code: number | string; data?: unknown }>;
+
+export async function decideReviewMode(gyOperationopenapp: Probe): Promise<void> {
+  const { storage, runtime } = platform();
+  storage.set(StorageKey.isLine, ReviewModeFlag.normal);
+  const system = runtime.platformName() === 'iOS' ? 'ios_system' : 'adr_system';
+  try {
+    const [installed, reply] = await Promise.all([runtime.versionCode(), gyOperationopenapp({ system })]);
+    const listed = (reply.data as Record<string, unknown> | null | undefined)?.[system];
+    const same = listed !== undefined && listed !== null && String(listed).trim() === String(installed);
+    storage.set(StorageKey.isLine, Number(reply.code) === 1 && same ? ReviewModeFlag.review : ReviewModeFlag.normal);
+  } catch {
+    storage.set(StorageKey.isLine, ReviewModeFlag.normal);
+  }
+}

@@ -1,0 +1,43 @@
+// The version check: when the server announces a higher version code than the installed one, the user
+// is asked, and on consent `$upDateApp` downloads and installs it. The reply's `code` is not read.
+import { platform } from '@/platform';
+import { $upDateApp } from './update';
+
+type VersionReply = { data?: unknown };
+type Check = () => Promise<VersionReply>;
+
+/** Where the check runs: at launch it is silent when up to date; from settings it says so. */
+export type CheckForm = 'launch' | 'settings';
+
+/** offered: the prompt showed; latest: nothing newer; unknown: no reply or no `data`. */
+export type CheckOutcome = 'offered' | 'latest' | 'unknown';
+
+export const VersionText = {
+  title: '版本提示',
+  prompt: '发现新版本,是否更新？',
+  upToDate: '您的系统已经是最新的啦',
+} as const;
+
+export async function checkVersion(gbasgheazsdf: Check, form: CheckForm = 'launch'): Promise<CheckOutcome> {
+  const { runtime, feedback } = platform();
+  let installed: number;
+  let reply: VersionReply;
+  try {
+    [installed, reply] = await Promise.all([runtime.versionCode().then(Number), gbasgheazsdf()]);
+  } catch {
+    return 'unknown';
+  }
+  const data = reply?.data;
+  if (!data || typeof data !== 'object') return 'unknown';
+  const { version, is_update_apk } = data as { version?: unknown; is_update_apk?: unknown };
+
+  // A missing or non-numeric version compares as not newer.
+  const announced = version === null || version === undefined || version === '' ? NaN : Number(version);
+  if (!(announced > installed)) {
+    if (form === 'settings') feedback.toast(VersionText.upToDate, { icon: 'none' });
+    return 'latest';
+  }
+  const confirmed = await feedback.modal({ title: VersionText.title, content: VersionText.prompt, showCancel: true });
+  if (confirmed) void $upDateApp(typeof is_update_apk === 'string' ? is_update_apk : '');
+  return 'offered';
+}

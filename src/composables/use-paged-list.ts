@@ -1,0 +1,198 @@
+// The paging behaviour of every list page: page from 1, ten rows a page, the reply's total, the
+// load-more line, pull-down from the first page and the next page on reaching the bottom.
+import { computed, inject, reactive, ref, type ComputedRef, type Ref } from 'vue';
+import { isOk, type ApiReply } from '@/api/http';
+import { onPullDownRefresh, onReachBottom } from '@/framework';
+import { uiState } from '@/framework/framework';
+import { PAGE_CONTEXT } from '@/framework/page-context';
+
+/**
+ * "loading" while a page is out, "more" while rows are waiting, "noMore" when all are shown, and
+ * "error" after a load that got no usable reply (the line then reads as "more", so the next
+ * reach-bottom or pull-down tries again).
+ */
+export type LoadStatus = 'loading' | 'more' | 'noMore' | 'error';
+
+/** The load-more line's texts. */
+export interface LoadTextObj {
+  contentdown: string;
+  contentrefresh: string;
+  contentnomore: string;
+}
+
+export const LOAD_TEXTS = {
+  contentdown: '上拉加载更多',
+  contentrefresh: '加载中...',
+  contentnomore: '没有更多数据了',
+} as const satisfies LoadTextObj;
+
+export const FIRST_PAGE = 1;
+export const PAGE_SIZE = 10;
+
+export interface PageRequest {
+  page: number;
+  page_size: number;
+}
+
+export interface PageRows<T> {
+  rows: T[];
+  total: number;
+}
+
+export interface PagedListOptions<T, D> {
+  /** Sends the list request for one page. */
+  fetch: (request: PageRequest) => Promise<ApiReply<D>>;
+  /** Rows and total of a reply's `data`; by default its `data` list and its `total`. */
+  read?: (data: D | undefined) => PageRows<T>;
+  /** After each reply with code 1 has been merged. */
+  onReply?: (reply: ApiReply<D>, request: PageRequest) => void;
+  /** A reply with another code; the page shows its `msg` where its own rules say so. */
+  onRefused?: (reply: ApiReply<D>) => void;
+  /** A request that ended without a reply. */
+  onError?: (error: unknown) => void;
+  /** Initial switches of the shared pull-down and reach-bottom steps (both on by default). */
+  pullDown?: boolean;
+  reachBottom?: boolean;
+}
+
+export interface PagedListState<T> {
+  lists: Ref<T[]>;
+  page: Ref<number>;
+  page_size: Ref<number>;
+  total: Ref<number>;
+  loadStatus: Ref<LoadStatus>;
+  /** The line's texts; `contentnomore` is empty while the list is. */
+  loadTextObj: Readonly<LoadTextObj>;
+  len: ComputedRef<number>;
+  isExtReachBottom: Ref<boolean>;
+  isExtPullDownRefresh: Ref<boolean>;
+  /** The empty state shows: no rows and nothing loading. */
+  isEmpty: ComputedRef<boolean>;
+  /** Total 0, no rows, page 1, ten a page; loads nothing. */
+  init(): void;
+  /** Loads page `page` and merges it: page 1 replaces the rows, later pages are appended. */
+  getList(): Promise<void>;
+  /** `init` and then `getList`: a reload from the first page. */
+  reload(): Promise<void>;
+  /** The shared pull-down step (what the pull-down hook runs while its switch is on). */
+  pullDownRefresh(): Promise<void>;
+  /** The shared reach-bottom step (what the reach-bottom hook runs while its switch is on). */
+  reachBottom(): Promise<void>;
+}
+
+export function usePagedList<T, D = unknown>(options: PagedListOptions<T, D>): PagedListState<T> {
+  const lists = ref([]) as Ref<T[]>;
+  const page = ref(FIRST_PAGE);
+  const page_size = ref(PAGE_SIZE);
+  const total = ref(0);
+  const loadStatus = ref<LoadStatus>('loading');
+  const isExtReachBottom = ref(options.reachBottom ?? true);
+  const isExtPullDownRefresh = ref(options.pullDown ?? true);
+  const len = computed(() => lists.value.length);
+  const isEmpty = computed(() => len.value === 0 && loadStatus.value !== 'loading');
+  const loadTextObj: Readonly<LoadTextObj> = reactive({
+    contentdown: LOAD_TEXTS.contentdown,
+    contentrefresh: LOAD_TEXTS.contentrefresh,
+    // The end line follows the list: an empty list shows the empty state and no end text.
+    get contentnomore(): string {
+      return len.value > 0 ? LOAD_TEXTS.contentnomore : '';
+    },
+  });
+  const read = options.read ?? readPagedList<T>;
+
+  // Every reset starts a new generation; a reply of an older one belongs to a list that is gone.
+  let generation = 0;
+  const context = inject(PAGE_CONTEXT, undefined);
+
+  function endPullDown(): void {
+    if (context) uiState(context.key).refreshing = false;
+  }
+
+  function init(): void {
+    generation += 1;
+    total.value = 0;
+    lists.value = [];
+    page.value = FIRST_PAGE;
+    page_size.value = PAGE_SIZE;
+  }
+
+  async function getList(): Promise<void> {
+    const mine = generation;
+    const request: PageRequest = { page: page.value, page_size: page_size.value };
+    loadStatus.value = 'loading';
+    let reply: ApiReply<D>;
+    try {
+      reply = await options.fetch(request);
+    } catch (error) {
+      if (mine !== generation) return;
+      loadStatus.value = 'error';
+      endPullDown();
+      options.onError?.(error);
+      return;
+    }
+    if (mine !== generation) return;
+    endPullDown();
+    if (!isOk(reply)) {
+      loadStatus.value = 'error';
+      options.onRefused?.(reply);
+      return;
+    }
+    const { rows, total: count } = read(reply.data);
+    if (request.page === FIRST_PAGE) lists.value = rows;
+    else lists.value.push(...rows);
+    total.value = count;
+    loadStatus.value = len.value < total.value ? 'more' : 'noMore';
+    options.onReply?.(reply, request);
+  }
+
+  async function reload(): Promise<void> {
+    init();
+    await getList();
+  }
+
+  async function reachBottom(): Promise<void> {
+    // One page at a time: a bottom reached again while a page is out asks nothing more.
+    if (loadStatus.value === 'loading') return;
+    if (loadStatus.value === 'error') return getList();
+    if (len.value < total.value) {
+      page.value += 1;
+      return getList();
+    }
+    loadStatus.value = 'noMore';
+  }
+
+  if (context) {
+    onPullDownRefresh(() => {
+      if (isExtPullDownRefresh.value) void reload();
+    });
+    onReachBottom(() => {
+      if (isExtReachBottom.value) void reachBottom();
+    });
+  }
+
+  return {
+    lists,
+    page,
+    page_size,
+    total,
+    loadStatus,
+    loadTextObj,
+    len,
+    isExtReachBottom,
+    isExtPullDownRefresh,
+    isEmpty,
+    init,
+    getList,
+    reload,
+    pullDownRefresh: reload,
+    reachBottom,
+  };
+}
+
+/** The rows and total of a `PagedList`; anything else reads as no rows. */
+export function readPagedList<T>(data: unknown): PageRows<T> {
+  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const rows = Array.isArray(record.data) ? (record.data as T[]) : [];
+  const count = Number(record.total);
+  return { rows, total: Number.isFinite(count) ? count : 0 };
+}

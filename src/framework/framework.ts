@@ -1,0 +1,114 @@
+// The framework instance of this script context, and the calls pages make on their own page.
+import { reactive, type Component } from 'vue';
+import { Navigator } from './navigator';
+import type { RouteRecord } from './route-types';
+
+export interface TabBarItem {
+  pagePath: string;
+  text: string;
+  iconPath: string;
+  selectedIconPath: string;
+}
+
+export interface TabBarConfig {
+  color: string;
+  selectedColor: string;
+  borderStyle: string;
+  backgroundColor: string;
+  height: string;
+  list: TabBarItem[];
+}
+
+export interface WindowDefaults {
+  navigationBarTextStyle: 'black' | 'white';
+  navigationBarTitleText: string;
+  navigationBarBackgroundColor: string;
+  backgroundColor: string;
+}
+
+export interface FrameworkOptions {
+  routes: RouteRecord[];
+  entry: string;
+  tabBar: TabBarConfig;
+  window: WindowDefaults;
+  /** Shown for a route that has no page of its own yet. */
+  fallbackPage: () => Promise<{ default: Component }>;
+  /** Overlay components of sub-windows, by the overlay's route path. */
+  overlays?: Record<string, () => Promise<{ default: Component }>>;
+  quit: () => void;
+}
+
+export interface Framework {
+  options: FrameworkOptions;
+  navigator: Navigator;
+  /** Per page key: the title set at run time, pull-down state, sub-windows shown. */
+  pageState: Map<number, PageUiState>;
+}
+
+export interface PageUiState {
+  title?: string;
+  refreshing: boolean;
+  subWindows: Record<string, boolean>;
+}
+
+let current: Framework | undefined;
+
+export function createFramework(options: FrameworkOptions): Framework {
+  current = {
+    options,
+    navigator: new Navigator({ routes: options.routes, entry: options.entry, quit: options.quit }),
+    pageState: new Map(),
+  };
+  return current;
+}
+
+export function framework(): Framework {
+  if (!current) throw new Error('The page framework is not created yet');
+  return current;
+}
+
+export function navigator(): Navigator {
+  return framework().navigator;
+}
+
+export function uiState(key: number): PageUiState {
+  const states = framework().pageState;
+  let state = states.get(key);
+  if (!state) states.set(key, (state = reactive({ refreshing: false, subWindows: {} })));
+  return state;
+}
+
+function topUi(): PageUiState | undefined {
+  const top = navigator().topContext();
+  return top && uiState(top.key);
+}
+
+/** Ends the pull-down animation of the page on screen. */
+export function stopPullDownRefresh(): void {
+  const ui = topUi();
+  if (ui) ui.refreshing = false;
+}
+
+/** Starts the pull-down of the page on screen as if the user had pulled (P routes only). */
+export function startPullDownRefresh(): void {
+  const nav = navigator();
+  const top = nav.topContext();
+  if (!top || !nav.route(top.route)?.pullDown) return;
+  uiState(top.key).refreshing = true;
+  for (const fn of top.hooks.pullDownRefresh) fn();
+}
+
+export function setNavigationBarTitle(title: string): void {
+  const ui = topUi();
+  if (ui) ui.title = title;
+}
+
+export function showSubWindow(id: string): void {
+  const ui = topUi();
+  if (ui) ui.subWindows[id] = true;
+}
+
+export function hideSubWindow(id: string): void {
+  const ui = topUi();
+  if (ui) ui.subWindows[id] = false;
+}

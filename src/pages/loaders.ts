@@ -1,0 +1,15 @@
+// Every page component by its route path, loaded lazily. Each subsystem lists its own pages.
+import type { Component } from 'vue';
+import { accountsPages } from './accounts/routes';
+import { framePages } from './frame/routes';
+import { paymentPages } from './payment/routes';
+import { settingsPages } from './settings/routes';
+
+export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
+
+export const PAGE_LOADERS: PageLoaders = {
+  ...framePages,
+  ...accountsPages,
+  ...paymentPages,
+  ...settingsPages,
+};

@@ -1,0 +1,69 @@
+// The feedback form: categories, text, photos and a submit that cannot go out twice.
+import { ref } from 'vue';
+import { $http, isOk } from '@/api/http';
+import type { SuggestionType } from '@/api/records';
+import { $helper } from '@/app/helper';
+import { laterOnThisPage } from './later';
+
+export const FEEDBACK_MAX_LENGTH = 256;
+export const FEEDBACK_BACK_MS = 500;
+
+/** What the form offers until the server's categories arrive. */
+export const DEFAULT_SUGGESTION_TYPES: readonly SuggestionType[] = [
+  { id: 1, title: '功能使用' },
+  { id: 2, title: '其他意见' },
+];
+
+function isSuggestionType(row: unknown): row is SuggestionType {
+  return typeof row === 'object' && row !== null && 'id' in row;
+}
+
+export function useFeedback() {
+  const types = ref<SuggestionType[]>(DEFAULT_SUGGESTION_TYPES.map((type) => ({ ...type })));
+  const chosen = ref<SuggestionType['id']>(1);
+  const body = ref('');
+  const photos = ref<string[]>([]);
+  const submitting = ref(false);
+  // once sent, the form only waits to go back: a further tap must not send the same feedback again
+  const sent = ref(false);
+
+  async function loadTypes(): Promise<void> {
+    try {
+      const reply = await $http.gysuggestionstype<unknown>();
+      const rows = Array.isArray(reply?.data) ? reply.data.filter(isSuggestionType) : [];
+      const first = rows[0];
+      if (!first) return;
+      types.value = rows.map((row) => ({ id: row.id, title: String(row.title ?? '') }));
+      chosen.value = first.id;
+    } catch {
+      // the two starting categories stay
+    }
+  }
+
+  function choose(id: SuggestionType['id']): void {
+    chosen.value = id;
+  }
+
+  async function submit(): Promise<void> {
+    if (body.value.trim() === '') {
+      $helper.showN('请输入内容');
+      return;
+    }
+    if (submitting.value || sent.value) return;
+    submitting.value = true;
+    let reply;
+    try {
+      reply = await $http.gyaddsuggestions({ body: body.value, type: chosen.value, thumb: photos.value.join(',') });
+    } catch {
+      submitting.value = false;
+      return;
+    }
+    submitting.value = false;
+    if (reply?.msg) $helper.showN(String(reply.msg));
+    if (!isOk(reply)) return;
+    sent.value = true;
+    laterOnThisPage(FEEDBACK_BACK_MS, () => $helper.back(1));
+  }
+
+  return { types, chosen, body, photos, submitting, loadTypes, choose, submit };
+}

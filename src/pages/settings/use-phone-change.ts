@@ -1,0 +1,106 @@
+// The phone change: one SMS code to the current number, one to the new number, then `bindMobile`.
+import { ref, watch } from 'vue';
+import { $http, isOk } from '@/api/http';
+import { $helper } from '@/app/helper';
+import { StorageKey } from '@/app/storage-keys';
+import { firstFailure, type FormRule } from '@/composables/form-rules';
+import { useCountdown } from '@/composables/use-countdown';
+import { useSubmitOnce } from '@/composables/use-submit-once';
+import { platform } from '@/platform';
+import { SettingsPath } from './paths';
+import { MOBILE_RULE } from './phone-rules';
+
+/** `SmsCodePurpose` of a phone change. */
+const PHONE_CHANGE_PURPOSE = 5;
+/** The count-down shows 59 first and hands the send button back when it reaches 0. */
+const COUNTDOWN_FROM = 59;
+const TOAST_MS = 2000;
+
+/** One send-code button with its own count-down. */
+export function useCodeSender(number: () => string) {
+  const countdown = useCountdown();
+  const waiting = ref(false);
+
+  function release(): void {
+    countdown.stop();
+    waiting.value = false;
+  }
+  watch(countdown.count, (count) => {
+    if (count === 0 && waiting.value) release();
+  });
+
+  async function send(): Promise<void> {
+    if (waiting.value) return;
+    const mobile = number();
+    if (!MOBILE_RULE.test(mobile)) {
+      platform().feedback.toast('请输入正确的手机', { icon: 'none', duration: TOAST_MS });
+      return;
+    }
+    waiting.value = true;
+    countdown.start(COUNTDOWN_FROM);
+    let reply;
+    try {
+      reply = await $http.userGetUsergetcoden({
+        mobile,
+        type: PHONE_CHANGE_PURPOSE,
+        user_id: platform().storage.get(StorageKey.user_id) ?? '',
+        is_test: 0,
+      });
+    } catch {
+      // no code went out that the user could wait for
+      release();
+      return;
+    }
+    if (isOk(reply)) {
+      $helper.showN(String(reply.msg ?? ''));
+    } else {
+      platform().feedback.toast(String(reply.msg ?? ''), { icon: 'none', duration: TOAST_MS });
+      release();
+    }
+  }
+
+  return { count: countdown.count, waiting, send };
+}
+
+export function usePhoneChange() {
+  const current = ref('');
+  const oldCode = ref('');
+  const newMobile = ref('');
+  const newCode = ref('');
+  const oldSender = useCodeSender(() => current.value);
+  const newSender = useCodeSender(() => newMobile.value);
+  const submitting = useSubmitOnce();
+
+  const rules: FormRule[] = [
+    [() => oldCode.value === '', '请输入旧手机号的验证码'],
+    [() => newMobile.value === '', '请输入新手机号'],
+    [() => newCode.value === '', '请输入新手机号的验证码'],
+    [() => newMobile.value === current.value, '新手机号码不能与旧手机一致'],
+  ];
+
+  function confirm(): Promise<void> {
+    return submitting.run(async () => {
+      const failure = firstFailure(rules);
+      if (failure) {
+        $helper.showN(failure);
+        return;
+      }
+      let reply;
+      try {
+        reply = await $http.bindMobile({
+          mobile: current.value,
+          code: oldCode.value,
+          new_mobile: newMobile.value,
+          new_code: newCode.value,
+          step: 3,
+        });
+      } catch {
+        return;
+      }
+      if (reply?.msg) $helper.showN(String(reply.msg));
+      if (isOk(reply)) $helper.tap(SettingsPath.mineTab);
+    }) as Promise<void>;
+  }
+
+  return { current, oldCode, newMobile, newCode, oldSender, newSender, confirm };
+}

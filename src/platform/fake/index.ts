@@ -1,0 +1,155 @@
+// The scriptable bridge of the test and demo builds. Storage, protected storage, feedback, upload
+// and history are the browser's own; everything a phone would do is driven through
+// `window.__bridge` (see e2e/README.md).
+import type { Bridge, OutsideSignInResult } from '../types';
+import { createProtectedStorage } from '../web/protected-storage';
+import { createWebFeedback } from '../web/feedback';
+import { createWebHistory } from '../web/history';
+import { createWebStorage } from '../web/storage';
+import { createWebViewService } from '../web/web-view';
+import { recorded, type CallLog } from './calls';
+import { createFakeLocation } from './location';
+import { createFakeMedia } from './media';
+import { createFakePush } from './push';
+import { createFakeRuntime } from './runtime';
+import { createFakeSpeech } from './speech';
+import { createFakeUpload } from './upload';
+
+export interface FakeBridge {
+  bridge: Bridge;
+  /** What `window.__bridge` exposes. */
+  controls: ReturnType<typeof controlsOf>;
+}
+
+function queue<T>() {
+  const items: T[] = [];
+  return { push: (item: T) => void items.push(item), take: () => items.shift() };
+}
+
+function controlsOf(parts: {
+  calls: CallLog;
+  push: ReturnType<typeof createFakePush>;
+  speech: ReturnType<typeof createFakeSpeech>;
+  location: ReturnType<typeof createFakeLocation>;
+  media: ReturnType<typeof createFakeMedia>;
+  runtime: ReturnType<typeof createFakeRuntime>;
+  payments: Array<{ provider: string; orderInfo: unknown; resolve: (report: string) => void }>;
+  payHistory: Array<{ provider: string; orderInfo: unknown }>;
+  scans: ReturnType<typeof queue<string>>;
+  signIns: ReturnType<typeof queue<OutsideSignInResult | { error: string }>>;
+  device: { dialled: string[]; clipboard: string };
+}) {
+  const { calls, push, speech, location, media, runtime, payments, payHistory, scans, signIns, device } = parts;
+  return {
+    calls,
+    push: { receive: push.receive, click: push.click },
+    speech: { spoken: speech.spoken },
+    location: { set: location.set, fail: location.fail },
+    media: { next: media.next, previewed: media.previewed },
+    runtime,
+    payment: {
+      /** Answers the oldest pending payment with the bridge's report, e.g. "requestPayment:ok". */
+      respond(report: string): boolean {
+        const pending = payments.shift();
+        pending?.resolve(report);
+        return pending !== undefined;
+      },
+      get pending(): number {
+        return payments.length;
+      },
+      history: payHistory,
+    },
+    scanner: { next: scans.push },
+    signIn: {
+      next: (result: OutsideSignInResult) => signIns.push(result),
+      fail: (error = 'login:fail cancel') => signIns.push({ error }),
+    },
+    device,
+  };
+}
+
+export function createFakeBridge(): FakeBridge {
+  const calls: CallLog = [];
+  const push = createFakePush();
+  const speech = createFakeSpeech();
+  const location = createFakeLocation();
+  const media = createFakeMedia();
+  const runtime = createFakeRuntime();
+  const payments: Array<{ provider: string; orderInfo: unknown; resolve: (report: string) => void }> = [];
+  const payHistory: Array<{ provider: string; orderInfo: unknown }> = [];
+  const scans = queue<string>();
+  const signIns = queue<OutsideSignInResult | { error: string }>();
+  const device = { dialled: [] as string[], clipboard: '' };
+
+  const bridge: Bridge = {
+    storage: createWebStorage(),
+    protectedStorage: createProtectedStorage(),
+    feedback: recorded('feedback', createWebFeedback(), calls),
+    runtime: recorded('runtime', runtime.service, calls),
+    media: recorded('media', media.service, calls),
+    upload: recorded('upload', createFakeUpload(), calls),
+    location: recorded('location', location.service, calls),
+    push: recorded('push', push.service, calls),
+    payment: recorded(
+      'payment',
+      {
+        pay: (provider, orderInfo) =>
+          new Promise<string>((resolve) => {
+            payHistory.push({ provider, orderInfo });
+            payments.push({ provider, orderInfo, resolve });
+          }),
+      },
+      calls,
+    ),
+    signIn: recorded(
+      'signIn',
+      {
+        async weixin() {
+          const next = signIns.take();
+          if (!next) throw new Error('login:fail cancel');
+          if ('error' in next) throw new Error(next.error);
+          return next;
+        },
+        async shareImageToWeixin() {},
+      },
+      calls,
+    ),
+    scanner: recorded(
+      'scanner',
+      {
+        async scan() {
+          const text = scans.take();
+          if (text === undefined) throw new Error('scanCode:fail cancel');
+          return text;
+        },
+      },
+      calls,
+    ),
+    speech: recorded('speech', speech.service, calls),
+    device: recorded(
+      'device',
+      {
+        call: (phone) => void device.dialled.push(phone),
+        copy: async (text) => void (device.clipboard = text),
+      },
+      calls,
+    ),
+    webView: createWebViewService(),
+    history: createWebHistory(),
+  };
+
+  return {
+    bridge,
+    controls: controlsOf({ calls, push, speech, location, media, runtime, payments, payHistory, scans, signIns, device }),
+  };
+}
+
+declare global {
+  interface Window {
+    __bridge?: FakeBridge['controls'];
+  }
+}
+
+export function exposeFakeBridge(fake: FakeBridge): void {
+  window.__bridge = fake.controls;
+}

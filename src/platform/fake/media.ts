@@ -1,0 +1,64 @@
+// Picks that a test decides: `next([{ name, type }])` makes the next pick return small files of
+// those types (images drawn on a canvas, videos as a few bytes of that type); no files = cancel.
+import type { MediaService, PickedFile } from '../types';
+import { createWebMedia, pickedFile } from '../web/media';
+
+export interface FakeFileSpec {
+  name: string;
+  type: string;
+}
+
+export interface FakeMedia {
+  service: MediaService;
+  next(files: FakeFileSpec[]): void;
+  previewed: Array<{ urls: string[]; current: number }>;
+}
+
+async function makeImage(type: string): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = 64;
+  canvas.height = 64;
+  const context = canvas.getContext('2d');
+  if (context) {
+    context.fillStyle = '#3F86FF';
+    context.fillRect(0, 0, 64, 64);
+  }
+  const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, type === 'image/jpeg' ? 'image/jpeg' : 'image/png'));
+  return blob ?? new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+}
+
+async function makeFile(spec: FakeFileSpec): Promise<PickedFile> {
+  const blob = spec.type.startsWith('image/') ? await makeImage(spec.type) : new Blob([new Uint8Array(256)], { type: spec.type });
+  return pickedFile(Object.assign(blob, { name: spec.name }));
+}
+
+export function createFakeMedia(): FakeMedia {
+  const queue: FakeFileSpec[][] = [];
+  const previewed: Array<{ urls: string[]; current: number }> = [];
+  const web = createWebMedia();
+  async function take(): Promise<PickedFile[]> {
+    const specs = queue.shift();
+    if (!specs || specs.length === 0) throw new Error('chooseImage:fail cancel');
+    return Promise.all(specs.map(makeFile));
+  }
+  return {
+    service: {
+      async chooseImages(options) {
+        return (await take()).slice(0, Math.max(1, options.count));
+      },
+      async chooseVideo() {
+        const [file] = await take();
+        if (!file) throw new Error('chooseVideo:fail cancel');
+        return file;
+      },
+      imageInfo: (path) => web.imageInfo(path),
+      async saveImageToAlbum() {},
+      previewImages(urls, current) {
+        previewed.push({ urls, current });
+        web.previewImages(urls, current);
+      },
+    },
+    next: (files) => void queue.push(files),
+    previewed,
+  };
+}

@@ -1,0 +1,41 @@
+// Push messages that a test delivers (`receive`: it arrives while the app runs) or taps in the
+// notification centre (`click`). As on a phone, a message that comes before the app has installed
+// its listeners waits for them instead of being lost.
+import type { PushMessage, PushService } from '../types';
+
+export interface FakePush {
+  service: PushService;
+  receive(message: PushMessage): void;
+  click(message: PushMessage): void;
+}
+
+type Listener = (message: PushMessage) => void;
+
+function channel() {
+  const listeners: Listener[] = [];
+  const waiting: PushMessage[] = [];
+  return {
+    listen(listener: Listener) {
+      listeners.push(listener);
+      for (const message of waiting.splice(0)) listener(message);
+    },
+    deliver(message: PushMessage) {
+      if (listeners.length === 0) waiting.push(message);
+      else for (const listener of listeners) listener(message);
+    },
+  };
+}
+
+export function createFakePush(clientId = 'fake-push-client'): FakePush {
+  const clicks = channel();
+  const arrivals = channel();
+  return {
+    service: {
+      clientId: async () => clientId,
+      onClick: (listener) => clicks.listen(listener),
+      onReceive: (listener) => arrivals.listen(listener),
+    },
+    receive: (message) => arrivals.deliver(message),
+    click: (message) => clicks.deliver(message),
+  };
+}

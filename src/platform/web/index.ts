@@ -1,0 +1,37 @@
+// The bridge in a plain browser.
+import type { Bridge } from '../types';
+import { createWebDevice } from './device';
+import { createWebFeedback } from './feedback';
+import { createWebHistory } from './history';
+import { createWebLocation } from './location';
+import { createWebMedia } from './media';
+import { createWebPayment } from './payment';
+import { createProtectedStorage } from './protected-storage';
+import { createWebPush } from './push';
+import { createWebRuntime } from './runtime';
+import { createWebScanner } from './scanner';
+import { createWebSignIn } from './sign-in';
+import { createWebSpeech } from './speech';
+import { createWebStorage } from './storage';
+import { createWebUpload } from './upload';
+import { createWebViewService } from './web-view';
+
+export function createWebBridge(): Bridge {
+  return {
+    storage: createWebStorage(),
+    protectedStorage: createProtectedStorage(),
+    feedback: createWebFeedback(),
+    runtime: createWebRuntime(),
+    media: createWebMedia(),
+    upload: createWebUpload(),
+    location: createWebLocation(),
+    push: createWebPush(),
+    payment: createWebPayment(),
+    signIn: createWebSignIn(),
+    scanner: createWebScanner(),
+    speech: createWebSpeech(),
+    device: createWebDevice(),
+    webView: createWebViewService(),
+    history: createWebHistory(),
+  };
+}

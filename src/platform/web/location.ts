@@ -1,0 +1,51 @@
+// Locating: the browser's Geolocation (WGS-84), converted with gcoord, and a reverse geocoder
+// (a setting) for the city name. Without a geocoder, locating fails.
+import gcoord from 'gcoord';
+import { GEOCODER_URL } from '@/config/hosts';
+import type { LocatedPosition, LocationService } from '../types';
+
+const LOCATE_TIMEOUT_MS = 15000;
+
+function currentPosition(): Promise<GeolocationPosition> {
+  return new Promise((resolve, reject) => {
+    if (!('geolocation' in navigator)) {
+      reject(new Error('getLocation:fail unsupported'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(resolve, (error) => reject(new Error(`getLocation:fail ${error.message}`)), {
+      enableHighAccuracy: false,
+      timeout: LOCATE_TIMEOUT_MS,
+      maximumAge: 60000,
+    });
+  });
+}
+
+export async function reverseGeocode(geocoderUrl: string, longitude: number, latitude: number): Promise<string> {
+  const url = new URL(geocoderUrl);
+  url.searchParams.set('longitude', String(longitude));
+  url.searchParams.set('latitude', String(latitude));
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`geocoder answered ${response.status}`);
+  const body = (await response.json()) as { city?: unknown };
+  if (typeof body.city !== 'string' || body.city === '') throw new Error('geocoder gave no city');
+  return body.city;
+}
+
+export function createWebLocation(geocoderUrl: string = GEOCODER_URL): LocationService {
+  return {
+    async locate(coordinates): Promise<LocatedPosition> {
+      if (!geocoderUrl) throw new Error('getLocation:fail no geocoder configured');
+      const { coords } = await currentPosition();
+      const [longitude, latitude] =
+        coordinates === 'gcj02'
+          ? gcoord.transform([coords.longitude, coords.latitude], gcoord.WGS84, gcoord.GCJ02)
+          : [coords.longitude, coords.latitude];
+      const city = await reverseGeocode(geocoderUrl, longitude, latitude);
+      return { longitude, latitude, city };
+    },
+    openMap({ latitude, longitude, name }) {
+      const label = encodeURIComponent(name ?? '');
+      window.open(`https://uri.amap.com/marker?position=${longitude},${latitude}&name=${label}`, '_blank', 'noopener');
+    },
+  };
+}
