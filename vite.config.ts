@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { execFileSync } from 'node:child_process';
 
 import { isHttpsOrLoopback } from './src/config/url-rules';
 import { vantStyles } from './build/vant-styles';
@@ -18,7 +19,12 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   for (const name of HOST_SETTINGS) checkHostSetting(name, env[name]);
   return {
-    plugins: [vue(), vantStyles()],
+    plugins: [
+      vue(),
+      vantStyles(),
+      // pictures named in the code but not drawn yet get a drawing of our own before the build
+      { name: 'vorla-static-pictures', apply: 'build', buildStart: () => void execFileSync('node', ['scripts/draw-static.mjs'], { stdio: 'inherit' }) },
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 5173, host: '127.0.0.1' },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), host: '127.0.0.1', strictPort: true },

@@ -107,6 +107,12 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
       else res.writeHead(200, { 'content-type': file.type, 'content-length': file.bytes.length }).end(file.bytes);
       return;
     }
+    if (path.startsWith('/__web/')) {
+      // stand-in outside web pages for the web views
+      const name = decodeURIComponent(path.slice('/__web/'.length)).replace(/[<>&"]/g, '');
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(`<!doctype html><meta charset="utf-8"><h1>网页 ${name}</h1>`);
+      return;
+    }
     if (path === '/__geo/reverse') {
       if (state.geo.status === 200) send(res, 200, { city: state.geo.city });
       else send(res, state.geo.status, { error: 'geocoder unavailable' });

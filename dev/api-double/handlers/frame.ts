@@ -31,11 +31,14 @@ export function frame(state: DoubleState): FrameSlice {
   return state.area('frame', (s) => ({
     listed: { ios_system: '100', adr_system: '100' },
     ads: {
-      5: [{ thumb: s.imgUrl('seed/ad-launch.png'), type: 1, method: 1, content_id: 1, href: '' }],
+      5: [
+        { thumb: s.imgUrl('seed/ad-launch.png'), type: 1, method: 1, content_id: 1, href: `${s.origin}/__web/ad` },
+        { thumb: s.imgUrl('seed/banner-link.png'), type: 2, method: 0, content_id: 0, href: `${s.origin}/__web/second` },
+      ],
       3: [
         { thumb: s.imgUrl('seed/banner-merchant.png'), type: 1, method: 2, content_id: 2001, href: '' },
         { thumb: s.imgUrl('seed/banner-article.png'), type: 1, method: 1, content_id: 1, href: '' },
-        { thumb: s.imgUrl('seed/banner-link.png'), type: 2, method: 0, content_id: 0, href: `${s.origin}/__files/none` },
+        { thumb: s.imgUrl('seed/banner-link.png'), type: 2, method: 0, content_id: 0, href: `${s.origin}/__web/link?from=banner&page=2` },
       ],
       4: [{ thumb: s.imgUrl('seed/banner-article.png'), type: 1, method: 1, content_id: 1, href: '' }],
     },
