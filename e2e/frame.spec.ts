@@ -1,13 +1,13 @@
 // The launch: start-up page, advertisement with its count-down, the web, link and article pages,
 // the tab frame, review mode and the login-state refresh.
 import { expect, test, type Page } from '@playwright/test';
-import { DOUBLE, doubleCalls, expectTop, launch, openPage, resetDouble, storageValue, topPage } from './support';
+import { DOUBLE, doubleCalls, expectTop, launch, openPage, pauseClock, resetDouble, storageValue, topPage } from './support';
 
 const FEED = 'pages/tabBar/index/index';
 const AD = 'pages/views/advertisement/advertisement';
 
 async function openAtAdvertisement(page: Page): Promise<void> {
-  await page.clock.install();
+  await pauseClock(page);
   await page.goto('/');
   await expectTop(page, AD);
   await expect(page.getByText('跳过 5s')).toBeVisible();
@@ -42,6 +42,8 @@ test.describe('launch advertisement', () => {
 
   test('a tap on the picture opens the first advertisement in the web page; back leads to 城事', async ({ page }) => {
     await openAtAdvertisement(page);
+    // the splash screen covers the page for its first second
+    await page.clock.runFor(1000);
     await page.locator('.advertisement__picture').click({ position: { x: 100, y: 400 } });
     await expectTop(page, 'pages/web/web');
     expect(await storageValue(page, 'temp_web_url')).toBe(`${DOUBLE}/__web/ad`);
@@ -66,9 +68,10 @@ test.describe('launch advertisement', () => {
 test.describe('advertisement replies', () => {
   test('a reply without data switches to the tab at once, and only once', async ({ page, request }) => {
     await resetDouble(request, 'adsNoData');
-    await page.clock.install();
+    await pauseClock(page);
     await page.goto('/');
     await expectTop(page, FEED);
+    await page.clock.runFor(1000);
     await page.getByText('城信', { exact: true }).click();
     await page.clock.runFor(8000);
     expect(await topPage(page)).toBe('pages/tabBar/chengxin/chengxin');
@@ -79,9 +82,12 @@ test.describe('advertisement replies', () => {
       await resetDouble(request, scenario);
       await openAtAdvertisement(page);
       await expect(page.locator('.advertisement__picture')).toHaveCount(0);
+      await page.clock.runFor(1000);
       await page.locator('.advertisement').click({ position: { x: 100, y: 400 } });
       expect(await topPage(page)).toBe(AD);
-      await page.clock.runFor(6000);
+      await page.clock.runFor(4000);
+      expect(await topPage(page)).toBe(AD);
+      await page.clock.runFor(1000);
       await expectTop(page, FEED);
     });
   }
@@ -90,10 +96,11 @@ test.describe('advertisement replies', () => {
     await resetDouble(request, 'review');
     await openAtAdvertisement(page);
     await expect.poll(() => storageValue(page, 'isLine')).toBe(1);
+    await page.clock.runFor(1000);
     await page.locator('.advertisement__picture').click({ position: { x: 100, y: 400 } });
     await page.clock.runFor(1000);
     expect(await topPage(page)).toBe(AD);
-    await expect(page.getByText('跳过 4s')).toBeVisible();
+    await expect(page.getByText('跳过 3s')).toBeVisible();
   });
 
   test('outside review mode the flag is 2', async ({ page, request }) => {
@@ -107,7 +114,7 @@ test.describe('pages and frame', () => {
   test.beforeEach(async ({ request }) => resetDouble(request));
 
   test('a launch always begins on the entry page, whatever the address says', async ({ page }) => {
-    await page.clock.install();
+    await pauseClock(page);
     await page.goto('/pages/views/yemian/yemian?id=1');
     await expectTop(page, AD);
   });
@@ -156,7 +163,7 @@ test.describe('pages and frame', () => {
   test('pages not built yet say so', async ({ page }) => {
     await launch(page);
     await openPage(page, 'pages/views/mine/account/account');
-    await expect(page.getByText('该页面暂未开放')).toBeVisible();
+    await expect(page.locator('[data-page="pages/views/mine/account/account"]').getByText('该页面暂未开放')).toBeVisible();
   });
 });
 

@@ -33,7 +33,14 @@ export async function overrideReply(request: APIRequestContext, name: string, re
 
 /** The route path of the page on top (the visible `data-page`). */
 export async function topPage(page: Page): Promise<string> {
-  return page.evaluate(() => (window as unknown as { __nav: { top(): { route: string } } }).__nav.top().route);
+  return page.evaluate(() => (window as unknown as { __nav?: { top(): { route: string } | undefined } }).__nav?.top()?.route ?? '');
+}
+
+/** Installs Playwright's clock, paused: time moves only when the test runs it forward. */
+export async function pauseClock(page: Page): Promise<void> {
+  const start = new Date('2027-01-01T08:00:00+08:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
 }
 
 export async function expectTop(page: Page, route: string): Promise<void> {

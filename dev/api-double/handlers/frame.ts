@@ -72,7 +72,8 @@ export const area: Area = {
     indexgetads: ({ state, fields }) => {
       const slice = frame(state);
       if (slice.adsCode !== 1) return fail('暂无广告', slice.adsCode);
-      return ok(slice.ads[Number(fields.typeid)] ?? []);
+      const typeid = Number(fields.typeid);
+      return ok(typeid in slice.ads ? slice.ads[typeid] : []);
     },
     ggetarticledetail: ({ state, fields }) => {
       const article = frame(state).articles[String(fields.id ?? '')];
