@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import type { AdBanner } from '@/api/records';
+import { parseUrl } from '@/framework/stack';
+import { bannerTarget } from './banner-tap';
+
+const banner = (fields: Partial<AdBanner>): AdBanner => ({ thumb: '', type: 1, method: 1, content_id: '', href: '', ...fields });
+
+describe('banner taps', () => {
+  it.each<[string, Partial<AdBanner>, boolean, string | undefined]>([
+    ['merchant', { type: 1, method: 2, content_id: 2001 }, true, 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails?id=2001'],
+    ['article on the city feed', { type: 1, method: 1, content_id: 7 }, true, 'pages/views/yemian/yemian?id=7'],
+    ['article on the classified tab', { type: 1, method: 1, content_id: 7 }, false, undefined],
+    ['another method', { type: 1, method: 3, content_id: 7 }, true, undefined],
+    ['type given as a text', { type: '1' as unknown as number, method: '2' as unknown as number, content_id: 5 }, true, 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails?id=5'],
+    ['an empty id still opens its page', { type: 1, method: 1, content_id: '' }, true, 'pages/views/yemian/yemian?id='],
+  ])('%s', (_name, fields, opensArticles, target) => {
+    expect(bannerTarget(banner(fields), { opensArticles })).toBe(target);
+  });
+
+  it('hands an outside address to the link page whole, its own query included', () => {
+    const href = 'https://example.com/a?x=1&y=2#top';
+    const target = bannerTarget(banner({ type: 2, href }), { opensArticles: true });
+    expect(parseUrl(target ?? '')).toEqual({ route: 'pages/views/tiaozhuan/tiaozhuan', query: { item: href } });
+  });
+});
