@@ -11,7 +11,7 @@ const browserOnlyGlobals = ['localStorage', 'sessionStorage', 'navigator', 'hist
 }));
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist/**', 'dist-e2e*/**', 'dist-bench/**', '.tmp/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
@@ -33,6 +33,15 @@ export default tseslint.config(
       'vue/attributes-order': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // the bridge draws its dialogs and sheets as small render-function apps
+    files: ['src/platform/**/*.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
   },
   {
     files: ['src/**/*.{ts,vue}'],
