@@ -1,9 +1,10 @@
 // npm run bench: the first screen's weight and the launch's speed and memory.
-// Builds the e2e app, serves it beside the API double, and measures in Debian's chromium:
+// Builds the demo app, serves it beside the API double, and measures in Debian's chromium:
 //  - the JavaScript and CSS the first screen loads (bytes on the wire, gzip as served by the preview)
 //  - time from navigation to the advertisement page, and to the tab frame after "跳过"
 //  - the JS heap after the launch
 import { spawn, spawnSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 
 const APP = 'http://127.0.0.1:4190';
@@ -23,12 +24,14 @@ try {
     const page = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
     const client = await page.context().newCDPSession(page);
     await client.send('Performance.enable');
-    const bytes = { js: 0, css: 0 };
+    const bytes = { js: 0, css: 0, jsGzip: 0, cssGzip: 0 };
     page.on('response', async (response) => {
       const type = response.request().resourceType();
       if (type !== 'script' && type !== 'stylesheet') return;
-      const size = (await response.body().catch(() => Buffer.alloc(0))).length;
-      bytes[type === 'script' ? 'js' : 'css'] += size;
+      const body = await response.body().catch(() => Buffer.alloc(0));
+      const kind = type === 'script' ? 'js' : 'css';
+      bytes[kind] += body.length;
+      bytes[`${kind}Gzip`] += gzipSync(body).length;
     });
     const start = Date.now();
     await page.goto(APP);
@@ -46,7 +49,8 @@ try {
     await page.context().close();
   }
   const median = (key) => rounds.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(rounds.length / 2)];
-  console.log(`first screen: ${(median('js') / 1024).toFixed(1)} KiB JS, ${(median('css') / 1024).toFixed(1)} KiB CSS (uncompressed)`);
+  const kib = (key) => (median(key) / 1024).toFixed(1);
+  console.log(`first screen: JS ${kib('js')} KiB (${kib('jsGzip')} KiB gzip), CSS ${kib('css')} KiB (${kib('cssGzip')} KiB gzip)`);
   console.log(`to the advertisement page: ${median('toAd')} ms; "跳过" to the tab frame: ${median('toTab')} ms`);
   console.log(`JS heap after the launch: ${median('heapMb').toFixed(1)} MiB (median of ${rounds.length})`);
 } finally {
