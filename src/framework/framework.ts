@@ -4,6 +4,7 @@ import { Navigator } from './navigator';
 import type { RouteRecord } from './route-types';
 
 export interface TabBarItem {
+  /** Route path of the tab page, without a leading "/". */
   pagePath: string;
   text: string;
   iconPath: string;

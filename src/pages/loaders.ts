@@ -1,4 +1,4 @@
-// Every page component by its route path, loaded lazily. Each subsystem lists its own pages.
+// Every page component by its route path, loaded lazily. Each page family lists its own pages.
 import type { Component } from 'vue';
 import { accountsPages } from './accounts/routes';
 import { framePages } from './frame/routes';

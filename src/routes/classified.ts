@@ -1,4 +1,4 @@
-// Classified-post pages under pages/views/chengxin (subsystem 4).
+// Classified-post pages under pages/views/chengxin.
 import type { RouteRecord } from '@/framework/route-types';
 
 export const CLASSIFIED_ROUTES: RouteRecord[] = [

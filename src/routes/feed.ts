@@ -1,4 +1,4 @@
-// City-feed pages under pages/views/index (subsystem 3): questions, notices, hot responses, activities.
+// City-feed pages under pages/views/index: questions, notices, hot responses, activities.
 import type { RouteRecord } from '@/framework/route-types';
 
 const WHITE_BAR = { navigationBarBackgroundColor: '#FFFFFF', navigationBarTextStyle: 'black' } as const;

@@ -1,4 +1,4 @@
-// Pages of the app frame (subsystem 1): start-up, launch advertisement, web view, jump page, article.
+// Pages of the app frame: start-up, launch advertisement, web view, jump page, article.
 import type { RouteRecord } from '@/framework/route-types';
 
 export const FRAME_ROUTES: RouteRecord[] = [

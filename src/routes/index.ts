@@ -1,4 +1,4 @@
-// The route table: every page of the app, in the order of the specification's table, the entry page first.
+// The route table: every page of the app, the entry page first.
 import type { RouteRecord } from '@/framework/route-types';
 import { ENTRY_PAGE } from '@/config/app';
 import { TAB_ROUTES } from './tabs';
@@ -17,7 +17,7 @@ import { MINE_INTEGRAL_ROUTES } from './mine-integral';
 import { MINE_OTHER_ROUTES } from './mine-other';
 
 export { TAB_BAR, TAB_PATHS } from './tabs';
-export type { TabBarConfig, TabBarItem } from './tabs';
+export type { TabBarConfig, TabBarItem } from '@/framework/framework';
 export { OVERLAY_PATHS } from './video';
 
 const TABLE: RouteRecord[] = [

@@ -1,4 +1,4 @@
-// Login and registration pages (subsystem 2); all draw their own header.
+// Login and registration pages; all draw their own header.
 import type { RouteRecord } from '@/framework/route-types';
 
 export const LOGIN_ROUTES: RouteRecord[] = [

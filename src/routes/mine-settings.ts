@@ -1,4 +1,4 @@
-// Settings and profile pages under pages/views/mine/set and pages/views/mine/personal (subsystem 2).
+// Settings and profile pages under pages/views/mine/set and pages/views/mine/personal.
 import type { RouteRecord } from '@/framework/route-types';
 
 export const MINE_SETTINGS_ROUTES: RouteRecord[] = [

@@ -7,7 +7,7 @@ const paths = ROUTES.map((route) => route.path);
 const under = (prefix: string) => (path: string) => path.startsWith(prefix);
 const MINE_SUBFOLDERS = ['set', 'personal', 'account', 'enter', 'store', 'shops', 'integral'];
 
-// Folder groups of the specification's table, with their counts.
+// Folder groups of the route table, with their counts.
 const GROUPS: [name: string, belongs: (path: string) => boolean, count: number][] = [
   ['pages/tabBar', under('pages/tabBar/'), 4],
   [

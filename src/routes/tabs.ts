@@ -1,4 +1,5 @@
-// The four tab pages (subsystems 3, 4 and 6) and the tab bar that switches between them.
+// The four tab pages and the tab bar that switches between them.
+import type { TabBarConfig } from '@/framework/framework';
 import type { RouteRecord } from '@/framework/route-types';
 
 export const TAB_ROUTES: RouteRecord[] = [
@@ -35,24 +36,6 @@ export const TAB_ROUTES: RouteRecord[] = [
   },
 ];
 
-export interface TabBarItem {
-  /** Route path of the tab page, without a leading "/". */
-  pagePath: string;
-  text: string;
-  iconPath: string;
-  selectedIconPath: string;
-}
-
-export interface TabBarConfig {
-  color: string;
-  selectedColor: string;
-  borderStyle: 'black' | 'white';
-  backgroundColor: string;
-  height: string;
-  list: TabBarItem[];
-}
-
-// The bar's order differs from the route table's: 城事, 城宝, 城信, 我的.
 export const TAB_BAR: TabBarConfig = {
   color: '#999999',
   selectedColor: '#E2231A',

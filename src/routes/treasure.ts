@@ -1,4 +1,4 @@
-// City-treasure pages (subsystem 4): merchant pages, hot offers, and the shop preview.
+// City-treasure pages: merchant pages, hot offers, and the shop preview.
 import type { RouteRecord } from '@/framework/route-types';
 
 export const TREASURE_ROUTES: RouteRecord[] = [

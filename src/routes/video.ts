@@ -1,4 +1,4 @@
-// The two native short-video pages (subsystem 5) and the overlays they carry as sub-windows.
+// The two native short-video pages and the overlays they carry as sub-windows.
 import type { RouteRecord, SubWindow } from '@/framework/route-types';
 
 /** Overlay routes: shown only as sub-windows of the video pages, never opened as pages. */

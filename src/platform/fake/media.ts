@@ -3,14 +3,14 @@
 import type { MediaService, PickedFile } from '../types';
 import { createWebMedia, pickedFile } from '../web/media';
 
-export interface FakeFileSpec {
+export interface FakeFile {
   name: string;
   type: string;
 }
 
 export interface FakeMedia {
   service: MediaService;
-  next(files: FakeFileSpec[]): void;
+  next(files: FakeFile[]): void;
   previewed: Array<{ urls: string[]; current: number }>;
 }
 
@@ -27,13 +27,13 @@ async function makeImage(type: string): Promise<Blob> {
   return blob ?? new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
 }
 
-async function makeFile(spec: FakeFileSpec): Promise<PickedFile> {
-  const blob = spec.type.startsWith('image/') ? await makeImage(spec.type) : new Blob([new Uint8Array(256)], { type: spec.type });
-  return pickedFile(Object.assign(blob, { name: spec.name }));
+async function makeFile(file: FakeFile): Promise<PickedFile> {
+  const blob = file.type.startsWith('image/') ? await makeImage(file.type) : new Blob([new Uint8Array(256)], { type: file.type });
+  return pickedFile(Object.assign(blob, { name: file.name }));
 }
 
 export function createFakeMedia(): FakeMedia {
-  const queue: FakeFileSpec[][] = [];
+  const queue: FakeFile[][] = [];
   const previewed: Array<{ urls: string[]; current: number }> = [];
   const web = createWebMedia();
   async function take(): Promise<PickedFile[]> {
