@@ -47,7 +47,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --outDir ${DIST} --port ${APP_PORT} --strictPort`,
+      command: `npx vite preview --outDir ${DIST} --port ${APP_PORT} --strictPort${process.env.E2E_DIST ? ' --bypass-lock' : ''}`,
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -143,7 +143,9 @@ describe('registering the push client id', () => {
   });
 
   it('sends nothing from a device that cannot receive push messages', async () => {
-    installBridge({ push: { ...push.service, clientId: () => Promise.reject(new Error('no push')) } } as unknown as Bridge);
+    installBridge({
+      push: { ...push.service, clientId: () => Promise.reject(new Error('no push')) },
+    } as unknown as Bridge);
     const clientId = vi.fn(async () => ({ code: 1 }));
     await registerPushClient(clientId);
     expect(clientId).not.toHaveBeenCalled();

@@ -18,9 +18,12 @@ type Target = (id: string, thingId: string) => string | undefined;
 
 /** `PushType`: the page each type opens, with its query. Types not listed (18, 30, …) open nothing. */
 export const PushType: Readonly<Record<number, Target>> = {
-  1: (id) => withQuery('pages/views/index/Messagetipsview/MessagetipsDetail/MessagetipsDetail', { browser_id: id }),
-  3: (id) => (id === '' ? undefined : withQuery('pages/views/citytreasure/aMerchantdetails/aMerchantdetails', { id })),
-  7: (_, thing) => withQuery('pages/views/index/Appointmentdetails/Appointmentdetails', { id: thing, type: 1 }),
+  1: (id) =>
+    withQuery('pages/views/index/Messagetipsview/MessagetipsDetail/MessagetipsDetail', { browser_id: id }),
+  3: (id) =>
+    id === '' ? undefined : withQuery('pages/views/citytreasure/aMerchantdetails/aMerchantdetails', { id }),
+  7: (_, thing) =>
+    withQuery('pages/views/index/Appointmentdetails/Appointmentdetails', { id: thing, type: 1 }),
   8: (_, thing) => withQuery('pages/views/index/Askview/Askview', { id: thing, type: 1 }),
   17: (_, thing) => withQuery('pages/views/mine/store/shopHomePage/shopHomePage', { id: thing }),
   21: (_, thing) => withQuery('pages/views/index/Citywideresponseview/Citywideresponseview', { id: thing }),
@@ -75,7 +78,9 @@ type ClientIdCall = (fields: { client_id: string }) => Promise<unknown>;
  * Registers this device's push client id with the server, after a password login or a registration
  * (the token must already be stored). The reply is not looked at.
  */
-export async function registerPushClient(clientId: ClientIdCall = (fields) => $http.clientId(fields)): Promise<void> {
+export async function registerPushClient(
+  clientId: ClientIdCall = (fields) => $http.clientId(fields),
+): Promise<void> {
   let id: string;
   try {
     id = await platform().push.clientId();

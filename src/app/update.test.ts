@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBridge } from '@/platform';
 import type { Bridge, DownloadResult, DownloadState } from '@/platform';
-import { $upDateApp, progressTitle, UPDATE_FOLDER } from './update';
+import { $upDateApp, isPackageAddress, progressTitle, UPDATE_FOLDER } from './update';
 
 const PACKAGE = 'https://download.example.com/vorla-110.apk';
 
 /** A runtime whose download plays `states` and ends with `result`, and a feedback that records. */
-function setUp(states: DownloadState[], result: DownloadResult | Error = { status: 200, file: '_doc/update/vorla-110.apk' }) {
+function setUp(
+  states: DownloadState[],
+  result: DownloadResult | Error = { status: 200, file: '_doc/update/vorla-110.apk' },
+) {
   const log: string[] = [];
   const titles: string[] = [];
   const runtime = {
@@ -27,13 +30,17 @@ function setUp(states: DownloadState[], result: DownloadResult | Error = { statu
       titles.push(title);
       return dialog;
     }),
-    alert: vi.fn(async (text: string) => void log.push(`alert ${text}`)),
+    alert: vi.fn(async (text: string): Promise<void> => void log.push(`alert ${text}`)),
   };
   installBridge({ runtime, feedback } as unknown as Bridge);
   return { runtime, feedback, dialog, titles, log };
 }
 
-const receiving = (downloaded: number, total: number | undefined): DownloadState => ({ kind: 'receiving', downloaded, total });
+const receiving = (downloaded: number, total: number | undefined): DownloadState => ({
+  kind: 'receiving',
+  downloaded,
+  total,
+});
 
 describe('progress titles', () => {
   it.each<[DownloadState, string | undefined]>([
@@ -54,6 +61,20 @@ describe('progress titles', () => {
   });
 });
 
+describe('package addresses', () => {
+  it.each<[string, boolean, boolean]>([
+    ['https://download.example.com/vorla-110.apk', true, true],
+    ['http://download.example.com/vorla-110.apk', false, false],
+    ['http://127.0.0.1:8787/__files/update/vorla-110.apk', false, true],
+    ['http://localhost/vorla.apk', false, true],
+    ['file:///sdcard/vorla.apk', false, false],
+    ['not an address', false, false],
+  ])('%s: %s in the app, %s in the test build', (address, inApp, inTestBuild) => {
+    expect(isPackageAddress(address, false)).toBe(inApp);
+    expect(isPackageAddress(address, true)).toBe(inTestBuild);
+  });
+});
+
 describe('$upDateApp', () => {
   beforeEach(() => vi.clearAllMocks());
 
@@ -69,7 +90,15 @@ describe('$upDateApp', () => {
 
     expect(runtime.download).toHaveBeenCalledWith(PACKAGE, UPDATE_FOLDER, expect.any(Function));
     expect(feedback.waiting).toHaveBeenCalledWith('正在下载', { width: 112, height: 95 });
-    expect(titles).toEqual(['正在下载', '正在下载', '已连接到服务器', '已下载0%', '已下载10%', '已下载50%', '已下载100%']);
+    expect(titles).toEqual([
+      '正在下载',
+      '正在下载',
+      '已连接到服务器',
+      '已下载0%',
+      '已下载10%',
+      '已下载50%',
+      '已下载100%',
+    ]);
     expect(log).toEqual(['close dialog', 'install _doc/update/vorla-110.apk', 'alert 升级完成！', 'restart']);
   });
 
@@ -86,7 +115,13 @@ describe('$upDateApp', () => {
   });
 
   it('keeps the last title while the size is unknown', async () => {
-    const { titles } = setUp([{ kind: 'requested' }, { kind: 'connected' }, receiving(10, undefined), receiving(900, undefined), { kind: 'finished' }]);
+    const { titles } = setUp([
+      { kind: 'requested' },
+      { kind: 'connected' },
+      receiving(10, undefined),
+      receiving(900, undefined),
+      { kind: 'finished' },
+    ]);
     await $upDateApp(PACKAGE);
     expect(titles).toEqual(['正在下载', '正在下载', '已连接到服务器']);
   });
@@ -110,7 +145,11 @@ describe('$upDateApp', () => {
   it.each<[string, DownloadState[], DownloadResult | Error]>([
     ['a status other than 200', [{ kind: 'requested' }, { kind: 'connected' }], { status: 404 }],
     ['status 200 without a whole file', [receiving(400, 1000)], { status: 200 }],
-    ['a file shorter than its announced size', [receiving(400, 1000), { kind: 'finished' }], { status: 200, file: 'part.apk' }],
+    [
+      'a file shorter than its announced size',
+      [receiving(400, 1000), { kind: 'finished' }],
+      { status: 200, file: 'part.apk' },
+    ],
     ['a broken connection', [{ kind: 'requested' }, receiving(100, 1000)], new Error('network')],
   ])('installs nothing after %s and says the update failed', async (_, states, result) => {
     const { runtime, feedback, dialog } = setUp(states, result);

@@ -1,5 +1,6 @@
 // `$upDateApp`: downloads the package at `url` with its progress in a waiting dialog, installs it and
 // restarts. It asks nothing itself (the version check asks first) and tells the user every outcome.
+import { isHttpsOrLoopback } from '@/config/url-rules';
 import { platform } from '@/platform';
 import type { DownloadResult, DownloadState } from '@/platform';
 
@@ -34,8 +35,12 @@ export function progressTitle(state: DownloadState): string | undefined {
   }
 }
 
+// The test and demo builds (device fakes) fetch their package from the local API double.
+const LOCAL_PACKAGES = import.meta.env.VITE_BRIDGE === 'fake';
+
 /** A package is only ever fetched from an https address: whatever arrives there gets installed. */
-export function isPackageAddress(url: string): boolean {
+export function isPackageAddress(url: string, allowLoopback = LOCAL_PACKAGES): boolean {
+  if (allowLoopback) return isHttpsOrLoopback(url);
   try {
     return new URL(url).protocol === 'https:';
   } catch {

@@ -26,14 +26,18 @@ describe('the version check', () => {
     ['200', 200],
   ])('offers a newer version %s and on confirm updates from its address', async (_, version) => {
     const { feedback } = setUp(true);
-    expect(await checkVersion(reply({ version, is_update_apk: PACKAGE }))).toBe('offered');
-    expect(feedback.modal).toHaveBeenCalledExactlyOnceWith({ title: '版本提示', content: '发现新版本,是否更新？', showCancel: true });
+    expect(await checkVersion(reply({ version, is_update_apk: PACKAGE }))).toBe(true);
+    expect(feedback.modal).toHaveBeenCalledExactlyOnceWith({
+      title: '版本提示',
+      content: '发现新版本,是否更新？',
+      showCancel: true,
+    });
     expect($upDateApp).toHaveBeenCalledExactlyOnceWith(PACKAGE);
   });
 
   it('downloads nothing when the user cancels', async () => {
     setUp(false);
-    expect(await checkVersion(reply({ version: 110, is_update_apk: PACKAGE }))).toBe('offered');
+    expect(await checkVersion(reply({ version: 110, is_update_apk: PACKAGE }))).toBe(true);
     expect($upDateApp).not.toHaveBeenCalled();
   });
 
@@ -55,7 +59,7 @@ describe('the version check', () => {
       ['a version that is no number', { version: 'v1.1.0' }],
     ])('%s: no prompt', async (_, data) => {
       const { feedback } = setUp();
-      expect(await checkVersion(reply(data), form)).toBe('latest');
+      expect(await checkVersion(reply(data), form)).toBe(false);
       expect(feedback.modal).not.toHaveBeenCalled();
       expect(feedback.toast.mock.calls.map(([text]) => text)).toEqual(toasts);
     });
@@ -65,7 +69,7 @@ describe('the version check', () => {
       ['a failed request', () => Promise.reject(new Error('offline'))],
     ])('%s: nothing shown', async (_, call) => {
       const { feedback } = setUp();
-      expect(await checkVersion(call, form)).toBe('unknown');
+      expect(await checkVersion(call, form)).toBe(false);
       expect(feedback.modal).not.toHaveBeenCalled();
       expect(feedback.toast).not.toHaveBeenCalled();
     });

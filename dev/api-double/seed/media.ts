@@ -14,6 +14,9 @@ const PICTURES: Record<string, [width: number, height: number, background: Rgb, 
   'seed/article-1.png': [300, 160, [120, 80, 200], [240, 230, 255]],
   'seed/contact.png': [300, 120, [30, 30, 30], [255, 200, 0]],
   'seed/avatar-1001.png': [96, 96, [0, 150, 160], [255, 255, 255]],
+  // the two empty-state pictures that the app loads from the image host
+  'static/notdata-icon-1.png': [180, 130, [240, 240, 240], [200, 205, 215]],
+  'static/notdata-icon-cart.png': [180, 130, [240, 240, 240], [245, 190, 60]],
 };
 
 /** Image keys (below the image host) of the seed pictures. */

@@ -14,6 +14,9 @@ export interface FakeRuntime {
   splashClosed: boolean;
   /** The next download breaks off after its first state. */
   failNextDownload(): void;
+  /** Downloads hold before their "finished" state until `releaseDownload()`, so tests can see the progress. */
+  holdDownloads(): void;
+  releaseDownload(): void;
   setVersionCode(code: number): void;
 }
 
@@ -21,6 +24,9 @@ export function createFakeRuntime(): FakeRuntime {
   const web = createWebRuntime();
   let versionCode = VERSION_CODE;
   let failNext = false;
+  let holding = false;
+  const held: Array<() => void> = [];
+  let releasedEarly = 0;
   const state: FakeRuntime = {
     installed: [],
     restarts: 0,
@@ -28,6 +34,12 @@ export function createFakeRuntime(): FakeRuntime {
     screenOn: false,
     splashClosed: false,
     failNextDownload: () => void (failNext = true),
+    holdDownloads: () => void (holding = true),
+    releaseDownload() {
+      const next = held.shift();
+      if (next) next();
+      else releasedEarly += 1;
+    },
     setVersionCode: (code) => void (versionCode = code),
     service: {
       versionName: web.versionName,
@@ -49,7 +61,15 @@ export function createFakeRuntime(): FakeRuntime {
           onState({ kind: 'requested' });
           return { status: 0 };
         }
-        return web.download(url, folder, onState);
+        if (!holding) return web.download(url, folder, onState);
+        let finished = false;
+        const result = await web.download(url, folder, (s) =>
+          s.kind === 'finished' ? (finished = true) : onState(s),
+        );
+        if (releasedEarly > 0) releasedEarly -= 1;
+        else await new Promise<void>((resolve) => held.push(resolve));
+        if (finished) onState({ kind: 'finished' });
+        return result;
       },
       async install(file) {
         state.installed.push(file);

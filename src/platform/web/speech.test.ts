@@ -20,7 +20,11 @@ describe('speaking', () => {
 
   it('hands the text to speechSynthesis in Chinese', () => {
     const speak = vi.fn();
-    vi.stubGlobal('speechSynthesis', { getVoices: () => [voice('en-US'), voice('zh-CN')], speak, addEventListener: vi.fn() });
+    vi.stubGlobal('speechSynthesis', {
+      getVoices: () => [voice('en-US'), voice('zh-CN')],
+      speak,
+      addEventListener: vi.fn(),
+    });
     vi.stubGlobal(
       'SpeechSynthesisUtterance',
       class {
@@ -31,6 +35,10 @@ describe('speaking', () => {
     );
     createWebSpeech().speak('到账5元');
     expect(speak).toHaveBeenCalledOnce();
-    expect(speak.mock.calls[0]?.[0]).toMatchObject({ text: '到账5元', lang: 'zh-CN', voice: { lang: 'zh-CN' } });
+    expect(speak.mock.calls[0]?.[0]).toMatchObject({
+      text: '到账5元',
+      lang: 'zh-CN',
+      voice: { lang: 'zh-CN' },
+    });
   });
 });

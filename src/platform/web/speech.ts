@@ -13,7 +13,8 @@ export function chineseVoice(voices: readonly SpeechSynthesisVoice[]): SpeechSyn
 }
 
 export function createWebSpeech(): SpeechService {
-  const synth = typeof window !== 'undefined' && 'speechSynthesis' in window ? window.speechSynthesis : undefined;
+  const synth =
+    typeof window !== 'undefined' && 'speechSynthesis' in window ? window.speechSynthesis : undefined;
   // Some browsers load their voices late and announce them with "voiceschanged".
   let voice = synth ? chineseVoice(synth.getVoices()) : undefined;
   synth?.addEventListener?.('voiceschanged', () => {
