@@ -1,6 +1,6 @@
 // The paging behaviour of every list page: page from 1, ten rows a page, the reply's total, the
 // load-more line, pull-down from the first page and the next page on reaching the bottom.
-import { computed, inject, reactive, ref, type ComputedRef, type Ref } from 'vue';
+import { computed, hasInjectionContext, inject, reactive, ref, type ComputedRef, type Ref } from 'vue';
 import { isOk, type ApiReply } from '@/api/http';
 import { onPullDownRefresh, onReachBottom } from '@/framework';
 import { uiState } from '@/framework/framework';
@@ -102,7 +102,7 @@ export function usePagedList<T, D = unknown>(options: PagedListOptions<T, D>): P
 
   // Every reset starts a new generation; a reply of an older one belongs to a list that is gone.
   let generation = 0;
-  const context = inject(PAGE_CONTEXT, undefined);
+  const context = hasInjectionContext() ? inject(PAGE_CONTEXT, undefined) : undefined;
 
   function endPullDown(): void {
     if (context) uiState(context.key).refreshing = false;

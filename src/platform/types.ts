@@ -37,7 +37,8 @@ export interface FeedbackService {
   modal(options: ModalOptions): Promise<boolean>;
   /** Resolves with the chosen index, or -1 when cancelled. */
   actionSheet(items: string[]): Promise<number>;
-  showLoading(text?: string): void;
+  /** A loading indicator; with `mask` the page takes no taps while it shows. */
+  showLoading(text?: string, options?: { mask?: boolean }): void;
   hideLoading(): void;
   /** A native waiting dialog whose title can change while it shows. */
   waiting(title: string, size?: { width: number; height: number }): WaitingDialog;

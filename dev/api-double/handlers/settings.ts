@@ -1,12 +1,11 @@
 // API double: the settings area — profile save, phone change, identity verification, account
-// cancellation and feedback. (Documents and the user record are answered by the frame area.)
+// cancellation and feedback. Documents and the user record are answered by the frame area, the
+// SMS codes (the one code "123456") by the accounts area.
 import type { RealNameValidateState, SuggestionType } from '../../../src/api/records';
-import { currentUser, fail, notLoggedIn, ok, type Area, type DoubleState, type DoubleUser, type HandlerContext } from '../kit';
-import { area as accounts } from './accounts';
+import { currentUser, fail, notLoggedIn, ok, type ApiReply, type Area, type DoubleState, type DoubleUser, type HandlerContext } from '../kit';
+import { codeMatches } from './accounts';
+import { frame } from './frame';
 
-/** The code every phone-change SMS "sends" in the double. */
-export const PHONE_CHANGE_CODE = '246810';
-const PHONE_CHANGE_PURPOSE = 5;
 const MOBILE_RULE = /^1[3456789]\d{9}$/;
 
 interface IdentityRequest {
@@ -27,8 +26,6 @@ interface SettingsSlice {
   /** Verification state by user id; a user without an entry may fill the form (99). */
   identity: Map<number, RealNameValidateState>;
   identityRequests: Array<IdentityRequest & { user_id: number }>;
-  /** Phone-change codes sent, by mobile number. */
-  codes: Map<string, string>;
   suggestionTypes: SuggestionType[];
   suggestions: Suggestion[];
   cancelled: Set<number>;
@@ -38,7 +35,6 @@ export function settings(state: DoubleState): SettingsSlice {
   return state.area('settings', () => ({
     identity: new Map(),
     identityRequests: [],
-    codes: new Map(),
     suggestionTypes: [
       { id: 3, title: '产品建议' },
       { id: 4, title: '功能异常' },
@@ -53,7 +49,7 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function withUser(ctx: HandlerContext, run: (user: DoubleUser) => ReturnType<typeof ok | typeof fail>) {
+function withUser(ctx: HandlerContext, run: (user: DoubleUser) => ApiReply): ApiReply {
   const user = currentUser(ctx);
   return user ? run(user) : notLoggedIn();
 }
@@ -77,32 +73,18 @@ export const area: Area = {
         return ok(null, '修改成功');
       }),
 
-    // Phone-change codes live here; every other purpose goes to the accounts area.
-    userGetUsergetcoden: (ctx) => {
-      if (Number(ctx.fields.type) !== PHONE_CHANGE_PURPOSE || text(ctx.fields.type) === '') {
-        const other = accounts.handlers.userGetUsergetcoden;
-        return other ? other(ctx) : ok(null, '验证码已发送');
-      }
-      const mobile = text(ctx.fields.mobile);
-      if (!MOBILE_RULE.test(mobile)) return fail('手机号格式不正确');
-      settings(ctx.state).codes.set(mobile, PHONE_CHANGE_CODE);
-      return ok(null, '验证码已发送');
-    },
-
     bindMobile: (ctx) =>
       withUser(ctx, (user) => {
-        const { codes } = settings(ctx.state);
         const mobile = text(ctx.fields.mobile);
         const newMobile = text(ctx.fields.new_mobile);
         if (text(ctx.fields.step) !== '3') return fail('参数错误');
         if (mobile !== user.record.mobile) return fail('原手机号不正确');
-        if (!codes.has(mobile) || codes.get(mobile) !== text(ctx.fields.code)) return fail('原手机号验证码错误');
-        if (!codes.has(newMobile) || codes.get(newMobile) !== text(ctx.fields.new_code)) return fail('新手机号验证码错误');
+        if (!codeMatches(ctx.fields.code)) return fail('原手机号验证码错误');
+        if (!codeMatches(ctx.fields.new_code)) return fail('新手机号验证码错误');
+        if (!MOBILE_RULE.test(newMobile)) return fail('新手机号格式不正确');
         const holder = ctx.state.userByMobile(newMobile);
         if (holder && holder !== user) return fail('该手机号已被注册');
         user.record.mobile = newMobile;
-        codes.delete(mobile);
-        codes.delete(newMobile);
         return ok(null, '更换成功');
       }),
 
@@ -153,6 +135,11 @@ export const area: Area = {
     identityPending: (state) => {
       const user = logIn(state);
       if (user) settings(state).identity.set(user.record.id, { status: 0, name: '张三', reason: '' });
+    },
+    /** Logged in as 1001, and the server lists the installed version: review mode. */
+    settingsReview: (state) => {
+      logIn(state);
+      frame(state).listed = { ios_system: '109', adr_system: '109' };
     },
     /** Logged in as 1001; the server has no feedback categories of its own. */
     noSuggestionTypes: (state) => {

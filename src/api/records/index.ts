@@ -7,3 +7,4 @@ export type * from './content';
 export type * from './upload';
 export type * from './position';
 export type * from './settings';
+export type * from './coupon';

@@ -92,18 +92,9 @@ export function useIdentityRow() {
 
 export function useUpdateCheck() {
   const checking = useSubmitOnce();
-  function check(): Promise<void> {
-    return checking.run(async () => {
-      let answered = false;
-      const offered = await checkVersion(async () => {
-        const reply = await $http.gbasgheazsdf();
-        answered = Boolean(reply?.data);
-        return reply;
-      });
-      // a reply without `data` (or none at all) says nothing; otherwise "not newer" means up to date
-      if (!offered && answered) $helper.showN('您的系统已经是最新的啦');
-    }) as Promise<void>;
-  }
+  // the settings form of the check says so when the installed version is the newest
+  const check = (): Promise<void> =>
+    checking.run(() => checkVersion(() => $http.gbasgheazsdf(), 'settings')).then(() => undefined);
   return { check };
 }
 

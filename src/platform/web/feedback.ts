@@ -78,8 +78,8 @@ export function createWebFeedback(): FeedbackService {
         sheet.mount(host);
       });
     },
-    showLoading(text) {
-      loading = showLoadingToast({ message: text ?? '', duration: 0, forbidClick: true });
+    showLoading(text, options) {
+      loading = showLoadingToast({ message: text ?? '', duration: 0, forbidClick: options?.mask ?? false });
     },
     hideLoading() {
       loading?.close();

@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
+import { Popup } from 'vant';
+import { $helper } from '@/app/helper';
+import SysPop from './SysPop.vue';
+
+function mountPop(itemObj: { id?: number | string; index_image: string; jump_user_id: number | string }) {
+  return mount(SysPop, { props: { itemObj }, global: { stubs: { teleport: true } } });
+}
+
+describe('sysPop', () => {
+  it.each([
+    ['no store', { id: 12, jump_user_id: '' }, 'pages/views/index/Messagetipsview/MessagetipsDetail/MessagetipsDetail?browser_id=12'],
+    ['a store', { id: 12, jump_user_id: 2001 }, 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails?id=2001'],
+  ])('a tap on the picture of a notice with %s closes it and opens its page', async (_name, item, url) => {
+    const to = vi.spyOn($helper, 'to').mockImplementation(() => undefined);
+    const wrapper = mountPop({ ...item, index_image: 'https://img/pop.png' });
+    expect(wrapper.find('[data-role="notice"]').exists()).toBe(false);
+    (wrapper.vm as unknown as { open(): void }).open();
+    await nextTick();
+    const picture = wrapper.find('[data-role="notice"]');
+    expect(picture.attributes('src')).toBe('https://img/pop.png');
+    await picture.trigger('click');
+    expect(to).toHaveBeenCalledWith(url);
+    expect(wrapper.findComponent(Popup).props('show')).toBe(false);
+  });
+
+  it('the close mark closes it without opening anything', async () => {
+    const to = vi.spyOn($helper, 'to').mockImplementation(() => undefined);
+    const wrapper = mountPop({ id: 12, index_image: 'x.png', jump_user_id: '' });
+    (wrapper.vm as unknown as { open(): void }).open();
+    await nextTick();
+    await wrapper.find('.sys-pop__close').trigger('click');
+    expect(to).not.toHaveBeenCalled();
+    expect(wrapper.findComponent(Popup).props('show')).toBe(false);
+  });
+});

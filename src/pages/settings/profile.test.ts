@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { $http } from '@/api/http';
+import type { UserRecord } from '@/api/records';
+import { uploadImage } from '@/api/upload';
+import { $helper } from '@/app/helper';
+import { globals, setLoggedIn } from '@/app/login-state';
+import { installTestBridge, pickedImage, reply, type TestBridge } from './test-bridge';
+import { NICKNAME_MESSAGE, useProfile } from './use-profile';
+
+vi.mock('./later', () => ({ laterOnThisPage: (ms: number, step: () => void) => setTimeout(step, ms) }));
+vi.mock('@/api/upload', () => ({ uploadImage: vi.fn() }));
+
+const USER = { id: 1001, user_nickname: '旧名', mobile: '13800000001', sex: 1, head_img: 'https://img/old.png', invite_code: 'VL1001' } as UserRecord;
+
+describe('profile', () => {
+  let t: TestBridge;
+  let back: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    t = installTestBridge({ user_token: 'tok', user_id: 1001 });
+    setLoggedIn('tok', USER);
+    back = vi.spyOn($helper, 'back').mockImplementation(() => {});
+    vi.mocked(uploadImage).mockReset();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function loaded() {
+    vi.spyOn($http, 'queryUserInfo').mockResolvedValue(reply(1, { ...USER }));
+    const profile = useProfile();
+    await profile.load();
+    return profile;
+  }
+
+  it('fills the rows from the record; a refused load shows its msg', async () => {
+    const profile = await loaded();
+    expect(profile.nicknameModel.value).toBe('旧名');
+    expect(profile.avatar.value).toBe('https://img/old.png');
+    expect(profile.sex.value).toBe(1);
+    vi.spyOn($http, 'queryUserInfo').mockResolvedValue(reply(0, null, '请先登录'));
+    await profile.load();
+    expect(t.toasts.map((x) => x.text)).toEqual(['请先登录']);
+  });
+
+  it('a load drops edits made before it, but not those typed while it was out', async () => {
+    const profile = await loaded();
+    profile.nicknameModel.value = '未保存';
+    profile.pickSex(2);
+    let answer!: (value: ReturnType<typeof reply>) => void;
+    vi.spyOn($http, 'queryUserInfo').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const reload = profile.load();
+    expect(profile.nicknameModel.value).toBe('未保存');
+    profile.nicknameModel.value = '边加载边输入';
+    answer(reply(1, { ...USER }));
+    await reload;
+    expect(profile.nicknameModel.value).toBe('边加载边输入');
+    expect(profile.sex.value).toBe(1);
+
+    vi.spyOn($http, 'queryUserInfo').mockResolvedValue(reply(1, { ...USER }));
+    await profile.load();
+    expect(profile.nicknameModel.value).toBe('旧名');
+  });
+
+  it.each([['张 三'], ['a-b'], [''], ['abcdefghi']])('refuses the nickname %j with the nickname toast for 2000 ms', async (name) => {
+    const profile = await loaded();
+    const change = vi.spyOn($http, 'changeMineInfo');
+    profile.nicknameModel.value = name;
+    await profile.save();
+    expect(t.toasts).toEqual([{ text: NICKNAME_MESSAGE, duration: 2000 }]);
+    expect(change).not.toHaveBeenCalled();
+  });
+
+  it('saves, reloads into the global record, says "修改成功" and goes back 1000 ms later', async () => {
+    vi.useFakeTimers();
+    const profile = await loaded();
+    const change = vi.spyOn($http, 'changeMineInfo').mockResolvedValue(reply(1, null));
+    profile.nicknameModel.value = '张三_12';
+    await profile.save();
+    // sex unpicked: the record's value; the avatar shown: the record's
+    expect(change).toHaveBeenCalledWith({ head_img: 'https://img/old.png', user_nickname: '张三_12', sex: 1, user_id: 1001 });
+    expect(globals.userInfo).toEqual(USER); // what the (stubbed) reload answered
+    expect(t.toasts.map((x) => x.text)).toEqual(['修改成功']);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(back).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(back).toHaveBeenCalledWith(1);
+  });
+
+  it('a refused save shows the reply\'s msg and keeps everything typed', async () => {
+    const profile = await loaded();
+    vi.spyOn($http, 'changeMineInfo').mockResolvedValue(reply(0, null, '昵称已被占用'));
+    profile.nicknameModel.value = '新名';
+    profile.pickSex(2);
+    await profile.save();
+    expect(t.toasts.map((x) => x.text)).toEqual(['昵称已被占用']);
+    expect(profile.nicknameModel.value).toBe('新名');
+    expect(profile.sex.value).toBe(2);
+    expect(back).not.toHaveBeenCalled();
+    expect(globals.userInfo).toEqual(USER);
+  });
+
+  it.each([
+    ['refused', () => reply(0, null, '系统繁忙')],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('a %s reload after a successful save still shows what was saved', async (_name, second) => {
+    const profile = await loaded();
+    vi.spyOn($http, 'changeMineInfo').mockResolvedValue(reply(1, null));
+    vi.spyOn($http, 'queryUserInfo').mockImplementationOnce((() => Promise.resolve().then(second)) as never);
+    profile.nicknameModel.value = '新名';
+    profile.pickSex(2);
+    await profile.save();
+    expect(profile.nicknameModel.value).toBe('新名');
+    expect(profile.record.value).toMatchObject({ user_nickname: '新名', sex: 2 });
+    expect(globals.userInfo).toMatchObject({ id: 1001, user_nickname: '新名', sex: 2 });
+    expect(t.toasts.map((x) => x.text)).toEqual(['修改成功']);
+  });
+
+  it('does not write the saved record into a session that ended meanwhile', async () => {
+    const profile = await loaded();
+    vi.spyOn($http, 'changeMineInfo').mockImplementation(async () => {
+      t.storage.delete('user_token');
+      globals.userInfo = { id: '' };
+      return reply(1, null);
+    });
+    profile.nicknameModel.value = '新名';
+    await profile.save();
+    expect(globals.userInfo).toEqual({ id: '' });
+  });
+
+  it('an uploaded avatar is shown at once and saved only with "保存"; a failed upload keeps the old one', async () => {
+    const profile = await loaded();
+    const change = vi.spyOn($http, 'changeMineInfo').mockResolvedValue(reply(1, null));
+    vi.mocked(uploadImage).mockRejectedValueOnce(new Error('offline'));
+    await profile.uploadAvatar(pickedImage());
+    expect(profile.avatar.value).toBe('https://img/old.png');
+    vi.mocked(uploadImage).mockResolvedValueOnce({ status: 200, reply: undefined, image: { thumb: 'https://img/new.png', path: '' } });
+    await profile.uploadAvatar(pickedImage());
+    expect(profile.avatar.value).toBe('https://img/new.png');
+    expect(vi.mocked(t.bridge.feedback.showLoading)).toHaveBeenCalledWith('正在上传');
+    expect(vi.mocked(t.bridge.feedback.hideLoading)).toHaveBeenCalledTimes(2);
+    expect(change).not.toHaveBeenCalled();
+    await profile.save();
+    expect(change).toHaveBeenCalledWith(expect.objectContaining({ head_img: 'https://img/new.png' }));
+  });
+});
