@@ -4,62 +4,14 @@
 //   node scripts/draw-static.mjs        (prints each file it drew; existing files are left alone)
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { any, circle, icon, ring, segment } from './lib/png.mjs';
 
 const SIZE = 64;
 const ROOT = new URL('..', import.meta.url).pathname;
 
-function crc32(buf) {
-  let crc = 0xffffffff;
-  for (const b of buf) {
-    crc ^= b;
-    for (let k = 0; k < 8; k++) crc = crc & 1 ? 0xedb88320 ^ (crc >>> 1) : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-function png(inside, [r, g, b]) {
-  const raw = Buffer.alloc((SIZE * 4 + 1) * SIZE);
-  for (let y = 0; y < SIZE; y++) {
-    for (let x = 0; x < SIZE; x++) {
-      let hits = 0;
-      for (let sy = 0; sy < 3; sy++) for (let sx = 0; sx < 3; sx++) if (inside((x + (sx + 0.5) / 3) / SIZE, (y + (sy + 0.5) / 3) / SIZE)) hits++;
-      const o = y * (SIZE * 4 + 1) + 1 + x * 4;
-      raw.set([r, g, b, Math.round((hits / 9) * 255)], o);
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(SIZE, 0);
-  ihdr.writeUInt32BE(SIZE, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
-const ring = (cx, cy, r1, r2) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d >= r1 && d <= r2;
-};
-const bar = (ax, ay, bx, by, w) => (x, y) => {
-  const t = Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)));
-  return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay))) <= w;
-};
-const union = (...fs) => (x, y) => fs.some((f) => f(x, y));
+const disc = (cx, cy, r) => circle(cx, cy, r);
+const bar = (ax, ay, bx, by, w) => segment(ax, ay, bx, by, w * 2);
+const union = any;
 const eye = (x, y) => Math.hypot((x - 0.5) / 0.42, (y - 0.5) / 0.24) <= 1 && !(Math.hypot((x - 0.5) / 0.36, (y - 0.5) / 0.18) <= 1 && !disc(0.5, 0.5, 0.11)(x, y));
 
 function shapeFor(name) {
@@ -96,6 +48,6 @@ for (const path of [...named].sort()) {
   if (existsSync(target)) continue;
   mkdirSync(dirname(target), { recursive: true });
   const name = path.split('/').pop();
-  writeFileSync(target, png(shapeFor(name), colourFor(name)));
+  writeFileSync(target, icon(SIZE, shapeFor(name), colourFor(name)));
   console.log(`drew ${path}`);
 }
