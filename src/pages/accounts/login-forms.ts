@@ -14,7 +14,13 @@ export const MODE_TITLE: Record<Exclude<LoginMode, 5>, string> = {
   4: '忘记密码',
 };
 
-export const SUBMIT_TEXT: Record<LoginMode, string> = { 1: '登录', 2: '登录', 3: '登录', 4: '完成', 5: '完成' };
+export const SUBMIT_TEXT: Record<LoginMode, string> = {
+  1: '登录',
+  2: '登录',
+  3: '登录',
+  4: '完成',
+  5: '完成',
+};
 
 /** The send-code purpose of each code-bearing mode. */
 export const MODE_SMS_PURPOSE: Partial<Record<LoginMode, SmsCodePurpose>> = {
@@ -46,7 +52,12 @@ const ICON = {
   invite: '/static/login/yaoqing.png',
 };
 
-function field(placeholders: string, icon: string, type: LoginFormField['type'], shows = false): LoginFormField {
+function field(
+  placeholders: string,
+  icon: string,
+  type: LoginFormField['type'],
+  shows = false,
+): LoginFormField {
   return { placeholders, icon, name: '', imgs: icon !== ICON.phone, shows, type };
 }
 
@@ -59,7 +70,10 @@ export interface LoginForms {
 
 export function createLoginForms(): LoginForms {
   return {
-    formdl: [field(PHONE_PLACEHOLDER, ICON.phone, 'number'), field('请输入密码(6~12位)', ICON.password, 'password')],
+    formdl: [
+      field(PHONE_PLACEHOLDER, ICON.phone, 'number'),
+      field('请输入密码(6~12位)', ICON.password, 'password'),
+    ],
     formdata: [
       field('请输入昵称', ICON.name, 'text'),
       field(PHONE_PLACEHOLDER, ICON.phone, 'number'),
@@ -68,7 +82,10 @@ export function createLoginForms(): LoginForms {
       field('请再输入密码（6~12位）', ICON.password, 'password'),
       field('请确认邀请码（选填）', ICON.invite, 'text'),
     ],
-    formyz: [field(PHONE_PLACEHOLDER, ICON.phone, 'number'), field('请输入验证码', ICON.code, 'number', true)],
+    formyz: [
+      field(PHONE_PLACEHOLDER, ICON.phone, 'number'),
+      field('请输入验证码', ICON.code, 'number', true),
+    ],
     formwj: [
       field(PHONE_PLACEHOLDER, ICON.phone, 'number'),
       field('请输入验证码', ICON.code, 'number', true),

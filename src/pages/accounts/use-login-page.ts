@@ -86,9 +86,9 @@ export function useLoginPage() {
   }
 
   /** Enters a mode; its phone row shows the phone the page holds, which is the one that goes out. */
-  function toMode(mode: LoginMode, title?: string): void {
+  function toMode(mode: LoginMode): void {
     numshos.value = mode;
-    if (mode !== LoginMode.wechatBind) nams.value = title ?? MODE_TITLE[mode];
+    if (mode !== LoginMode.wechatBind) nams.value = MODE_TITLE[mode];
     const phone = mode === LoginMode.password ? undefined : phoneEntry(mode);
     if (phone) phone.name = num.value;
   }
@@ -252,7 +252,11 @@ export function useLoginPage() {
     const list = forms.formwj;
     const fields = { phone: valueAt(list, 0), code: valueAt(list, 1), password: valueAt(list, 2) };
     if (failed(resetRules(fields))) return;
-    const reply = await $http.userforgetPassword({ mobile: fields.phone, code: fields.code, password: fields.password });
+    const reply = await $http.userforgetPassword({
+      mobile: fields.phone,
+      code: fields.code,
+      password: fields.password,
+    });
     if (!isOk(reply)) return say(String(reply.msg ?? ''));
     num.value = '';
     say('修改成功');

@@ -17,17 +17,18 @@ import { createWebUpload } from './upload';
 import { createWebViewService } from './web-view';
 
 export function createWebBridge(): Bridge {
+  const feedback = createWebFeedback();
   return {
     storage: createWebStorage(),
     protectedStorage: createProtectedStorage(),
-    feedback: createWebFeedback(),
+    feedback,
     runtime: createWebRuntime(),
     media: createWebMedia(),
     upload: createWebUpload(),
     location: createWebLocation(),
     push: createWebPush(),
     payment: createWebPayment(),
-    signIn: createWebSignIn(),
+    signIn: createWebSignIn(feedback),
     scanner: createWebScanner(),
     speech: createWebSpeech(),
     device: createWebDevice(),

@@ -1,9 +1,14 @@
-// Outside sign-in and sharing need the WeChat app, which a browser page cannot reach.
-import type { SignInService } from '../types';
+// Outside sign-in and sharing need the WeChat app, which a browser page cannot reach: say so.
+import type { FeedbackService, SignInService } from '../types';
 
-export function createWebSignIn(): SignInService {
+export const WEIXIN_UNAVAILABLE = '当前浏览器不支持微信登录';
+
+export function createWebSignIn(feedback: Pick<FeedbackService, 'toast'>): SignInService {
   return {
-    weixin: () => Promise.reject(new Error('login:fail 当前浏览器不支持微信登录')),
+    weixin() {
+      feedback.toast(WEIXIN_UNAVAILABLE, { icon: 'none' });
+      return Promise.reject(new Error(`login:fail ${WEIXIN_UNAVAILABLE}`));
+    },
     shareImageToWeixin: () => Promise.reject(new Error('share:fail 当前浏览器不支持微信分享')),
   };
 }
