@@ -1,6 +1,9 @@
 // Money travels as decimal texts in yuan; every comparison here is done in whole fen, so that
 // "0.1 + 0.2" style float errors can never refuse or allow a payment.
 
+/** The most characters the amount field takes from the keyboard. */
+export const AMOUNT_MAX_LENGTH = 5;
+
 const DECIMAL = /^\s*(\d*)(?:\.(\d*))?\s*$/;
 
 /**

@@ -25,7 +25,7 @@ import {
   type MemberLevel,
 } from './checkout-item';
 import { levelEndDate } from './level-end-date';
-import { positiveFen, toFen } from './money';
+import { AMOUNT_MAX_LENGTH, positiveFen, toFen } from './money';
 import { PAYMENT_OK, PaymentPath } from './paths';
 import { usePageDelay } from './use-page-delay';
 
@@ -109,6 +109,14 @@ export function useCheckout() {
     } catch {
       // No level matched; the rows stay empty.
     }
+  }
+
+  /**
+   * What the user types: at most five characters. The limit is kept here rather than on the field,
+   * which would also cut the figure "全部提现" fills in ("123.45" would become "123.4").
+   */
+  function typeAmount(typed: string): void {
+    amount.value = typed.slice(0, AMOUNT_MAX_LENGTH);
   }
 
   /** "全部提现": the figure the wallet handed in, not the reloaded balance. */
@@ -229,5 +237,18 @@ export function useCheckout() {
     [CheckoutMode.buyLevel]: doNum3Submit,
   };
 
-  return { item, mode, method, methodRows, amount, level, endDate, busy: submit.busy, moneyAll, choosePay, doSubmit };
+  return {
+    item,
+    mode,
+    method,
+    methodRows,
+    amount,
+    level,
+    endDate,
+    busy: submit.busy,
+    typeAmount,
+    moneyAll,
+    choosePay,
+    doSubmit,
+  };
 }

@@ -1,0 +1,71 @@
+// The result page: its state from the query, the greeting of a paid publication, the user record
+// of its load, and "确定", the merchant entry-fee follow-up.
+import { computed, ref } from 'vue';
+import { $http, isOk } from '@/api/http';
+import type { UserRecord } from '@/api/records';
+import { $helper, withQuery } from '@/app/helper';
+import { useSubmitOnce } from '@/composables/use-submit-once';
+import { onLoad, onPullDownRefresh, stopPullDownRefresh } from '@/framework';
+import { platform } from '@/platform';
+import { CheckoutMode, OrderType } from './checkout-item';
+import { PaymentPath } from './paths';
+import { publicationToast, resultState, type ResultButton } from './result-states';
+import { usePageDelay } from './use-page-delay';
+
+export function usePayResult() {
+  const item = ref<string>();
+  const hose = ref('');
+  const state = computed(() => resultState(item.value));
+  const text = computed(() => state.value.text ?? hose.value);
+  const confirm = useSubmitOnce();
+  const page = usePageDelay();
+  let user: Promise<UserRecord | undefined> = Promise.resolve(undefined);
+
+  onLoad((query) => {
+    item.value = query.item;
+    hose.value = query.hose ?? '';
+    const toast = publicationToast(query.item, query.source_type, query.score);
+    if (toast) void page.wait(200).then((here) => here && $helper.showN(toast));
+    user = loadUser();
+  });
+  // The page has nothing to refresh.
+  onPullDownRefresh(() => stopPullDownRefresh());
+
+  async function loadUser(): Promise<UserRecord | undefined> {
+    try {
+      const reply = await $http.queryUserInfo<UserRecord>();
+      return isOk(reply) && reply.data ? reply.data : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  function press(button: ResultButton): void {
+    if (button === 'toMine' || button === 'done') $helper.tap(PaymentPath.mineTab);
+    else if (button === 'back') $helper.back(1);
+    else adddata();
+  }
+
+  /** "确定": to the merchant centre when the entry fee is paid, else pay the fee at the checkout. */
+  function adddata(): void {
+    void confirm.run(async () => {
+      try {
+        // Decided with the record of the page's load, once it has arrived.
+        const record = await user;
+        if (Number(record?.store_is_pay) === 1) {
+          const go = await platform().feedback.modal({ title: '提示', content: '是否前往商家中心？', showCancel: true });
+          if (go && page.stillHere()) $helper.to(PaymentPath.merchantCentre);
+          return;
+        }
+        const reply = await $http.gyCgetstorepay();
+        if (!isOk(reply)) return $helper.showN(reply.msg);
+        const fee = { num: CheckoutMode.payOrder, type: OrderType.storeFee, id: reply.data };
+        if (page.stillHere()) $helper.to(withQuery(PaymentPath.checkout, { item: JSON.stringify(fee) }));
+      } catch {
+        // Nothing came back; "确定" works again.
+      }
+    });
+  }
+
+  return { state, text, press };
+}
