@@ -9,15 +9,13 @@ export interface ResultState {
   buttons: ResultButton[];
 }
 
-const PICTURES = '/static/image/mine/mine-mub/';
-
 export const RESULT_STATES: Readonly<Record<number, ResultState>> = {
-  0: { picture: `${PICTURES}result1.png`, text: '审核中', buttons: ['toMine', 'confirm'] },
-  1: { picture: `${PICTURES}result.png`, text: '审核通过', buttons: ['confirm'] },
-  2: { picture: `${PICTURES}result2.png`, text: '审核未通过', buttons: ['toMine', 'confirm'] },
-  5: { picture: `${PICTURES}result.png`, text: '充值成功', buttons: ['toMine', 'confirm'] },
-  6: { picture: `${PICTURES}result.png`, buttons: ['done'] },
-  8: { picture: `${PICTURES}result.png`, text: '支付成功', buttons: ['back'] },
+  0: { picture: '/static/image/mine/mine-mub/result1.png', text: '审核中', buttons: ['toMine', 'confirm'] },
+  1: { picture: '/static/image/mine/mine-mub/result.png', text: '审核通过', buttons: ['confirm'] },
+  2: { picture: '/static/image/mine/mine-mub/result2.png', text: '审核未通过', buttons: ['toMine', 'confirm'] },
+  5: { picture: '/static/image/mine/mine-mub/result.png', text: '充值成功', buttons: ['toMine', 'confirm'] },
+  6: { picture: '/static/image/mine/mine-mub/result.png', buttons: ['done'] },
+  8: { picture: '/static/image/mine/mine-mub/result.png', text: '支付成功', buttons: ['back'] },
 };
 
 /** A state outside the table shows neither picture nor text, only "返回" and "确定". */
