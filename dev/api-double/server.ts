@@ -30,7 +30,8 @@ export interface RecordedCall {
 const IMAGE_UPLOAD_ID = idOf('uploadimg');
 
 const HANDLERS = new Map<string, Handler>();
-for (const area of AREAS) for (const [name, handler] of Object.entries(area.handlers)) if (handler) HANDLERS.set(name, handler);
+for (const area of AREAS)
+  for (const [name, handler] of Object.entries(area.handlers)) if (handler) HANDLERS.set(name, handler);
 
 export const SCENARIOS = new Set(AREAS.flatMap((area) => Object.keys(area.scenarios ?? {})));
 
@@ -41,9 +42,11 @@ export interface DoubleServer {
   close(): Promise<void>;
 }
 
+/** Starts the double on 127.0.0.1:`port`; port 0 takes a free port, which `origin` then names. */
 export async function startDouble(port = 8787): Promise<DoubleServer> {
-  const origin = `http://127.0.0.1:${port}`;
-  let state = new DoubleState(origin);
+  // The origin (and so every image address of the seed) is known once the port is bound.
+  let origin = `http://127.0.0.1:${port}`;
+  let state: DoubleState;
   let calls: RecordedCall[] = [];
   let overrides = new Map<string, Array<ApiReply<unknown>>>();
 
@@ -92,8 +95,15 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
         send(res, 400, { error: `unknown method ${name}` });
         return;
       }
-      const times = Math.max(1, Number(fields.times ?? 1));
-      overrides.set(name, [...(overrides.get(name) ?? []), ...Array.from({ length: times }, () => fields.reply as ApiReply<unknown>)]);
+      if (typeof fields.reply !== 'object' || fields.reply === null) {
+        send(res, 400, { error: 'reply must be a record { code, msg, data }' });
+        return;
+      }
+      const times = Math.max(1, Math.floor(Number(fields.times ?? 1)) || 1);
+      overrides.set(name, [
+        ...(overrides.get(name) ?? []),
+        ...Array.from({ length: times }, () => fields.reply as ApiReply<unknown>),
+      ]);
       send(res, 200, { ok: true });
       return;
     }
@@ -104,13 +114,18 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
     if (path.startsWith('/__files/')) {
       const file = DOWNLOADS.get(decodeURIComponent(path.slice('/__files/'.length)));
       if (!file) send(res, 404, { error: 'no such file' });
-      else res.writeHead(200, { 'content-type': file.type, 'content-length': file.bytes.length }).end(file.bytes);
+      else
+        res
+          .writeHead(200, { 'content-type': file.type, 'content-length': file.bytes.length })
+          .end(file.bytes);
       return;
     }
     if (path.startsWith('/__web/')) {
       // stand-in outside web pages for the web views
       const name = decodeURIComponent(path.slice('/__web/'.length)).replace(/[<>&"]/g, '');
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(`<!doctype html><meta charset="utf-8"><h1>网页 ${name}</h1>`);
+      res
+        .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+        .end(`<!doctype html><meta charset="utf-8"><h1>网页 ${name}</h1>`);
       return;
     }
     if (path === '/__geo/reverse') {
@@ -125,7 +140,10 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
         send(res, 401, { error: 'bad token' });
         return;
       }
-      const key = typeof fields.key === 'string' && fields.key !== '' ? fields.key : `upload/${randomBytes(8).toString('hex')}`;
+      const key =
+        typeof fields.key === 'string' && fields.key !== ''
+          ? fields.key
+          : `upload/${randomBytes(8).toString('hex')}`;
       state.files.set(key, { type: file.type, bytes: file.bytes });
       send(res, 200, { key, hash: randomBytes(10).toString('hex') });
       return;
@@ -135,7 +153,15 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
       const id = match[1]!;
       const parsed = await parseRequest(req, url);
       const names = namesOf(id);
-      calls.push({ method: req.method ?? 'GET', path, id, names, headers: { ...req.headers }, fields: parsed.fields, at: Date.now() });
+      calls.push({
+        method: req.method ?? 'GET',
+        path,
+        id,
+        names,
+        headers: { ...req.headers },
+        fields: parsed.fields,
+        at: Date.now(),
+      });
       if (id === IMAGE_UPLOAD_ID && parsed.files.length > 0) {
         const file = parsed.files[0]!;
         const key = `upload/${randomBytes(8).toString('hex')}${extension(file.type)}`;
@@ -171,12 +197,32 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
   }
 
   function serveFile(res: ServerResponse, key: string, url: URL): void {
-    const file = url.search.includes('vframe') ? (state.files.has(key) ? VIDEO_COVER : undefined) : state.files.get(key);
+    const file = url.search.includes('vframe')
+      ? state.files.has(key)
+        ? VIDEO_COVER
+        : undefined
+      : state.files.get(key);
     if (!file) send(res, 404, { error: 'no such image' });
-    else res.writeHead(200, { 'content-type': file.type, 'content-length': file.bytes.length, 'cache-control': 'no-store' }).end(file.bytes);
+    else
+      res
+        .writeHead(200, {
+          'content-type': file.type,
+          'content-length': file.bytes.length,
+          'cache-control': 'no-store',
+        })
+        .end(file.bytes);
   }
 
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  if (address && typeof address === 'object') origin = `http://127.0.0.1:${address.port}`;
+  state = new DoubleState(origin);
   return {
     server,
     origin,
