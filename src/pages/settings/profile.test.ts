@@ -134,7 +134,7 @@ describe('profile', () => {
     vi.mocked(uploadImage).mockResolvedValueOnce({ status: 200, reply: undefined, image: { thumb: 'https://img/new.png', path: '' } });
     await profile.uploadAvatar(pickedImage());
     expect(profile.avatar.value).toBe('https://img/new.png');
-    expect(vi.mocked(t.bridge.feedback.showLoading)).toHaveBeenCalledWith('正在上传');
+    expect(vi.mocked(t.bridge.feedback.showLoading)).toHaveBeenCalledWith('正在上传', { mask: true });
     expect(vi.mocked(t.bridge.feedback.hideLoading)).toHaveBeenCalledTimes(2);
     expect(change).not.toHaveBeenCalled();
     await profile.save();

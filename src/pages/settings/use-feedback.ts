@@ -4,6 +4,7 @@ import { $http, isOk } from '@/api/http';
 import type { SuggestionType } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { laterOnThisPage } from './later';
+import { replyOrNone } from './reply';
 
 export const FEEDBACK_MAX_LENGTH = 256;
 export const FEEDBACK_BACK_MS = 500;
@@ -28,16 +29,13 @@ export function useFeedback() {
   const sent = ref(false);
 
   async function loadTypes(): Promise<void> {
-    try {
-      const reply = await $http.gysuggestionstype<unknown>();
-      const rows = Array.isArray(reply?.data) ? reply.data.filter(isSuggestionType) : [];
-      const first = rows[0];
-      if (!first) return;
-      types.value = rows.map((row) => ({ id: row.id, title: String(row.title ?? '') }));
-      chosen.value = first.id;
-    } catch {
-      // the two starting categories stay
-    }
+    const reply = await replyOrNone($http.gysuggestionstype<unknown>());
+    const rows = Array.isArray(reply?.data) ? reply.data.filter(isSuggestionType) : [];
+    const first = rows[0];
+    // without categories (or without a reply) the two starting ones stay
+    if (!first) return;
+    types.value = rows.map((row) => ({ id: row.id, title: String(row.title ?? '') }));
+    chosen.value = first.id;
   }
 
   function choose(id: SuggestionType['id']): void {
@@ -51,15 +49,12 @@ export function useFeedback() {
     }
     if (submitting.value || sent.value) return;
     submitting.value = true;
-    let reply;
-    try {
-      reply = await $http.gyaddsuggestions({ body: body.value, type: chosen.value, thumb: photos.value.join(',') });
-    } catch {
-      submitting.value = false;
-      return;
-    }
+    const reply = await replyOrNone(
+      $http.gyaddsuggestions({ body: body.value, type: chosen.value, thumb: photos.value.join(',') }),
+    );
     submitting.value = false;
-    if (reply?.msg) $helper.showN(String(reply.msg));
+    if (!reply) return;
+    if (reply.msg) $helper.showN(String(reply.msg));
     if (!isOk(reply)) return;
     sent.value = true;
     laterOnThisPage(FEEDBACK_BACK_MS, () => $helper.back(1));

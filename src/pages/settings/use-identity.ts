@@ -8,6 +8,7 @@ import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { platform } from '@/platform';
 import { isIdCardNumber } from './idcard';
 import { laterOnThisPage } from './later';
+import { replyOrNone } from './reply';
 
 export type CardSide = 'front' | 'back';
 
@@ -63,19 +64,16 @@ export function useIdentityForm() {
 
   async function send(values: { name: string; idcardNo: string; front: string; back: string }): Promise<void> {
     sending = true;
-    let reply;
-    try {
-      reply = await $http.doRealNameValidate({
+    const reply = await replyOrNone(
+      $http.doRealNameValidate({
         name: values.name,
         idcard_no: values.idcardNo,
         idcard_front: values.front,
         idcard_reverse: values.back,
-      });
-    } catch {
-      return;
-    } finally {
-      sending = false;
-    }
+      }),
+    );
+    sending = false;
+    if (!reply) return;
     if (isOk(reply)) {
       submitted = true;
       $helper.showN('已提交认证，正在审核...');

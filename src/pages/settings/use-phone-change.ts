@@ -9,6 +9,7 @@ import { useSubmitOnce } from '@/composables/use-submit-once';
 import { platform } from '@/platform';
 import { SettingsPath } from './paths';
 import { MOBILE_RULE } from './phone-rules';
+import { replyOrNone } from './reply';
 
 /** `SmsCodePurpose` of a phone change. */
 const PHONE_CHANGE_PURPOSE = 5;
@@ -38,15 +39,15 @@ export function useCodeSender(number: () => string) {
     }
     waiting.value = true;
     countdown.start(COUNTDOWN_FROM);
-    let reply;
-    try {
-      reply = await $http.userGetUsergetcoden({
+    const reply = await replyOrNone(
+      $http.userGetUsergetcoden({
         mobile,
         type: PHONE_CHANGE_PURPOSE,
         user_id: platform().storage.get(StorageKey.user_id) ?? '',
         is_test: 0,
-      });
-    } catch {
+      }),
+    );
+    if (!reply) {
       // no code went out that the user could wait for
       release();
       return;
@@ -61,6 +62,8 @@ export function useCodeSender(number: () => string) {
 
   return { count: countdown.count, waiting, send };
 }
+
+export type CodeSender = ReturnType<typeof useCodeSender>;
 
 export function usePhoneChange() {
   const current = ref('');
@@ -85,19 +88,17 @@ export function usePhoneChange() {
         $helper.showN(failure);
         return;
       }
-      let reply;
-      try {
-        reply = await $http.bindMobile({
+      const reply = await replyOrNone(
+        $http.bindMobile({
           mobile: current.value,
           code: oldCode.value,
           new_mobile: newMobile.value,
           new_code: newCode.value,
           step: 3,
-        });
-      } catch {
-        return;
-      }
-      if (reply?.msg) $helper.showN(String(reply.msg));
+        }),
+      );
+      if (!reply) return;
+      if (reply.msg) $helper.showN(String(reply.msg));
       if (isOk(reply)) $helper.tap(SettingsPath.mineTab);
     }) as Promise<void>;
   }

@@ -10,6 +10,7 @@ import { useSubmitOnce } from '@/composables/use-submit-once';
 import { platform, type PickedFile } from '@/platform';
 import { laterOnThisPage } from './later';
 import { isNickname } from './phone-rules';
+import { replyOrNone } from './reply';
 
 export const NICKNAME_MESSAGE = '请输入1到8位的汉字，字母，数字，下划线用户昵称';
 export const SAVED_BACK_MS = 1000;
@@ -49,15 +50,10 @@ export function useProfile() {
   async function load(): Promise<void> {
     const mine = ++loads;
     edited = { nickname: false, avatar: false, sex: false };
-    let reply;
-    try {
-      reply = await $http.queryUserInfo();
-    } catch {
-      return;
-    }
-    if (mine !== loads) return;
+    const reply = await replyOrNone($http.queryUserInfo());
+    if (!reply || mine !== loads) return;
     if (isOk(reply) && reply.data && typeof reply.data === 'object') fill(reply.data);
-    else if (reply?.msg) $helper.showN(String(reply.msg));
+    else if (reply.msg) $helper.showN(String(reply.msg));
   }
 
   function pickSex(value: 1 | 2): void {
@@ -67,7 +63,7 @@ export function useProfile() {
 
   async function uploadAvatar(file: PickedFile): Promise<void> {
     const { feedback } = platform();
-    feedback.showLoading('正在上传');
+    feedback.showLoading('正在上传', { mask: true });
     try {
       const { image } = await uploadImage(file);
       const thumb = typeof image?.thumb === 'string' ? image.thumb : '';
@@ -102,23 +98,14 @@ export function useProfile() {
         sex: sex.value,
         user_id: storage.get(StorageKey.user_id) ?? '',
       };
-      let reply;
-      try {
-        reply = await $http.changeMineInfo(fields);
-      } catch {
-        return;
-      }
+      const reply = await replyOrNone($http.changeMineInfo(fields));
+      if (!reply) return;
       if (!isOk(reply)) {
         // the form keeps what the user typed, and says why the server refused it
-        if (reply?.msg) $helper.showN(String(reply.msg));
+        if (reply.msg) $helper.showN(String(reply.msg));
         return;
       }
-      let fresh;
-      try {
-        fresh = await $http.queryUserInfo();
-      } catch {
-        fresh = undefined;
-      }
+      const fresh = await replyOrNone($http.queryUserInfo());
       if (fresh && isOk(fresh) && fresh.data && typeof fresh.data === 'object') {
         showSaved(fresh.data, token);
       } else if (record.value) {

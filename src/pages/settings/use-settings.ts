@@ -11,6 +11,7 @@ import { useSubmitOnce } from '@/composables/use-submit-once';
 import { platform } from '@/platform';
 import { formatCacheSize } from './cache-size';
 import { SettingsPath } from './paths';
+import { replyOrNone } from './reply';
 
 /** How long "注销成功" shows before the app starts over on the login page. */
 export const CANCELLED_DELAY_MS = 1000;
@@ -64,12 +65,9 @@ export function useIdentityRow() {
   const validateStatus = shallowRef<RealNameValidateState>();
 
   async function load(): Promise<void> {
-    try {
-      const reply = await $http.getRealNameValidateStatus<RealNameValidateState>();
-      if (isOk(reply) && reply.data && typeof reply.data === 'object') validateStatus.value = reply.data;
-    } catch {
-      // no reply: the row stays as it was
-    }
+    // no reply, or a refused one: the row stays as it was
+    const reply = await replyOrNone($http.getRealNameValidateStatus<RealNameValidateState>());
+    if (reply && isOk(reply) && reply.data && typeof reply.data === 'object') validateStatus.value = reply.data;
   }
 
   const text = computed(() => {
@@ -116,13 +114,8 @@ export function useSignOut() {
         showCancel: true,
       });
       if (!confirmed) return;
-      let reply;
-      try {
-        reply = await $http.getCancellation();
-      } catch {
-        return;
-      }
-      if (!isOk(reply)) return;
+      const reply = await replyOrNone($http.getCancellation());
+      if (!reply || !isOk(reply)) return;
       $helper.showN('注销成功');
       await new Promise((resolve) => setTimeout(resolve, CANCELLED_DELAY_MS));
       clearLoginState();
