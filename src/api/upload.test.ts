@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { file, installTestBridge, settle, type TestBridge } from '@/components/test-support';
+import { file, installTestBridge, settle, type TestBridge } from './test-support';
 import { CLOUD_UPLOAD_URL } from '../config/hosts';
 import { $http } from './http';
 import type { ApiReply, UploadedFile, UploadTicket } from './records';
@@ -45,7 +45,8 @@ describe('UploadFileToQINIU', () => {
       [CLOUD_UPLOAD_URL, 'file', { key: 'key-1', token: 'sign-1' }, 'a.png', 60000],
       [CLOUD_UPLOAD_URL, 'file', { key: 'key-2', token: 'sign-2' }, 'b.png', 60000],
     ]);
-    expect(bridge.feedback).toEqual([{ kind: 'showLoading', text: '上传中' }, { kind: 'hideLoading' }]);
+    // No mask: the page stays usable while photos upload.
+    expect(bridge.feedback).toEqual([{ kind: 'showLoading', text: '上传中', mask: undefined }, { kind: 'hideLoading' }]);
   });
 
   it('a single file: one ticket, one upload', async () => {

@@ -1,102 +1,13 @@
-// Test equipment for the shared services: a bridge whose storage is a Map, whose feedback and
-// viewer calls are recorded, and whose pickers, uploads and locating a test scripts.
-import { installBridge, type Bridge, type LocatedPosition, type PickedFile, type StorageService } from '@/platform';
+// Test helpers for the form fields (the bridge for unit tests is in @/api/test-support).
+import type { VueWrapper } from '@vue/test-utils';
 
-export type FeedbackCall = { kind: 'toast' | 'showLoading' | 'hideLoading'; text?: string; icon?: string };
-export type UploadCall = { url: string; fieldName: string; formData?: Record<string, string>; headers?: Record<string, string>; file: PickedFile; timeout?: number };
-/** What one upload answers: a status and body, or no reply at all. */
-export type UploadAnswer = { status: number; body: unknown } | 'no reply';
-
-export interface TestBridge {
-  storage: StorageService;
-  feedback: FeedbackCall[];
-  /** The next picks: files, or undefined for a cancelled pick. */
-  picks: Array<PickedFile[] | undefined>;
-  imagePicks: Array<{ count: number; sizeType?: string[]; sourceType?: string[] }>;
-  videoPicks: number;
-  previewed: Array<{ urls: string[]; current: number }>;
-  uploads: UploadCall[];
-  /** Answers of the next uploads, in order; a 200 echoing the key by default. */
-  uploadAnswers: UploadAnswer[];
-  /** What locating answers next: a position or a failure. */
-  located: LocatedPosition | 'fail';
-  /** Texts of the toasts shown, in order. */
-  toasts(): string[];
-}
-
-export function file(name: string, type = 'image/png'): PickedFile {
-  const blob = new Blob([new Uint8Array([1, 2, 3])], { type });
-  return { path: `blob:local/${name}`, name, type, size: blob.size, blob };
-}
-
-export function installTestBridge(entries: Record<string, unknown> = {}): TestBridge {
-  const values = new Map<string, unknown>(Object.entries(entries));
-  const storage: StorageService = {
-    get: <T>(key: string) => values.get(key) as T | undefined,
-    set: (key, value) => void values.set(key, value),
-    remove: (key) => void values.delete(key),
-    keys: () => [...values.keys()],
-    clear: () => values.clear(),
-  };
-  const test: TestBridge = {
-    storage,
-    feedback: [],
-    picks: [],
-    imagePicks: [],
-    videoPicks: 0,
-    previewed: [],
-    uploads: [],
-    uploadAnswers: [],
-    located: 'fail',
-    toasts: () => test.feedback.filter((call) => call.kind === 'toast').map((call) => call.text ?? ''),
-  };
-  const take = (): PickedFile[] => {
-    const next = test.picks.shift();
-    if (!next) throw new Error('chooseImage:fail cancel');
-    return next;
-  };
-  const bridge = {
-    storage,
-    feedback: {
-      toast: (text: string, options?: { icon?: string }) => void test.feedback.push({ kind: 'toast', text, icon: options?.icon }),
-      showLoading: (text?: string) => void test.feedback.push({ kind: 'showLoading', text }),
-      hideLoading: () => void test.feedback.push({ kind: 'hideLoading' }),
-      hideToast: () => undefined,
-    },
-    media: {
-      chooseImages: async (options: { count: number; sizeType?: string[]; sourceType?: string[] }) => {
-        test.imagePicks.push(options);
-        return take().slice(0, options.count);
-      },
-      chooseVideo: async () => {
-        test.videoPicks += 1;
-        const [picked] = take();
-        if (!picked) throw new Error('chooseVideo:fail cancel');
-        return picked;
-      },
-      previewImages: (urls: string[], current: number) => void test.previewed.push({ urls, current }),
-    },
-    upload: {
-      upload: async (call: UploadCall) => {
-        test.uploads.push(call);
-        const answer = test.uploadAnswers.shift() ?? { status: 200, body: JSON.stringify({ key: call.formData?.key ?? 'k' }) };
-        if (answer === 'no reply') throw new Error('uploadFile:fail');
-        return answer;
-      },
-    },
-    location: {
-      locate: async () => {
-        if (test.located === 'fail') throw new Error('getLocation:fail auth deny');
-        return { ...test.located };
-      },
-      openMap: () => undefined,
-    },
-  };
-  installBridge(bridge as unknown as Bridge);
-  return test;
-}
-
-/** Lets every pending promise callback run. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Types `text` into the field at `selector`, leaves it, and gives back the payloads of `event` that
+ * the component emitted (one list of arguments per emit).
+ */
+export async function typeAndLeave(wrapper: VueWrapper, selector: string, text: string, event = 'blurs'): Promise<unknown[][] | undefined> {
+  const field = wrapper.get(selector);
+  await field.setValue(text);
+  await field.trigger('blur');
+  return wrapper.emitted(event);
 }

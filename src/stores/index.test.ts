@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { handoff } from '@/app/handoff';
-import { installTestBridge, type TestBridge } from '@/components/test-support';
+import { installTestBridge, type TestBridge } from '@/api/test-support';
 import { DEFAULT_POSITION, useStore, type CityPosition } from '.';
 
 const ZHENGZHOU_A: CityPosition = { longitude: 113.62, latitude: 34.74, city: '郑州市' };

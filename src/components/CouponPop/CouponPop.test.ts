@@ -6,7 +6,7 @@ import { $http } from '@/api/http';
 import type { StoreCoupon } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { globals } from '@/app/login-state';
-import { settle } from '../test-support';
+import { settle } from '@/api/test-support';
 import CouponPop from './CouponPop.vue';
 
 function coupons(): StoreCoupon[] {

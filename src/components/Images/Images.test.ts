@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { $http } from '@/api/http';
-import { file, installTestBridge, settle, type TestBridge } from '../test-support';
+import { file, installTestBridge, settle, type TestBridge } from '@/api/test-support';
 import Images from './Images.vue';
 
 const IMG = $http.imgBaseUrl;

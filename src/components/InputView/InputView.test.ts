@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import InputTitle from '../InputTitle/InputTitle.vue';
+import { typeAndLeave } from '../test-support';
 import InputView from './InputView.vue';
 
 describe('inputview', () => {
@@ -12,11 +13,8 @@ describe('inputview', () => {
 
   it('starts empty and reports the text as typed on blur', async () => {
     const wrapper = mount(InputView);
-    const input = wrapper.find('input');
-    expect(input.element.value).toBe('');
-    await input.setValue('  城南 小馆 ');
-    await input.trigger('blur');
-    expect(wrapper.emitted('blurs')).toEqual([['  城南 小馆 ']]);
+    expect(wrapper.find('input').element.value).toBe('');
+    expect(await typeAndLeave(wrapper, 'input', '  城南 小馆 ')).toEqual([['  城南 小馆 ']]);
   });
 
   it('in number mode takes digits only, at most eleven', async () => {
@@ -26,9 +24,7 @@ describe('inputview', () => {
     expect(input.attributes('maxlength')).toBe('11');
     await input.setValue('138000000012');
     expect(input.element.value).toBe('13800000001');
-    await input.setValue('12a3');
-    await input.trigger('blur');
-    expect(wrapper.emitted('blurs')).toEqual([['123']]);
+    expect(await typeAndLeave(wrapper, 'input', '12a3')).toEqual([['123']]);
   });
 });
 
@@ -39,10 +35,7 @@ describe('inputtitle', () => {
     ['tabs and full-width spaces', '\t热\u3000闹 \r\n的 夜市\u00a0', '热闹的夜市'],
     ['a text without white space', '今晚烟花', '今晚烟花'],
   ])('reports %s on blur without white space', async (_name, typed, reported) => {
-    const wrapper = mount(InputTitle);
-    await wrapper.find('textarea').setValue(typed);
-    await wrapper.find('textarea').trigger('blur');
-    expect(wrapper.emitted('blurs')).toEqual([[reported]]);
+    expect(await typeAndLeave(mount(InputTitle), 'textarea', typed)).toEqual([[reported]]);
   });
 
   it('limits the text to num characters and shows a label row only with a name', () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent } from 'vue';
 import { mount } from '@vue/test-utils';
 import { $http } from '@/api/http';
-import { file, installTestBridge, settle, type TestBridge } from '../test-support';
+import { file, installTestBridge, settle, type TestBridge } from '@/api/test-support';
 import Jianqie from './Jianqie.vue';
 
 let bridge: TestBridge;
@@ -44,7 +44,7 @@ describe('jianqie', () => {
     expect(wrapper.emitted('tupian')).toEqual([['https://img/t.png']]);
     expect(wrapper.find('[data-role="cover"] img').attributes('src')).toBe('https://img/t.png');
     expect(bridge.feedback).toEqual([
-      { kind: 'showLoading', text: '正在上传第1/1' },
+      { kind: 'showLoading', text: '正在上传第1/1', mask: true },
       { kind: 'hideLoading' },
       { kind: 'toast', text: '成功1张', icon: 'none' },
     ]);

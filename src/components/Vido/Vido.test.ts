@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { $http } from '@/api/http';
 import { CLOUD_UPLOAD_URL } from '@/config/hosts';
-import { file, installTestBridge, settle, type TestBridge } from '../test-support';
+import { file, installTestBridge, settle, type TestBridge } from '@/api/test-support';
 import Vido from './Vido.vue';
 
 const IMG = $http.imgBaseUrl;
@@ -31,7 +31,7 @@ describe('vido', () => {
     expect(wrapper.emitted('tupian')).toEqual([[`${IMG}video/v1.mp4`]]);
     expect(wrapper.find('[data-role="video"] img').attributes('src')).toBe(`${IMG}video/v1.mp4?vframe/jpg/offset/0`);
     expect(wrapper.find('.upload-field__add').exists()).toBe(false);
-    expect(bridge.feedback.slice(0, 2)).toEqual([{ kind: 'showLoading', text: '视频处理中...' }, { kind: 'hideLoading' }]);
+    expect(bridge.feedback.slice(0, 2)).toEqual([{ kind: 'showLoading', text: '视频处理中...', mask: true }, { kind: 'hideLoading' }]);
   });
 
   it.each([
