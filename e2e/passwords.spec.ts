@@ -1,8 +1,9 @@
 // Changing the login password (old password, or the phone check and a new one) and setting or
 // changing the pay password in its three steps.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
 import { expectToasts, stack } from './login-support';
+import { backspace, holdApi, launchPaused, PAY_PASSWORD, pressBack, typeDigits, visiblePage } from './payment-support';
 
 const FEED = 'pages/tabBar/index/index';
 const LOGIN_CHOOSER = 'pages/views/mine/set/change-pwd/change-pwd';
@@ -11,30 +12,9 @@ const PHONE_CHECK = 'pages/views/mine/set/change-pwd/validate-phone/validate-pho
 const NEW_LOGIN_PWD = 'pages/views/mine/set/change-pwd/set-new-pwd/set-new-pwd';
 const PAY_CHOOSER = 'pages/views/mine/set/change-pay-pwd/change-pay-pwd';
 const PAY_STEPS = 'pages/views/mine/set/change-pay-pwd/change-by-phone/change-by-phone';
-/** The code the double accepts at the phone check, and the pay password of its "payPwdSet" scenario. */
+/** The code the double accepts at the phone check. */
 const PHONE_CODE = '1234';
-const PAY_PASSWORD = '135790';
 const RULE_MESSAGE = '请输入6~12位的数字加字母密码';
-
-function visiblePage(page: Page, route: string): Locator {
-  return page.locator(`[data-page="${route}"]:visible`);
-}
-
-/** Launches logged in, then stops the page's clock: from here on, time moves only when the test runs it. */
-async function launchPaused(page: Page): Promise<void> {
-  await launch(page, { loggedIn: true });
-  await page.clock.install();
-  await page.clock.pauseAt(new Date(Date.now() + 1000));
-}
-
-async function typeDigits(page: Page, digits: string): Promise<void> {
-  const keyboard = page.locator('.van-number-keyboard:visible');
-  for (const digit of digits) await keyboard.getByRole('button', { name: digit, exact: true }).tap();
-}
-
-async function backspace(page: Page, times: number): Promise<void> {
-  for (let i = 0; i < times; i++) await page.locator('.van-number-keyboard:visible .van-key--delete').tap();
-}
 
 async function fill(form: Locator, values: Record<string, string>): Promise<void> {
   for (const [placeholder, value] of Object.entries(values)) await form.getByPlaceholder(placeholder, { exact: true }).fill(value);
@@ -178,7 +158,7 @@ test.describe('login password', () => {
     const form = visiblePage(page, BY_OLD);
     await fill(form, { [OLD]: 'abc123', [NEW]: 'new456', [AGAIN]: 'new456' });
     await expectToasts(page, () => form.getByRole('button', { name: '完成' }).click(), ['修改成功']);
-    await page.evaluate(() => (window as unknown as { __nav: { back(): void } }).__nav.back());
+    await pressBack(page);
     await expectTop(page, LOGIN_CHOOSER);
     await page.clock.runFor(3000);
     expect(await stack(page)).toEqual([FEED, LOGIN_CHOOSER]);
@@ -248,20 +228,12 @@ test.describe('pay password', () => {
     await resetDouble(request, 'payPwdSet');
     await launch(page, { loggedIn: true });
     await openPage(page, `${PAY_STEPS}?origin=1`);
-    let release: () => void = () => {};
-    let arrived: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const reached = new Promise<void>((resolve) => (arrived = resolve));
-    await page.route('**/api/v1/5f339712913b8', async (route) => {
-      arrived();
-      await held;
-      await route.continue();
-    });
+    const check = await holdApi(page, '5f339712913b8');
     await typeDigits(page, PAY_PASSWORD);
-    await reached;
+    await check.reached;
     await typeDigits(page, '1');
     await page.waitForTimeout(300);
-    release();
+    check.release();
     await expect(visiblePage(page, PAY_STEPS).locator('.van-step--process')).toContainText('第二步');
     const checks = (await doubleCalls(request, 'validateOldPwd')).filter((c) => 'pay_pwd' in c.fields);
     expect(checks).toHaveLength(1);

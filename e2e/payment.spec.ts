@@ -3,6 +3,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DOUBLE, doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, SEED_TOKEN, storageValue } from './support';
 import { expectToasts, stack, toasts } from './login-support';
+import { backspace, holdApi, launchPaused, PAY_PASSWORD, pressBack, typeDigits, visiblePage } from './payment-support';
 
 const CHECKOUT = 'pages/views/mine/enter/pays/pays';
 const RESULT = 'pages/views/mine/enter/submits/submits';
@@ -12,8 +13,6 @@ const PAY_PWD_CHOOSER = 'pages/views/mine/set/change-pay-pwd/change-pay-pwd';
 const FEED = 'pages/tabBar/index/index';
 const MINE = 'pages/tabBar/mine/mine';
 const PAY_OK = 'requestPayment:ok';
-/** The pay password of the double's "payPwdSet" and "lowBalance" scenarios. */
-const PAY_PASSWORD = '135790';
 
 const ORDERS = {
   question: { order_sn: 'QA20240001', money: '5.00', score: 10 },
@@ -25,10 +24,6 @@ type Bridge = {
   payment: { respond(report: string): boolean; pending: number; history: Array<{ provider: string; orderInfo: unknown }> };
 };
 type Nav = { top(): { route: string; query: Record<string, string> } };
-
-function visiblePage(page: Page, route: string): Locator {
-  return page.locator(`[data-page="${route}"]:visible`);
-}
 
 async function openCheckout(page: Page, item: Record<string, unknown>): Promise<Locator> {
   await openPage(page, `${CHECKOUT}?item=${encodeURIComponent(JSON.stringify(item))}`);
@@ -57,20 +52,6 @@ async function respond(page: Page, report: string): Promise<void> {
   expect(await page.evaluate((r) => (window as unknown as { __bridge: Bridge }).__bridge.payment.respond(r), report)).toBe(true);
 }
 
-/** Holds every request to API id `id` until the returned release is called; `reached` settles once one arrived. */
-async function holdApi(page: Page, id: string): Promise<{ reached: Promise<void>; release: () => void }> {
-  let release: () => void = () => {};
-  let arrived: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const reached = new Promise<void>((resolve) => (arrived = resolve));
-  await page.route(`**/api/v1/${id}`, async (route) => {
-    arrived();
-    await held;
-    await route.continue();
-  });
-  return { reached, release };
-}
-
 async function balanceOf(request: APIRequestContext): Promise<string> {
   const reply = await request.post(`${DOUBLE}/api/v1/5c78c4772da97`, { headers: { 'user-token': SEED_TOKEN } });
   return ((await reply.json()) as { data: { user_money: string } }).data.user_money;
@@ -80,17 +61,26 @@ async function topQuery(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.top().query);
 }
 
-/** Launches logged in, then stops the page's clock: from here on, time moves only when the test runs it. */
-async function launchPaused(page: Page): Promise<void> {
-  await launch(page, { loggedIn: true });
-  await page.clock.install();
-  await page.clock.pauseAt(new Date(Date.now() + 1000));
+function amountField(checkout: Locator): Locator {
+  return checkout.getByPlaceholder('请输入金额');
 }
 
-/** Taps the digits on the number keyboard on screen. */
-async function typeDigits(page: Page, digits: string): Promise<void> {
-  const keyboard = page.locator('.van-number-keyboard:visible');
-  for (const digit of digits) await keyboard.getByRole('button', { name: digit, exact: true }).tap();
+/**
+ * The amount field of a withdrawal or a top-up: the button's label, the amounts refused before anything
+ * is sent (each with its toast), and what the field keeps of a typed text.
+ */
+async function expectAmountField(
+  page: Page,
+  checkout: Locator,
+  checks: { button: string; refused: ReadonlyArray<readonly [typed: string, message: string]>; kept: readonly [typed: string, shown: string] },
+): Promise<void> {
+  await expect(submitButton(checkout)).toHaveText(checks.button);
+  for (const [typed, message] of checks.refused) {
+    await amountField(checkout).fill(typed);
+    await expectToasts(page, () => submitButton(checkout).click(), [message]);
+  }
+  await amountField(checkout).fill(checks.kept[0]);
+  await expect(amountField(checkout)).toHaveValue(checks.kept[1]);
 }
 
 test.describe('WeChat Pay and Alipay', () => {
@@ -164,14 +154,15 @@ test.describe('WeChat Pay and Alipay', () => {
     const checkout = await openCheckout(page, { num: 1, type: 3, id: { user_money: '100.00' } });
     await expect(checkout.locator('.native-header__title')).toHaveText('充值');
     await expect(checkout.locator('.checkout__method')).toHaveText(['微信', '支付宝']);
-    await expect(submitButton(checkout)).toHaveText('立即支付');
-    await expectToasts(page, () => submitButton(checkout).click(), ['请输入充值金额']);
-    await checkout.getByPlaceholder('请输入金额').fill('0');
-    await expectToasts(page, () => submitButton(checkout).click(), ['请输入充值金额']);
-
     // the field keeps two decimals at most and five characters
-    await checkout.getByPlaceholder('请输入金额').fill('12.345');
-    await expect(checkout.getByPlaceholder('请输入金额')).toHaveValue('12.34');
+    await expectAmountField(page, checkout, {
+      button: '立即支付',
+      refused: [
+        ['', '请输入充值金额'],
+        ['0', '请输入充值金额'],
+      ],
+      kept: ['12.345', '12.34'],
+    });
     await submitButton(checkout).click();
     await respond(page, PAY_OK);
     await expectTop(page, RESULT);
@@ -264,7 +255,7 @@ test.describe('the balance', () => {
     const check = await holdApi(page, '5f339712913b8');
     await typeDigits(page, PAY_PASSWORD);
     await check.reached;
-    await page.locator('.van-number-keyboard:visible .van-key--delete').tap();
+    await backspace(page);
     await typeDigits(page, '9');
     check.release();
     await expectTop(page, RESULT);
@@ -328,7 +319,7 @@ test.describe('the balance', () => {
     checkout = await openCheckout(page, { num: 2, type: 6, id: ORDERS.merchant });
     await method(checkout, '余额').click();
     await expectToasts(page, () => submitButton(checkout).click(), ['抱歉！您的余额不足，请充值']);
-    await page.evaluate(() => (window as unknown as { __nav: { back(): void } }).__nav.back());
+    await pressBack(page);
     await expectTop(page, PAY_PWD_CHOOSER);
     await page.clock.runFor(3000);
     expect(await stack(page)).toEqual([FEED, PAY_PWD_CHOOSER]);
@@ -345,16 +336,18 @@ test.describe('withdrawal', () => {
     await expect(checkout.locator('.native-header__title')).toHaveText('提现');
     await expect(checkout.locator('.checkout__method')).toHaveText(['微信', '支付宝']);
     await expect(checkout.locator('.checkout__balance')).toContainText('当前余额：￥100.00');
-    await expect(submitButton(checkout)).toHaveText('立即提现');
-
-    await expectToasts(page, () => submitButton(checkout).click(), ['请输入提现金额']);
-    await checkout.getByPlaceholder('请输入金额').fill('100.1');
-    await expectToasts(page, () => submitButton(checkout).click(), ['提现金额不能大于当前余额']);
     // the field takes five characters from the keyboard, but "全部提现" fills in the whole figure
-    await checkout.getByPlaceholder('请输入金额').fill('123456');
-    await expect(checkout.getByPlaceholder('请输入金额')).toHaveValue('12345');
+    await expectAmountField(page, checkout, {
+      button: '立即提现',
+      refused: [
+        ['', '请输入提现金额'],
+        ['0.00', '请输入提现金额'],
+        ['100.1', '提现金额不能大于当前余额'],
+      ],
+      kept: ['123456', '12345'],
+    });
     await checkout.getByRole('button', { name: '全部提现' }).click();
-    await expect(checkout.getByPlaceholder('请输入金额')).toHaveValue('100.00');
+    await expect(amountField(checkout)).toHaveValue('100.00');
     await method(checkout, '支付宝').click();
     await submitButton(checkout).click();
     await expectTop(page, RESULT);
@@ -370,7 +363,7 @@ test.describe('withdrawal', () => {
     await resetDouble(request, 'withdrawAccounts');
     await launchPaused(page);
     const checkout = await openCheckout(page, wallet);
-    await checkout.getByPlaceholder('请输入金额').fill('0.5');
+    await amountField(checkout).fill('0.5');
     await expectToasts(page, () => submitButton(checkout).click(), ['单笔提现金额不能低于1.00元']);
     await page.clock.runFor(1000);
     await expectTop(page, 'pages/views/mine/account/bound/boundw/boundw');
@@ -381,7 +374,7 @@ test.describe('withdrawal', () => {
     await resetDouble(request, 'loggedIn');
     await launchPaused(page);
     const checkout = await openCheckout(page, wallet);
-    await checkout.getByPlaceholder('请输入金额').fill('10');
+    await amountField(checkout).fill('10');
     await method(checkout, '支付宝').click();
     await expectToasts(page, () => submitButton(checkout).click(), ['请先绑定提现账户']);
     await page.clock.runFor(1000);
@@ -466,7 +459,7 @@ test.describe('result page', () => {
       await expect(result.locator('.pay-result__picture')).toHaveAttribute('src', `/static/image/mine/mine-mub/${picture}`);
       await expect(result.locator('.pay-result__text')).toHaveText(text);
       await expect(result.getByRole('button')).toHaveText([...buttons]);
-      await page.evaluate(() => (window as unknown as { __nav: { back(): void } }).__nav.back());
+      await pressBack(page);
       await expectTop(page, FEED);
     }
     const unknown = await openResult(page, 'item=3');

@@ -19,10 +19,16 @@ describe('parseCheckoutItem', () => {
     ['no mode', JSON.stringify({ type: 1, id: {} })],
     ['the unused mode 4', JSON.stringify({ num: 4, type: 5, id: {} })],
     ['no type', JSON.stringify({ num: 2, id: {} })],
+    ['a type that is no number', JSON.stringify({ num: 2, type: 'x', id: {} })],
     ['a list', '[1,2]'],
     ['empty', ''],
   ])('refuses %s', (_case, text) => {
     expect(parseCheckoutItem(text)).toBeUndefined();
+  });
+
+  it('keeps the order type as the caller wrote it, for gyPaygetpay', () => {
+    expect(parseCheckoutItem(JSON.stringify({ num: 2, type: '5', id: {} }))?.type).toBe('5');
+    expect(parseCheckoutItem(JSON.stringify({ num: 2, type: 5, id: {} }))?.type).toBe(5);
   });
 
   it('takes an item without a record as one with an empty record', () => {

@@ -61,7 +61,8 @@ export interface WalletSummary {
 
 export interface CheckoutItem {
   num: CheckoutMode;
-  type: number;
+  /** The `OrderType`, kept as the caller wrote it: the server receives it unchanged. */
+  type: number | string;
   /** A `WalletSummary` in modes 0 and 1, a `PendingOrder` in mode 2, a `MemberLevel` in mode 3. */
   id: PendingOrder & MemberLevel & WalletSummary;
   source_type?: string;
@@ -93,8 +94,8 @@ export function toCheckoutItem(value: unknown): CheckoutItem | undefined {
   if (!isRecord(value)) return undefined;
   const num = asNumber(value.num);
   if (num === undefined || !Object.values(CheckoutMode).includes(num as CheckoutMode)) return undefined;
-  const type = asNumber(value.type);
-  if (type === undefined) return undefined;
+  const type = value.type;
+  if ((typeof type !== 'number' && typeof type !== 'string') || asNumber(type) === undefined) return undefined;
   const id = isRecord(value.id) ? { ...value.id } : {};
   const source = asText(value.source_type);
   return { num: num as CheckoutMode, type, id, ...(source ? { source_type: source } : {}) };
