@@ -33,7 +33,8 @@ export class PageContext {
     pageScroll: [],
   };
   private ready = false;
-  private pending: Pending[] = [];
+  private draining = false;
+  private readonly queue: Pending[] = [];
   unloaded = false;
 
   constructor(
@@ -42,22 +43,33 @@ export class PageContext {
     readonly query: Query,
   ) {}
 
-  /** Lifecycle hooks wait until the page component has mounted and registered its hooks. */
+  /**
+   * Lifecycle hooks wait until the page component has mounted and registered its hooks, and run
+   * one after another in the order they came: a page that navigates inside its load hook still
+   * sees its own show before the hide or unload that the navigation brings. Nothing runs after
+   * the unload.
+   */
   fire(hook: Pending['hook']): void {
+    if (this.unloaded) return;
     if (hook === 'unload') this.unloaded = true;
-    if (!this.ready) {
-      this.pending.push({ hook });
-      return;
-    }
-    this.run(hook);
+    this.queue.push({ hook });
+    this.drain();
   }
 
   markReady(): void {
     if (this.ready) return;
     this.ready = true;
-    const pending = this.pending;
-    this.pending = [];
-    for (const p of pending) this.run(p.hook);
+    this.drain();
+  }
+
+  private drain(): void {
+    if (!this.ready || this.draining) return;
+    this.draining = true;
+    try {
+      for (let next = this.queue.shift(); next; next = this.queue.shift()) this.run(next.hook);
+    } finally {
+      this.draining = false;
+    }
   }
 
   private run(hook: Pending['hook']): void {
