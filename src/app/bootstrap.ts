@@ -15,16 +15,11 @@ import { $helper } from './helper';
 import { layout } from './layout';
 import { globals } from './login-state';
 import { handoff } from './handoff';
+import { preViewImg } from './preview';
 import { $upDateApp } from './update';
 import './events';
 
 export const $configs = { API_URL, API_BASE_URL, IMG_BASE_URL } as const;
-
-export function preViewImg(urls: string[], current: number | string): void {
-  const list = urls.filter(Boolean);
-  const index = typeof current === 'number' ? current : Math.max(list.indexOf(current), 0);
-  platform().media.previewImages(list, index);
-}
 
 export function bootstrap(): void {
   const fw = createFramework({
@@ -69,5 +64,18 @@ export function bootstrap(): void {
       },
       __app: { emit: (name: string) => ($emit as (n: string) => void)(name) },
     });
+  }
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $configs: typeof $configs;
+    $http: typeof $http;
+    $helper: typeof $helper;
+    $upDateApp: typeof $upDateApp;
+    $layout: typeof layout;
+    $globals: typeof globals;
+    $handoff: typeof handoff;
+    preViewImg: typeof preViewImg;
   }
 }

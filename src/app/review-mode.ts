@@ -11,8 +11,13 @@ export async function decideReviewMode(gyOperationopenapp: Probe): Promise<void>
   try {
     const [installed, reply] = await Promise.all([runtime.versionCode(), gyOperationopenapp({ system })]);
     const listed = (reply.data as Record<string, unknown> | null | undefined)?.[system];
-    const same = listed !== undefined && listed !== null && String(listed).trim() === String(installed);
-    storage.set(StorageKey.isLine, Number(reply.code) === 1 && same ? ReviewModeFlag.review : ReviewModeFlag.normal);
+    // a number matches by value, a text only when it is exactly the code's digits
+    const same =
+      (typeof listed === 'number' || typeof listed === 'string') && String(listed) === String(installed);
+    storage.set(
+      StorageKey.isLine,
+      Number(reply.code) === 1 && same ? ReviewModeFlag.review : ReviewModeFlag.normal,
+    );
   } catch {
     storage.set(StorageKey.isLine, ReviewModeFlag.normal);
   }

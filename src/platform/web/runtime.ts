@@ -4,7 +4,30 @@ import { VERSION_CODE, VERSION_NAME } from '@/config/app';
 import { isHttpsOrLoopback } from '@/config/url-rules';
 import type { DownloadResult, RuntimeService, SystemInfo } from '../types';
 
-let wakeLock: { release(): Promise<void> } | undefined;
+interface WakeLockSentinel extends EventTarget {
+  release(): Promise<void>;
+}
+type WakeLockApi = { request(type: 'screen'): Promise<WakeLockSentinel> };
+
+let wakeLock: WakeLockSentinel | undefined;
+let screenWanted = false;
+let watchingVisibility = false;
+
+// The browser drops a screen wake lock whenever the page is hidden; take it again on return.
+function holdScreen(): void {
+  const api = (navigator as Navigator & { wakeLock?: WakeLockApi }).wakeLock;
+  if (!api || wakeLock || !screenWanted || document.visibilityState !== 'visible') return;
+  api.request('screen').then(
+    (held) => {
+      if (!screenWanted) return void held.release();
+      wakeLock = held;
+      held.addEventListener('release', () => {
+        if (wakeLock === held) wakeLock = undefined;
+      });
+    },
+    () => undefined,
+  );
+}
 
 export function browserName(agent: string): string {
   if (/Android/i.test(agent)) return 'Android';
@@ -29,10 +52,14 @@ export function createWebRuntime(): RuntimeService {
       };
     },
     keepScreenOn(on) {
-      const lock = (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<{ release(): Promise<void> }> } }).wakeLock;
-      if (on && lock && !wakeLock) {
-        lock.request('screen').then((held) => (wakeLock = held), () => undefined);
-      } else if (!on && wakeLock) {
+      screenWanted = on;
+      if (on) {
+        if (!watchingVisibility) {
+          watchingVisibility = true;
+          document.addEventListener('visibilitychange', holdScreen);
+        }
+        holdScreen();
+      } else if (wakeLock) {
         void wakeLock.release();
         wakeLock = undefined;
       }
@@ -41,7 +68,10 @@ export function createWebRuntime(): RuntimeService {
       document.getElementById('splash')?.remove();
     },
     setBadge(count) {
-      const nav = navigator as Navigator & { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> };
+      const nav = navigator as Navigator & {
+        setAppBadge?: (n: number) => Promise<void>;
+        clearAppBadge?: () => Promise<void>;
+      };
       void (count > 0 ? nav.setAppBadge?.(count) : nav.clearAppBadge?.())?.catch(() => undefined);
     },
     clearNotifications() {
@@ -58,7 +88,10 @@ export function createWebRuntime(): RuntimeService {
       }
       onState({ kind: 'connected' });
       if (!response.ok || !response.body) return { status: response.status };
-      const total = Number(response.headers.get('content-length')) || undefined;
+      // a compressed transfer's length counts the compressed bytes, not the package's
+      const encoding = response.headers.get('content-encoding');
+      const sized = !encoding || encoding === 'identity';
+      const total = (sized && Number(response.headers.get('content-length'))) || undefined;
       const reader = response.body.getReader();
       let downloaded = 0;
       try {
@@ -66,12 +99,18 @@ export function createWebRuntime(): RuntimeService {
           const { done, value } = await reader.read();
           if (done) break;
           downloaded += value.byteLength;
-          onState({ kind: 'receiving', downloaded, total });
+          // more bytes than announced: the length did not describe the package, so no percent
+          onState({
+            kind: 'receiving',
+            downloaded,
+            total: total !== undefined && downloaded <= total ? total : undefined,
+          });
         }
       } catch {
         return { status: 0 };
       }
-      if (total !== undefined && downloaded !== total) return { status: response.status };
+      // a stream that ended short of its announced length is not a whole package
+      if (total !== undefined && downloaded < total) return { status: response.status };
       onState({ kind: 'finished' });
       return { status: response.status, file: url };
     },
