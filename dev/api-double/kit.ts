@@ -49,6 +49,16 @@ export function notLoggedIn(): ApiReply<null> {
   return fail('请先登录', -1);
 }
 
+/** The token of the seeded session that the "loggedIn" scenarios start. */
+export const SEED_TOKEN = 'seed-token-1001';
+
+/** Starts the seeded session: user 1001 logged in under `SEED_TOKEN`. */
+export function logInSeedUser(state: DoubleState): DoubleUser | undefined {
+  const user = state.userById(1001);
+  if (user) state.issueToken(user, SEED_TOKEN);
+  return user;
+}
+
 /** The user whose session the call's token names. */
 export function currentUser(ctx: Pick<HandlerContext, 'state' | 'token'>): DoubleUser | undefined {
   return ctx.state.userByToken(ctx.token);

@@ -1,8 +1,7 @@
 // What a tap on a banner opens (the carousels of the "城事" and "城信" tabs).
 import type { AdBanner } from '@/api/records';
-import { platform } from '@/platform';
 import { withQuery } from './helper';
-import { isReviewMode } from './storage-keys';
+import { inReviewMode } from './review-mode';
 
 export interface BannerTapOptions {
   /** The classified tab opens nothing for an article banner. */
@@ -23,7 +22,7 @@ export function bannerTarget(banner: AdBanner, options: BannerTapOptions): strin
 }
 
 export function tapBanner(banner: AdBanner, options: BannerTapOptions, open: (url: string) => void): void {
-  if (isReviewMode((key) => platform().storage.get(key))) return;
+  if (inReviewMode()) return;
   const target = bannerTarget(banner, options);
   if (target) open(target);
 }

@@ -1,6 +1,6 @@
 // Review mode: on when the server lists the installed version code for this platform.
 import { platform } from '@/platform';
-import { StorageKey, ReviewModeFlag } from './storage-keys';
+import { isReviewMode, ReviewModeFlag, StorageKey } from './storage-keys';
 
 type Probe = (fields: { system: string }) => Promise<{ code: number | string; data?: unknown }>;
 
@@ -21,4 +21,9 @@ export async function decideReviewMode(gyOperationopenapp: Probe): Promise<void>
   } catch {
     storage.set(StorageKey.isLine, ReviewModeFlag.normal);
   }
+}
+
+/** Whether the app runs in review mode now (storage `isLine`, read at the moment of asking). */
+export function inReviewMode(): boolean {
+  return isReviewMode((key) => platform().storage.get(key));
 }

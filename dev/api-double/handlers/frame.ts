@@ -1,7 +1,7 @@
 // API double: the launch calls, the logged-in user, advertisements and banners, articles and the
 // documents (user agreement, contact page, publishing and privacy agreements, …).
 import type { AdBanner, Article, Document } from '../../../src/api/records';
-import { currentUser, fail, notLoggedIn, ok, type Area, type DoubleState } from '../kit';
+import { currentUser, fail, logInSeedUser, notLoggedIn, ok, type Area, type DoubleState } from '../kit';
 
 interface FrameSlice {
   /** What `gyOperationopenapp` lists per platform; the app's own code (109) means review mode. */
@@ -112,8 +112,7 @@ export const area: Area = {
     },
     /** User 1001 has a session under the token "seed-token-1001". */
     loggedIn: (state) => {
-      const user = state.userById(1001);
-      if (user) state.issueToken(user, 'seed-token-1001');
+      logInSeedUser(state);
     },
   },
 };

@@ -3,7 +3,7 @@
 // the withdrawal accounts, membership levels and the merchant entry fee.
 //
 // The phone check accepts the one code "1234" (`PHONE_CHECK_CODE`). Money is kept in whole fen.
-import { currentUser, fail, notLoggedIn, ok, type ApiReply, type Area, type DoubleState, type DoubleUser, type HandlerContext } from '../kit';
+import { currentUser, fail, logInSeedUser, notLoggedIn, ok, type ApiReply, type Area, type DoubleState, type DoubleUser, type HandlerContext } from '../kit';
 
 /** The only code the double accepts at the phone check before a password change. */
 export const PHONE_CHECK_CODE = '1234';
@@ -295,12 +295,12 @@ export const area: Area = {
   scenarios: {
     /** Logged in as 1001, whose pay password is `SEEDED_PAY_PASSWORD`. */
     payPwdSet: (state) => {
-      const user = logIn(state);
+      const user = logInSeedUser(state);
       if (user) user.pay_password = SEEDED_PAY_PASSWORD;
     },
     /** Logged in as 1001 with a pay password and a balance of 1.00. */
     lowBalance: (state) => {
-      const user = logIn(state);
+      const user = logInSeedUser(state);
       if (user) {
         user.pay_password = SEEDED_PAY_PASSWORD;
         user.record.user_money = '1.00';
@@ -308,7 +308,7 @@ export const area: Area = {
     },
     /** Logged in as 1001 with a WeChat and an Alipay withdrawal account. */
     withdrawAccounts: (state) => {
-      const user = logIn(state);
+      const user = logInSeedUser(state);
       if (!user) return;
       const own = new Map<number, DoubleWithdrawAccount>([
         [1, { true_name: '测试用户', account_id: 'wx-1001', qrcode: '', account_type: 1, is_default: 1, openid: 'openid-1001' }],
@@ -318,18 +318,12 @@ export const area: Area = {
     },
     /** Logged in as 1001, a merchant applicant whose entry fee is unpaid. */
     storeFeeUnpaid: (state) => {
-      logIn(state);
+      logInSeedUser(state);
     },
     /** Logged in as 1001, whose entry fee is paid. */
     storeFeePaid: (state) => {
-      const user = logIn(state);
+      const user = logInSeedUser(state);
       if (user) user.record.store_is_pay = 1;
     },
   },
 };
-
-function logIn(state: DoubleState): DoubleUser | undefined {
-  const user = state.userById(1001);
-  if (user) state.issueToken(user, 'seed-token-1001');
-  return user;
-}

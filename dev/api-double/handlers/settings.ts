@@ -2,7 +2,7 @@
 // cancellation and feedback. Documents and the user record are answered by the frame area, the
 // SMS codes (the one code "123456") by the accounts area.
 import type { RealNameValidateState, SuggestionType } from '../../../src/api/records';
-import { currentUser, fail, notLoggedIn, ok, type ApiReply, type Area, type DoubleState, type DoubleUser, type HandlerContext } from '../kit';
+import { currentUser, fail, logInSeedUser, notLoggedIn, ok, type ApiReply, type Area, type DoubleState, type DoubleUser, type HandlerContext } from '../kit';
 import { codeMatches } from './accounts';
 import { frame } from './frame';
 
@@ -54,11 +54,6 @@ function withUser(ctx: HandlerContext, run: (user: DoubleUser) => ApiReply): Api
   return user ? run(user) : notLoggedIn();
 }
 
-function logIn(state: DoubleState): DoubleUser | undefined {
-  const user = state.userById(1001);
-  if (user) state.issueToken(user, 'seed-token-1001');
-  return user;
-}
 
 export const area: Area = {
   handlers: {
@@ -128,22 +123,22 @@ export const area: Area = {
   scenarios: {
     /** Logged in as 1001, whose last verification was refused with a reason. */
     identityRefused: (state) => {
-      const user = logIn(state);
+      const user = logInSeedUser(state);
       if (user) settings(state).identity.set(user.record.id, { status: 2, name: '张三', reason: '身份证照片不清晰' });
     },
     /** Logged in as 1001, verification in review. */
     identityPending: (state) => {
-      const user = logIn(state);
+      const user = logInSeedUser(state);
       if (user) settings(state).identity.set(user.record.id, { status: 0, name: '张三', reason: '' });
     },
     /** Logged in as 1001, and the server lists the installed version: review mode. */
     settingsReview: (state) => {
-      logIn(state);
+      logInSeedUser(state);
       frame(state).listed = { ios_system: '109', adr_system: '109' };
     },
     /** Logged in as 1001; the server has no feedback categories of its own. */
     noSuggestionTypes: (state) => {
-      logIn(state);
+      logInSeedUser(state);
       settings(state).suggestionTypes = [];
     },
   },

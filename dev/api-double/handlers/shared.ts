@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import type { StoreCoupon, SystemPop, UploadTicket } from '../../../src/api/records';
 import { bandedPng } from '../seed/png';
-import { currentUser, fail, notLoggedIn, ok, type Area, type DoubleState } from '../kit';
+import { currentUser, fail, logInSeedUser, notLoggedIn, ok, type Area, type DoubleState } from '../kit';
 
 interface SharedSlice {
   /** The system notice of the pop-up; none by default, so the feed opens without a pop-up. */
@@ -91,8 +91,7 @@ export const area: Area = {
     /** As "couponPop", with user 1001 logged in under "seed-token-1001". */
     couponPopLoggedIn: (state) => {
       shared(state).coupons = seedCoupons();
-      const user = state.userById(1001);
-      if (user) state.issueToken(user, 'seed-token-1001');
+      logInSeedUser(state);
     },
   },
 };
