@@ -2,84 +2,53 @@
 // SMS-code count-down and the placeholder account pages.
 import { expect, test, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, resetDouble, SEED_USER } from './support';
-import { button, expectToasts, loginPage, openLogin, SMS_CODE, type } from './login-support';
+import { button, expectToasts, loginPage, openLogin, sendCode, SMS_CODE, type } from './login-support';
 
 type Step = [placeholder: string, text: string] | 'agree' | 'remember';
 type Case = [name: string, mode: '' | '注册账号' | '验证码登录' | '忘记密码', steps: Step[], toast: string];
 
 const PHONE = '请输入手机号';
 const CODE = '请输入验证码';
+const PASSWORD = '请输入密码（6~12位）';
+const SEED_PHONE: Step = [PHONE, SEED_USER.mobile];
+const THE_CODE: Step = [CODE, SMS_CODE];
+/** A registration filled in up to the code, the agreement ticked. */
+const REGISTRATION: Step[] = ['agree', ['请输入昵称', '小城'], [PHONE, '13900000001'], THE_CODE];
+
 const CHECKS: Case[] = [
   // password login
   ['login: empty', '', [], '请输入手机号'],
   ['login: phone with a 2 second', '', [[PHONE, '12800000001']], '请输入正确的手机'],
-  ['login: no password', '', [[PHONE, SEED_USER.mobile]], '请输入密码'],
+  ['login: no password', '', [SEED_PHONE], '请输入密码'],
   [
     'login: digits only',
     '',
-    [
-      [PHONE, SEED_USER.mobile],
-      ['请输入密码(6~12位)', '12345678'],
-    ],
+    [SEED_PHONE, ['请输入密码(6~12位)', '12345678']],
     '请输入6~12位的数字加字母密码',
   ],
   // registration
   ['register: nothing ticked', '注册账号', [['请输入昵称', '小城']], '请勾选同意用户协议'],
   ['register: no nickname', '注册账号', ['agree'], '昵称不能为空'],
-  ['register: no phone', '注册账号', ['agree', ['请输入昵称', '小城']], '手机号不能为空'],
+  ['register: no phone', '注册账号', REGISTRATION.slice(0, 2), '手机号不能为空'],
   [
     'register: bad phone',
     '注册账号',
-    ['agree', ['请输入昵称', '小城'], [PHONE, '1380000000']],
+    [...REGISTRATION.slice(0, 2), [PHONE, '1380000000']],
     '请输入正确的手机',
   ],
-  [
-    'register: no code',
-    '注册账号',
-    ['agree', ['请输入昵称', '小城'], [PHONE, '13900000001']],
-    '请输入验证码',
-  ],
-  [
-    'register: no password',
-    '注册账号',
-    ['agree', ['请输入昵称', '小城'], [PHONE, '13900000001'], [CODE, SMS_CODE]],
-    '密码不能为空',
-  ],
+  ['register: no code', '注册账号', REGISTRATION.slice(0, 3), '请输入验证码'],
+  ['register: no password', '注册账号', REGISTRATION, '密码不能为空'],
   [
     'register: weak password',
     '注册账号',
-    [
-      'agree',
-      ['请输入昵称', '小城'],
-      [PHONE, '13900000001'],
-      [CODE, SMS_CODE],
-      ['请输入密码（6~12位）', 'abcdefg'],
-    ],
+    [...REGISTRATION, [PASSWORD, 'abcdefg']],
     '请输入6~12位数字加字母密码',
   ],
-  [
-    'register: no repeat',
-    '注册账号',
-    [
-      'agree',
-      ['请输入昵称', '小城'],
-      [PHONE, '13900000001'],
-      [CODE, SMS_CODE],
-      ['请输入密码（6~12位）', 'abc123'],
-    ],
-    '确认密码不能为空',
-  ],
+  ['register: no repeat', '注册账号', [...REGISTRATION, [PASSWORD, 'abc123']], '确认密码不能为空'],
   [
     'register: repeat differs',
     '注册账号',
-    [
-      'agree',
-      ['请输入昵称', '小城'],
-      [PHONE, '13900000001'],
-      [CODE, SMS_CODE],
-      ['请输入密码（6~12位）', 'abc123'],
-      ['请再输入密码（6~12位）', 'abc124'],
-    ],
+    [...REGISTRATION, [PASSWORD, 'abc123'], ['请再输入密码（6~12位）', 'abc124']],
     '两次密码不一致',
   ],
   [
@@ -91,28 +60,16 @@ const CHECKS: Case[] = [
   // SMS-code login
   ['code login: empty', '验证码登录', [], '请输入手机号'],
   ['code login: bad phone', '验证码登录', [[PHONE, '1380000000x']], '请输入正确的手机'],
-  ['code login: no code', '验证码登录', [[PHONE, SEED_USER.mobile]], '验证码不能为空'],
+  ['code login: no code', '验证码登录', [SEED_PHONE], '验证码不能为空'],
   // reset
   ['reset: empty', '忘记密码', [], '请输入手机号'],
   ['reset: bad phone', '忘记密码', [[PHONE, '23800000001']], '请输入正确的手机'],
-  ['reset: no code', '忘记密码', [[PHONE, SEED_USER.mobile]], '请输入验证码'],
-  [
-    'reset: no password',
-    '忘记密码',
-    [
-      [PHONE, SEED_USER.mobile],
-      [CODE, SMS_CODE],
-    ],
-    '请输入密码',
-  ],
+  ['reset: no code', '忘记密码', [SEED_PHONE], '请输入验证码'],
+  ['reset: no password', '忘记密码', [SEED_PHONE, THE_CODE], '请输入密码'],
   [
     'reset: weak password',
     '忘记密码',
-    [
-      [PHONE, SEED_USER.mobile],
-      [CODE, SMS_CODE],
-      ['请输入密码（6~12位）', 'abc'],
-    ],
+    [SEED_PHONE, THE_CODE, [PASSWORD, 'abc']],
     '请输入6~12位的数字加字母密码',
   ],
 ];
@@ -194,7 +151,7 @@ test.describe('what the fields report', () => {
   test('an emptied code field is not sent in the registration', async ({ page }) => {
     await openLogin(page);
     await button(page, '注册账号').click();
-    await run(page, ['agree', ['请输入昵称', '小城'], [PHONE, '13900000001'], [CODE, SMS_CODE], [CODE, '']]);
+    await run(page, [...REGISTRATION, [CODE, '']]);
     await expectToasts(page, () => button(page, '登录').click(), ['请输入验证码']);
   });
 
@@ -208,8 +165,7 @@ test.describe('what the fields report', () => {
     await loginPage(page).getByRole('button', { name: '返回' }).click();
     await button(page, '忘记密码').click();
     await expect(loginPage(page).getByPlaceholder(PHONE)).toHaveValue(SEED_USER.mobile);
-    await loginPage(page).getByRole('button', { name: '获取验证码' }).click();
-    await expect(loginPage(page).getByRole('button', { name: '59s后发送' })).toBeVisible();
+    await sendCode(page);
     expect((await doubleCalls(request, 'userGetUsergetcoden'))[0]?.fields).toEqual({
       mobile: SEED_USER.mobile,
       is_test: 0,
@@ -242,7 +198,7 @@ test.describe('SMS-code count-down', () => {
     ]);
     await type(page, PHONE, SEED_USER.mobile);
     await loginPage(page).getByRole('button', { name: '获取验证码' }).click();
-    const label = loginPage(page).locator('.field-row__code');
+    const label = loginPage(page).getByRole('button', { name: /^(获取验证码|\d+s后发送)$/ });
     await expect(label).toHaveText('59s后发送');
     await page.clock.runFor(1000);
     await expect(label).toHaveText('58s后发送');
@@ -272,8 +228,7 @@ test.describe('SMS-code count-down', () => {
     await openLogin(page);
     await button(page, '验证码登录').click();
     await type(page, PHONE, SEED_USER.mobile);
-    await loginPage(page).getByRole('button', { name: '获取验证码' }).click();
-    await expect(loginPage(page).getByRole('button', { name: '59s后发送' })).toBeVisible();
+    await sendCode(page);
     await loginPage(page).getByRole('button', { name: '返回' }).click();
     await button(page, '忘记密码').click();
     await expect(loginPage(page).getByRole('button', { name: '获取验证码' })).toBeVisible();

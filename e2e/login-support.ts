@@ -38,6 +38,18 @@ export function button(page: Page, name: string): Locator {
   return loginPage(page).getByRole('button', { name, exact: true });
 }
 
+/** Fills both rows of the password login. */
+export async function fillPasswordLogin(page: Page, phone: string, password: string): Promise<void> {
+  await type(page, '请输入手机号', phone);
+  await type(page, '请输入密码(6~12位)', password);
+}
+
+/** Taps "获取验证码" and waits for the accepted request's count-down to start. */
+export async function sendCode(page: Page): Promise<void> {
+  await loginPage(page).getByRole('button', { name: '获取验证码' }).click();
+  await expect(loginPage(page).getByRole('button', { name: '59s后发送' })).toBeVisible();
+}
+
 export async function toasts(page: Page): Promise<Array<{ text: string; duration?: number }>> {
   return page.evaluate(() =>
     (window as unknown as { __bridge: Bridge }).__bridge.calls

@@ -19,6 +19,7 @@ import {
   loginPage,
   nextWechatSignIn,
   openLogin,
+  sendCode,
   SMS_CODE,
   toasts,
   type,
@@ -68,8 +69,7 @@ test.describe('WeChat sign-in', () => {
     await expect(loginPage(page).getByRole('button', { name: WECHAT })).toHaveCount(0);
 
     await type(page, '请输入手机号', '13700000007');
-    await loginPage(page).getByRole('button', { name: '获取验证码' }).click();
-    await expect(loginPage(page).getByRole('button', { name: '59s后发送' })).toBeVisible();
+    await sendCode(page);
     await type(page, '请输入验证码', SMS_CODE);
     await type(page, '请输入密码（6~12位）', 'bind123');
     await expectToasts(page, () => button(page, '完成').click(), ['登录成功']);

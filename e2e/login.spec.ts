@@ -1,15 +1,17 @@
 // The login page: registration, password login with "记住密码", SMS-code login, password reset,
 // the login finish and where the page leads afterwards.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, resetDouble, SEED_USER, storageValue } from './support';
 import {
   allStorage,
   button,
   expectToasts,
   FEED,
+  fillPasswordLogin,
   LOGIN,
   loginPage,
   openLogin,
+  sendCode,
   SMS_CODE,
   stack,
   toasts,
@@ -21,6 +23,21 @@ test.beforeEach(async ({ request, page }) => {
   await launch(page);
 });
 
+/** Fills the registration (the password twice) and ticks the agreement; `send` asks for the code first. */
+async function fillRegistration(
+  page: Page,
+  form: { nickname: string; phone: string; code: string; password: string },
+  send = false,
+): Promise<void> {
+  await type(page, '请输入昵称', form.nickname);
+  await type(page, '请输入手机号', form.phone);
+  if (send) await sendCode(page);
+  await type(page, '请输入验证码', form.code);
+  await type(page, '请输入密码（6~12位）', form.password);
+  await type(page, '请再输入密码（6~12位）', form.password);
+  await loginPage(page).getByRole('checkbox', { name: '请勾选同意' }).click();
+}
+
 test('register: the new user is logged in on the 城事 tab, with the push client id registered', async ({
   page,
   request,
@@ -31,15 +48,12 @@ test('register: the new user is logged in on the 城事 tab, with the push clien
   await loginPage(page).getByRole('button', { name: '注册账号' }).click();
   await expect(loginPage(page).getByRole('heading')).toHaveText('立刻注册');
 
-  await type(page, '请输入昵称', '新朋友');
   // blanks between the digit groups are dropped (the row takes 12 characters)
-  await type(page, '请输入手机号', '139 00000009');
-  await loginPage(page).getByRole('button', { name: '获取验证码' }).click();
-  await expect(loginPage(page).getByRole('button', { name: '59s后发送' })).toBeVisible();
-  await type(page, '请输入验证码', SMS_CODE);
-  await type(page, '请输入密码（6~12位）', 'new123');
-  await type(page, '请再输入密码（6~12位）', 'new123');
-  await loginPage(page).getByRole('checkbox', { name: '请勾选同意' }).click();
+  await fillRegistration(
+    page,
+    { nickname: '新朋友', phone: '139 00000009', code: SMS_CODE, password: 'new123' },
+    true,
+  );
   await expectToasts(page, () => button(page, '登录').click(), ['注册成功']);
   expect((await toasts(page)).at(-1)?.duration).toBe(1000);
 
@@ -75,12 +89,7 @@ test('register: the new user is logged in on the 城事 tab, with the push clien
 test('a code with leading zeros is sent as an integer', async ({ page, request }) => {
   await openLogin(page);
   await button(page, '注册账号').click();
-  await type(page, '请输入昵称', '小城');
-  await type(page, '请输入手机号', '13900000008');
-  await type(page, '请输入验证码', '00123');
-  await type(page, '请输入密码（6~12位）', 'abc123');
-  await type(page, '请再输入密码（6~12位）', 'abc123');
-  await loginPage(page).getByRole('checkbox', { name: '请勾选同意' }).click();
+  await fillRegistration(page, { nickname: '小城', phone: '13900000008', code: '00123', password: 'abc123' });
   await expectToasts(page, () => button(page, '登录').click(), ['验证码错误']);
   expect((await toasts(page)).at(-1)?.duration).toBe(2000);
   const [registration] = await doubleCalls(request, 'registerUserInfo');
@@ -97,8 +106,7 @@ test.describe('password login', () => {
   }) => {
     await openPage(page, 'pages/views/login/register');
     await openLogin(page);
-    await type(page, '请输入手机号', SEED_USER.mobile);
-    await type(page, '请输入密码(6~12位)', SEED_USER.password);
+    await fillPasswordLogin(page, SEED_USER.mobile, SEED_USER.password);
     // a second tap while the first login is out must not take the user back twice
     await expectToasts(page, () => button(page, '登录').dblclick(), ['登录成功', '登录成功']);
     await expectTop(page, 'pages/views/login/register');
@@ -111,13 +119,35 @@ test.describe('password login', () => {
     expect((await doubleCalls(request, 'clientId')).length).toBeGreaterThan(0);
   });
 
+  test('a login finished under another page stays there, and a later login still goes back', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openPage(page, 'pages/views/login/register');
+    await openLogin(page);
+    await fillPasswordLogin(page, SEED_USER.mobile, SEED_USER.password);
+    await expectToasts(page, () => button(page, '登录').click(), ['登录成功']);
+    await openPage(page, 'pages/views/login/forget');
+    await page.clock.runFor(1500);
+    expect(await stack(page)).toEqual([
+      FEED,
+      'pages/views/login/register',
+      LOGIN,
+      'pages/views/login/forget',
+    ]);
+    await page.evaluate(() => (window as unknown as { __nav: { back(): void } }).__nav.back());
+    await expectTop(page, LOGIN);
+    await expectToasts(page, () => button(page, '登录').click(), ['登录成功']);
+    await page.clock.runFor(1000);
+    await expectTop(page, 'pages/views/login/register');
+  });
+
   test('"记住密码" keeps the phone and the password (never in the clear) for the next visit', async ({
     page,
     request,
   }) => {
     await openLogin(page);
-    await type(page, '请输入手机号', SEED_USER.mobile);
-    await type(page, '请输入密码(6~12位)', SEED_USER.password);
+    await fillPasswordLogin(page, SEED_USER.mobile, SEED_USER.password);
     await loginPage(page).getByRole('checkbox', { name: '记住密码' }).click();
     await expectToasts(page, () => button(page, '登录').click(), ['登录成功']);
     await expectTop(page, FEED);
@@ -145,8 +175,7 @@ test.describe('password login', () => {
     page,
   }) => {
     await openLogin(page);
-    await type(page, '请输入手机号', '13800000005');
-    await type(page, '请输入密码(6~12位)', 'short');
+    await fillPasswordLogin(page, '13800000005', 'short');
     await loginPage(page).getByRole('checkbox', { name: '记住密码' }).click();
     await expectToasts(page, () => button(page, '登录').click(), ['请输入6~12位的数字加字母密码']);
     expect(await storageValue(page, 'zhanghao')).toBe('13800000005');
@@ -160,8 +189,7 @@ test.describe('password login', () => {
 
   test('a refused login shows the reply for 2000 ms and stays', async ({ page }) => {
     await openLogin(page);
-    await type(page, '请输入手机号', SEED_USER.mobile);
-    await type(page, '请输入密码(6~12位)', 'wrong123');
+    await fillPasswordLogin(page, SEED_USER.mobile, 'wrong123');
     await expectToasts(page, () => button(page, '登录').click(), ['账号或密码错误']);
     expect((await toasts(page)).at(-1)?.duration).toBe(2000);
     await page.waitForTimeout(1200);
@@ -180,8 +208,7 @@ test.describe('password login', () => {
 
     await openPage(page, 'pages/views/login/register');
     await openLogin(page, '?origin=set');
-    await type(page, '请输入手机号', SEED_USER.mobile);
-    await type(page, '请输入密码(6~12位)', SEED_USER.password);
+    await fillPasswordLogin(page, SEED_USER.mobile, SEED_USER.password);
     await button(page, '登录').click();
     await expectTop(page, FEED);
     expect(await stack(page)).toEqual([FEED]);
@@ -217,8 +244,7 @@ test.describe('SMS-code login', () => {
     await button(page, '验证码登录').click();
     await expect(loginPage(page).getByRole('heading')).toHaveText('验证码登录');
     await type(page, '请输入手机号', SEED_USER.mobile);
-    await loginPage(page).getByRole('button', { name: '获取验证码' }).click();
-    await expect(loginPage(page).getByRole('button', { name: '59s后发送' })).toBeVisible();
+    await sendCode(page);
     await type(page, '请输入验证码', SMS_CODE);
     await expectToasts(page, () => button(page, '登录').click(), ['登录成功']);
     await expectTop(page, FEED);
@@ -263,8 +289,7 @@ test('password reset: "修改成功", back to the password login, and the new pa
   await button(page, '忘记密码').click();
   await expect(loginPage(page).getByRole('heading')).toHaveText('忘记密码');
   await type(page, '请输入手机号', SEED_USER.mobile);
-  await loginPage(page).getByRole('button', { name: '获取验证码' }).click();
-  await expect(loginPage(page).getByRole('button', { name: '59s后发送' })).toBeVisible();
+  await sendCode(page);
   await type(page, '请输入验证码', SMS_CODE);
   await type(page, '请输入密码（6~12位）', 'fresh789');
   await expectToasts(page, () => button(page, '完成').click(), ['修改成功']);
@@ -278,7 +303,7 @@ test('password reset: "修改成功", back to the password login, and the new pa
     code: SMS_CODE,
     password: 'fresh789',
   });
-  await type(page, '请输入密码(6~12位)', 'fresh789');
+  await fillPasswordLogin(page, SEED_USER.mobile, 'fresh789');
   await expectToasts(page, () => button(page, '登录').click(), ['登录成功']);
   await expectTop(page, FEED);
 });

@@ -4,7 +4,16 @@
 // The SMS code: the double sends no SMS; every code request succeeds (unless the number cannot be
 // used for that purpose) and the one code it accepts is "123456" (`SMS_CODE`).
 import type { LoggedInUser, LoginReply } from '../../../src/api/records';
-import { currentUser, fail, notLoggedIn, ok, type Area, type DoubleState, type DoubleUser, type HandlerContext } from '../kit';
+import {
+  currentUser,
+  fail,
+  notLoggedIn,
+  ok,
+  type Area,
+  type DoubleState,
+  type DoubleUser,
+  type HandlerContext,
+} from '../kit';
 
 /** The only SMS code the double accepts, for every purpose. */
 export const SMS_CODE = '123456';
@@ -79,7 +88,8 @@ export const area: Area = {
       const known = ctx.state.userByMobile(mobile) !== undefined;
       const type = text(ctx.fields.type);
       if (type === '1' && known) return fail('该手机号已注册');
-      if ((type === '3' || (type === '2' && Number(ctx.fields.is_test) !== 1)) && !known) return fail('该手机号未注册');
+      if ((type === '3' || (type === '2' && Number(ctx.fields.is_test) !== 1)) && !known)
+        return fail('该手机号未注册');
       return ok(null, '验证码已发送');
     },
 

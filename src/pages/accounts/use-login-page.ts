@@ -148,6 +148,20 @@ export function useLoginPage() {
     forms.formdl[1]!.name = text;
   }
 
+  /** An accepted reply clears `num`; a refused one shows its message and leaves the page as it is. */
+  function settled(reply: ApiReply<unknown>, accepted: boolean): boolean {
+    if (accepted) num.value = '';
+    else say(String(reply.msg ?? ''));
+    return accepted;
+  }
+
+  /** The user of an accepted login reply (code 1 and a token), settled as above. */
+  function acceptedLogin(reply: ApiReply<LoginReply>): LoggedInUser | undefined {
+    const user = isOk(reply) ? loggedInUser(reply) : undefined;
+    settled(reply, user !== undefined);
+    return user;
+  }
+
   function failed(rules: FormRule[]): boolean {
     const message = firstFailure(rules);
     if (message !== undefined) say(message);
@@ -163,6 +177,8 @@ export function useLoginPage() {
     const nav = navigator();
     const page = nav.topContext();
     leaveTimer = setTimeout(() => {
+      leaveTimer = undefined;
+      // A user who has gone on to another page stays there; this page then stays for a later login.
       if (nav.topContext() === page) leave();
     }, LEAVE_AFTER_MS);
   }
@@ -192,10 +208,8 @@ export function useLoginPage() {
     const phone = valueAt(forms.formdl, 0);
     const password = valueAt(forms.formdl, 1);
     if (failed(passwordLoginRules({ phone, password }))) return;
-    const reply = await $http.uusernamelogin({ mobile: phone, password });
-    const user = isOk(reply) ? loggedInUser(reply) : undefined;
-    if (!user) return say(String(reply.msg ?? ''));
-    num.value = '';
+    const user = acceptedLogin(await $http.uusernamelogin({ mobile: phone, password }));
+    if (!user) return;
     say('登录成功');
     finishLogin(user.user_token, true);
   }
@@ -219,9 +233,8 @@ export function useLoginPage() {
       invite_code: valueAt(list, 5),
       user_nickname: input.nickname,
     });
-    const user = isOk(reply) ? loggedInUser(reply) : undefined;
-    if (!user) return say(String(reply.msg ?? ''));
-    num.value = '';
+    const user = acceptedLogin(reply);
+    if (!user) return;
     say(String(reply.msg ?? ''), 1000);
     finishLogin(user.user_token, true);
   }
@@ -231,9 +244,8 @@ export function useLoginPage() {
     const code = valueAt(forms.formyz, 1);
     if (failed(codeLoginRules({ phone, code }))) return;
     const reply = await $http.userusermobilelogin({ mobile: phone, code });
-    const user = isOk(reply) ? loggedInUser(reply) : undefined;
-    if (!user) return say(String(reply.msg ?? ''));
-    num.value = '';
+    const user = acceptedLogin(reply);
+    if (!user) return;
     say(String(reply.msg ?? ''));
     // This login fills the whole login state itself before App's refresh runs.
     const { storage } = platform();
@@ -257,25 +269,24 @@ export function useLoginPage() {
       code: fields.code,
       password: fields.password,
     });
-    if (!isOk(reply)) return say(String(reply.msg ?? ''));
-    num.value = '';
+    if (!settled(reply, isOk(reply))) return;
     say('修改成功');
     toMode(LoginMode.password);
   }
 
   async function bindWechat(): Promise<void> {
     const client_id = await pushClientId();
-    const reply = await $http.usbindwechataccount({
-      mobile: num.value,
-      code: valueAt(forms.formwj, 1),
-      password: valueAt(forms.formwj, 2),
-      openId: wechat?.openId ?? '',
-      client_id,
-      unionId: wechat?.unionId ?? '',
-    });
-    const user = isOk(reply) ? loggedInUser(reply) : undefined;
-    if (!user) return say(String(reply.msg ?? ''));
-    num.value = '';
+    const user = acceptedLogin(
+      await $http.usbindwechataccount({
+        mobile: num.value,
+        code: valueAt(forms.formwj, 1),
+        password: valueAt(forms.formwj, 2),
+        openId: wechat?.openId ?? '',
+        client_id,
+        unionId: wechat?.unionId ?? '',
+      }),
+    );
+    if (!user) return;
     say('登录成功');
     finishLogin(user.user_token, false);
   }

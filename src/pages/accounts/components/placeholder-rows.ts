@@ -22,7 +22,11 @@ const code: PlaceholderRowConfig = {
   kind: 'code',
   code: true,
 };
-const invite: PlaceholderRowConfig = { placeholder: '请确认邀请码(选填)', icon: ROW_ICON.invite, kind: 'text' };
+const invite: PlaceholderRowConfig = {
+  placeholder: '请确认邀请码(选填)',
+  icon: ROW_ICON.invite,
+  kind: 'text',
+};
 
 export const REGISTER_ROWS: PlaceholderRowConfig[] = [
   { placeholder: '请输入昵称', icon: ROW_ICON.name, kind: 'text' },
