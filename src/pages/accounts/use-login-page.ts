@@ -6,7 +6,8 @@ import type { LoggedInUser, LoginReply } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { registerPushClient } from '@/app/push';
-import { isReviewMode, StorageKey } from '@/app/storage-keys';
+import { inReviewMode } from '@/app/review-mode';
+import { StorageKey } from '@/app/storage-keys';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { $emit, navigator, onBackPress, onLoad, onShow, onUnload } from '@/framework';
 import { platform } from '@/platform';
@@ -65,7 +66,7 @@ export function useLoginPage() {
     origin.value = query.origin ?? '';
     numshos.value = LoginMode.password;
     nams.value = MODE_TITLE[1];
-    reviewMode.value = isReviewMode((key) => platform().storage.get(key));
+    reviewMode.value = inReviewMode();
   });
   onShow(() => void restoreRemembered());
   onUnload(() => {
