@@ -3,6 +3,7 @@
 //
 // The SMS code: the double sends no SMS; every code request succeeds (unless the number cannot be
 // used for that purpose) and the one code it accepts is "123456" (`SMS_CODE`).
+import { userRecord } from '../seed/users';
 import type { LoggedInUser, LoginReply } from '../../../src/api/records';
 import {
   currentUser,
@@ -53,24 +54,7 @@ function newUser(state: DoubleState, mobile: string, password: string, nickname:
   const user: DoubleUser = {
     password,
     pay_password: '',
-    record: {
-      id,
-      user_nickname: nickname,
-      mobile,
-      sex: 1,
-      head_img: state.imgUrl('seed/avatar-1001.png'),
-      invite_code: `VL${id}`,
-      user_level: '普通用户',
-      user_level_remark: 0,
-      vip_last_time: '',
-      user_money: '0.00',
-      coupon_number: 0,
-      store_nickname: '',
-      store_level_name: '',
-      store_is_pay: 0,
-      store_coupon_number: 0,
-      receiving_code: '',
-    },
+    record: userRecord(id, state.imgUrl('seed/avatar-1001.png'), { user_nickname: nickname, mobile }),
   };
   state.users.push(user);
   return user;
