@@ -45,10 +45,6 @@ export function bootstrap(): void {
     preViewImg,
   });
 
-  globals.token = '';
-  globals.userInfo = { id: '' };
-  globals.isLogin = false;
-
   platform().history.onBack(() => fw.navigator.backPress());
   app.mount('#app');
   fw.navigator.launch();

@@ -22,10 +22,12 @@ export function runLaunchSteps(): void {
   setTimeout(() => runtime.closeSplash(), SPLASH_MS);
   runtime.keepScreenOn(true);
   void checkVersion(() => $http.gbasgheazsdf());
-  void runtime.systemInfo().then(() => {
+  // one system-information request serves both the badge step and the layout step
+  const info = runtime.systemInfo();
+  void info.then(() => {
     runtime.setBadge(0);
     runtime.clearNotifications();
   });
   installPushListeners((url) => navigator().open(url));
-  void runtime.systemInfo().then(computeLayout);
+  void info.then(computeLayout);
 }

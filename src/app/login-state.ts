@@ -13,6 +13,7 @@ export interface LoginGlobals {
   isLogin: boolean;
 }
 
+// The app starts logged out; the refresh fills the globals in.
 export const globals: LoginGlobals = reactive({ token: '', userInfo: { id: '' }, isLogin: false });
 
 export function clearLoginState(): void {

@@ -1,5 +1,5 @@
 // The framework instance of this script context, and the calls pages make on their own page.
-import { reactive, type Component } from 'vue';
+import { defineAsyncComponent, reactive, type Component } from 'vue';
 import { Navigator } from './navigator';
 import type { RouteRecord } from './route-types';
 
@@ -77,6 +77,20 @@ export function uiState(key: number): PageUiState {
   let state = states.get(key);
   if (!state) states.set(key, (state = reactive({ refreshing: false, subWindows: {} })));
   return state;
+}
+
+/** Forgets the run-time state of a page that has left the stack. */
+export function dropUiState(key: number): void {
+  framework().pageState.delete(key);
+}
+
+const asyncComponents = new Map<string, Component>();
+
+/** The lazily loaded component behind a route path: one per path, whichever stacked page asks. */
+export function pageComponent(path: string, load: () => Promise<{ default: Component }>): Component {
+  let component = asyncComponents.get(path);
+  if (!component) asyncComponents.set(path, (component = defineAsyncComponent(load)));
+  return component;
 }
 
 function topUi(): PageUiState | undefined {
