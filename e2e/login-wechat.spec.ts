@@ -117,12 +117,13 @@ test.describe('WeChat sign-in', () => {
     ['a refusal', { code: 0, msg: '请先绑定手机号', data: null }],
   ] as const) {
     test(`${name} leads to the binding and logs nobody in`, async ({ page, request }) => {
+      await page.clock.install();
       await overrideReply(request, 'gyusersociallogin', reply);
       await openLogin(page);
       await nextWechatSignIn(page, 'wx-union-1001');
       await loginPage(page).getByRole('button', { name: WECHAT }).click();
       await expect(button(page, '完成')).toBeVisible();
-      await page.waitForTimeout(1200);
+      await page.clock.runFor(1200);
       await expectTop(page, LOGIN);
       expect(await storageValue(page, 'user_token')).toBeUndefined();
     });

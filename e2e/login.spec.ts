@@ -104,13 +104,15 @@ test.describe('password login', () => {
     page,
     request,
   }) => {
+    await page.clock.install();
     await openPage(page, 'pages/views/login/register');
     await openLogin(page);
     await fillPasswordLogin(page, SEED_USER.mobile, SEED_USER.password);
     // a second tap while the first login is out must not take the user back twice
     await expectToasts(page, () => button(page, '登录').dblclick(), ['登录成功', '登录成功']);
+    await page.clock.runFor(1000);
     await expectTop(page, 'pages/views/login/register');
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     expect(await stack(page)).toEqual([FEED, 'pages/views/login/register']);
     await expect.poll(() => storageValue(page, 'isLogin')).toBe(true);
     expect(await storageValue(page, 'user_id')).toBe(1001);
@@ -188,11 +190,12 @@ test.describe('password login', () => {
   });
 
   test('a refused login shows the reply for 2000 ms and stays', async ({ page }) => {
+    await page.clock.install();
     await openLogin(page);
     await fillPasswordLogin(page, SEED_USER.mobile, 'wrong123');
     await expectToasts(page, () => button(page, '登录').click(), ['账号或密码错误']);
     expect((await toasts(page)).at(-1)?.duration).toBe(2000);
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     await expectTop(page, LOGIN);
     expect(await storageValue(page, 'user_token')).toBeUndefined();
   });

@@ -2,6 +2,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DOUBLE, doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, SEED_USER } from './support';
 import { expectToasts, SMS_CODE } from './login-support';
+import { visiblePage as on } from './payment-support';
 
 const HUB = 'pages/views/mine/set/set';
 const PROFILE = 'pages/views/mine/personal/personal';
@@ -10,7 +11,6 @@ const CHANGE = 'pages/views/mine/personal/replacePhone/replacePhone';
 const MINE = 'pages/tabBar/mine/mine';
 const NEW_MOBILE = '13900000009';
 
-const on = (page: Page, route: string): Locator => page.locator(`[data-page="${route}"]:visible`);
 const nickname = (page: Page): Locator => on(page, PROFILE).getByRole('textbox', { name: '昵称' });
 const sexBox = (page: Page, label: '男' | '女'): Locator => on(page, PROFILE).getByRole('checkbox', { name: label });
 

@@ -3,16 +3,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DOUBLE, doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, SEED_USER, storageValue } from './support';
 import { button, expectToasts, FEED, LOGIN, stack, toasts, type } from './login-support';
+import { visiblePage as on } from './payment-support';
 
 const HUB = 'pages/views/mine/set/set';
 const IDENTITY = 'pages/views/mine/set/ren-zheng/ren-zheng';
 const FEEDBACK = 'pages/views/mine/set/feedback/feedback';
 
-const on = (page: Page, route: string): Locator => page.locator(`[data-page="${route}"]:visible`);
 const row = (page: Page, title: string): Locator => on(page, HUB).locator('.van-cell', { hasText: title });
 
-async function rowTitles(page: Page): Promise<string[]> {
-  return on(page, HUB).locator('.van-cell__title').allInnerTexts();
+/** The hub shows exactly these rows, in this order (waiting for them to render). */
+async function expectRows(page: Page, titles: string[]): Promise<void> {
+  await expect(on(page, HUB).locator('.van-cell__title')).toHaveText(titles);
 }
 
 async function openHub(page: Page, request: Parameters<typeof resetDouble>[0], scenario = 'loggedIn'): Promise<void> {
@@ -32,7 +33,7 @@ async function answerDialog(page: Page, text: string, button: '确定' | '取消
 test.describe('settings hub', () => {
   test('lists its rows outside review mode and opens about, contact and the update check', async ({ page, request }) => {
     await openHub(page, request);
-    expect(await rowTitles(page)).toEqual(['清除缓存', '关于我们', '修改登录密码', '修改支付密码', '实名认证', '检查更新', '意见反馈', '联系我们']);
+    await expectRows(page, ['清除缓存', '关于我们', '修改登录密码', '修改支付密码', '实名认证', '检查更新', '意见反馈', '联系我们']);
     await expect(row(page, '清除缓存').locator('.van-cell__value')).toHaveText(/^\d+(\.\d{1,2})?(B|KB|M)$/);
     await expect(row(page, '实名认证').locator('.van-cell__value')).toHaveText('未认证');
 
@@ -123,7 +124,7 @@ test.describe('review mode', () => {
 
   test('shows the agreements and account cancellation; cancellation ends on a lone login page', async ({ page, request }) => {
     await openReviewHub(page, request);
-    expect(await rowTitles(page)).toEqual([
+    await expectRows(page, [
       '清除缓存', '关于我们', '修改登录密码', '修改支付密码', '实名认证', '检查更新', '用户协议', '隐私协议', '意见反馈', '联系我们', '注销账号',
     ]);
     for (const [title, category] of [['用户协议', '1'], ['隐私协议', '15']] as const) {

@@ -64,6 +64,12 @@ export function currentUser(ctx: Pick<HandlerContext, 'state' | 'token'>): Doubl
   return ctx.state.userByToken(ctx.token);
 }
 
+/** Runs `run` for the call's logged-in user; without a valid token the reply is `notLoggedIn()`. */
+export function withUser(ctx: Pick<HandlerContext, 'state' | 'token'>, run: (user: DoubleUser) => ApiReply): ApiReply {
+  const user = currentUser(ctx);
+  return user ? run(user) : notLoggedIn();
+}
+
 /** Page `page` (from 1) of `rows`, `page_size` rows a page; both may arrive as texts. */
 export function paged<T>(rows: readonly T[], page: unknown = 1, page_size: unknown = 10): Required<PagedList<T>> {
   const size = positiveInt(page_size, 10);

@@ -1,6 +1,6 @@
 // Test equipment for the unit tests: one bridge whose storage is a Map, whose feedback and viewer
-// calls are recorded and whose pickers, uploads and locating a test scripts; and a fake axios
-// transport that records every request it is handed.
+// calls are recorded and whose modals, action sheets, pickers, uploads, locating and cache a test
+// scripts; and a fake axios transport that records every request it is handed.
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { installBridge, type Bridge, type LocatedPosition, type PickedFile, type StorageService } from '../platform';
 
@@ -16,14 +16,23 @@ function mapStorage(entries: Record<string, unknown>): StorageService {
   };
 }
 
-export type FeedbackCall = { kind: 'toast' | 'showLoading' | 'hideLoading'; text?: string; icon?: string; mask?: boolean };
+export type FeedbackCall = { kind: 'toast' | 'showLoading' | 'hideLoading'; text?: string; icon?: string; duration?: number; mask?: boolean };
 export type UploadCall = { url: string; fieldName: string; formData?: Record<string, string>; headers?: Record<string, string>; file: PickedFile; timeout?: number };
 /** What one upload answers: a status and body, or no reply at all. */
 export type UploadAnswer = { status: number; body: unknown } | 'no reply';
 
 export interface TestBridge {
+  /** The bridge as installed, for a test that spies on one of its calls. */
+  bridge: Bridge;
   storage: StorageService;
+  /** What the protected storage holds. */
+  protectedKeys: Map<string, string>;
   feedback: FeedbackCall[];
+  modals: Array<{ title?: string; content: string }>;
+  /** What the next modals answer (true = confirm); they confirm when the list is empty. */
+  modalAnswers: boolean[];
+  /** The indexes the next action sheets answer; they are cancelled (-1) when the list is empty. */
+  sheetAnswers: number[];
   /** The next picks: files, or undefined for a cancelled pick. */
   picks: Array<PickedFile[] | undefined>;
   imagePicks: Array<{ count: number; sizeType?: string[]; sourceType?: string[] }>;
@@ -34,6 +43,11 @@ export interface TestBridge {
   uploadAnswers: UploadAnswer[];
   /** What locating answers next: a position or a failure. */
   located: LocatedPosition | 'fail';
+  /** Bytes the runtime reports as its cache; clearing the cache sets them to 0. */
+  cacheBytes: number;
+  /** How many times the cache was cleared. */
+  cleared: number;
+  versionCode: number;
   /** Texts of the toasts shown, in order. */
   toasts(): string[];
 }
@@ -46,8 +60,13 @@ export function file(name: string, type = 'image/png'): PickedFile {
 export function installTestBridge(entries: Record<string, unknown> = {}): TestBridge {
   const storage = mapStorage(entries);
   const test: TestBridge = {
+    bridge: undefined as unknown as Bridge,
     storage,
+    protectedKeys: new Map(),
     feedback: [],
+    modals: [],
+    modalAnswers: [],
+    sheetAnswers: [],
     picks: [],
     imagePicks: [],
     videoPicks: 0,
@@ -55,6 +74,9 @@ export function installTestBridge(entries: Record<string, unknown> = {}): TestBr
     uploads: [],
     uploadAnswers: [],
     located: 'fail',
+    cacheBytes: 0,
+    cleared: 0,
+    versionCode: 109,
     toasts: () => test.feedback.filter((call) => call.kind === 'toast').map((call) => call.text ?? ''),
   };
   const take = (): PickedFile[] => {
@@ -64,11 +86,31 @@ export function installTestBridge(entries: Record<string, unknown> = {}): TestBr
   };
   const bridge = {
     storage,
+    protectedStorage: {
+      get: async (key: string) => test.protectedKeys.get(key),
+      set: async (key: string, value: string) => void test.protectedKeys.set(key, value),
+      remove: async (key: string) => void test.protectedKeys.delete(key),
+    },
     feedback: {
-      toast: (text: string, options?: { icon?: string }) => void test.feedback.push({ kind: 'toast', text, icon: options?.icon }),
+      toast: (text: string, options?: { icon?: string; duration?: number }) =>
+        void test.feedback.push({ kind: 'toast', text, icon: options?.icon, duration: options?.duration }),
+      modal: async (options: { title?: string; content: string }) => {
+        test.modals.push({ title: options.title, content: options.content });
+        return test.modalAnswers.shift() ?? true;
+      },
+      actionSheet: async () => test.sheetAnswers.shift() ?? -1,
       showLoading: (text?: string, options?: { mask?: boolean }) => void test.feedback.push({ kind: 'showLoading', text, mask: options?.mask }),
       hideLoading: () => void test.feedback.push({ kind: 'hideLoading' }),
       hideToast: () => undefined,
+    },
+    runtime: {
+      versionName: () => '1.0.9',
+      versionCode: async () => test.versionCode,
+      cacheSize: async () => test.cacheBytes,
+      clearCache: async () => {
+        test.cleared += 1;
+        test.cacheBytes = 0;
+      },
     },
     media: {
       chooseImages: async (options: { count: number; sizeType?: string[]; sourceType?: string[] }) => {
@@ -99,8 +141,14 @@ export function installTestBridge(entries: Record<string, unknown> = {}): TestBr
       openMap: () => undefined,
     },
   };
-  installBridge(bridge as unknown as Bridge);
+  test.bridge = bridge as unknown as Bridge;
+  installBridge(test.bridge);
   return test;
+}
+
+/** A reply envelope as the API sends it: `msg` "ok" for code 1, "refused" otherwise unless given. */
+export function reply<T>(code: number, data?: T, msg = code === 1 ? 'ok' : 'refused') {
+  return { code, msg, data };
 }
 
 /** Lets every pending promise callback run. */

@@ -72,9 +72,7 @@ export interface UploaderOptions {
 export class UploadFileToQINIU {
   private readonly files: PickedFile[];
   private readonly options: UploaderOptions;
-  private index = 0;
   private readonly stored: UploadedFile[] = [];
-  private lost = 0;
 
   constructor(files: PickedFile[], options: UploaderOptions) {
     if (!Array.isArray(files)) throw new Error('Class UploadFileToQINIU parameter must be an array');
@@ -85,25 +83,20 @@ export class UploadFileToQINIU {
       return;
     }
     platform().feedback.showLoading(UPLOADING_TEXT);
-    void this.upload();
+    void this.run();
   }
 
-  /** Uploads the current file, then moves on to the next one or finishes. */
-  private async upload(): Promise<void> {
-    const file = this.files[this.index];
-    if (file && !(await this.store(file))) this.lost += 1;
-    this.index += 1;
-    if (this.index < this.files.length) {
-      void this.upload();
-      return;
-    }
+  /** Uploads the files one after another, then finishes. */
+  private async run(): Promise<void> {
+    let lost = 0;
+    for (const file of this.files) if (!(await this.store(file))) lost += 1;
     const { feedback } = platform();
     try {
       this.options.complete([...this.stored]);
     } finally {
       feedback.hideLoading();
       // After the loading indicator, so that the message is not closed with it.
-      if (this.lost > 0) feedback.toast(PHOTO_UPLOAD_FAILED, { icon: 'none' });
+      if (lost > 0) feedback.toast(PHOTO_UPLOAD_FAILED, { icon: 'none' });
     }
   }
 

@@ -1,16 +1,18 @@
 // Components every page may use without importing them (the header, the load-more line and the
-// empty state), and the image filter and the store on every page.
-import type { App } from 'vue';
+// empty state), and the image filter and the store on every page. The components load with the
+// first page that shows one, not with the first screen (the start-up and advertisement pages use
+// none of them).
+import { defineAsyncComponent, type App } from 'vue';
 import { imgUrl } from '@/app/img-url';
 import { useStore, type AppStore } from '@/stores';
-import LoadMore from './LoadMore/LoadMore.vue';
-import MyNav from './MyNav/MyNav.vue';
-import NoData from './NoData/NoData.vue';
+import type LoadMore from './LoadMore/LoadMore.vue';
+import type MyNav from './MyNav/MyNav.vue';
+import type NoData from './NoData/NoData.vue';
 
 export function registerGlobalComponents(app: App): void {
-  app.component('MyNav', MyNav);
-  app.component('LoadMore', LoadMore);
-  app.component('NoData', NoData);
+  app.component('MyNav', defineAsyncComponent(() => import('./MyNav/MyNav.vue')));
+  app.component('LoadMore', defineAsyncComponent(() => import('./LoadMore/LoadMore.vue')));
+  app.component('NoData', defineAsyncComponent(() => import('./NoData/NoData.vue')));
   app.config.globalProperties.imgUrl = imgUrl;
   // The store needs Pinia, which the bootstrap installs first.
   app.config.globalProperties.$store = useStore();

@@ -2,7 +2,7 @@
 // cancellation and feedback. Documents and the user record are answered by the frame area, the
 // SMS codes (the one code "123456") by the accounts area.
 import type { RealNameValidateState, SuggestionType } from '../../../src/api/records';
-import { currentUser, fail, logInSeedUser, notLoggedIn, ok, type ApiReply, type Area, type DoubleState, type DoubleUser, type HandlerContext } from '../kit';
+import { fail, logInSeedUser, ok, withUser, type Area, type DoubleState } from '../kit';
 import { codeMatches } from './accounts';
 import { frame } from './frame';
 
@@ -48,12 +48,6 @@ export function settings(state: DoubleState): SettingsSlice {
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
-
-function withUser(ctx: HandlerContext, run: (user: DoubleUser) => ApiReply): ApiReply {
-  const user = currentUser(ctx);
-  return user ? run(user) : notLoggedIn();
-}
-
 
 export const area: Area = {
   handlers: {

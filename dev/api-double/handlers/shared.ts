@@ -13,23 +13,19 @@ interface SharedSlice {
   coupons: StoreCoupon[];
   /** Coupon ids received, by user id. */
   received: Map<number, Set<string>>;
-  /** Tickets issued, in order (the key and the token). */
-  tickets: UploadTicket[];
 }
 
 export const POP_PICTURE_KEY = 'seed/notice-pop.png';
 
 export function shared(state: DoubleState): SharedSlice {
-  return state.area('shared', () => ({ systemPop: null, coupons: [], received: new Map(), tickets: [] }));
+  return state.area('shared', () => ({ systemPop: null, coupons: [], received: new Map() }));
 }
 
-function ticket(state: DoubleState): UploadTicket {
-  const issued = {
+function ticket(): UploadTicket {
+  return {
     secrect_key: `upload/${Date.now().toString(36)}${randomBytes(4).toString('hex')}`,
     upload_sign: `sign-${randomBytes(8).toString('hex')}`,
   };
-  shared(state).tickets.push(issued);
-  return issued;
 }
 
 function receivedBy(state: DoubleState, userId: number): Set<string> {
@@ -55,8 +51,8 @@ function showPopPicture(state: DoubleState): string {
 
 export const area: Area = {
   handlers: {
-    getQiNiuAccessInfo: ({ state }) => ok(ticket(state)),
-    cbshipin: ({ state }) => ok(ticket(state)),
+    getQiNiuAccessInfo: () => ok(ticket()),
+    cbshipin: () => ok(ticket()),
     getIndexMsgPop: ({ state }) => ok(shared(state).systemPop ?? {}),
     getIndexCouponPop: (ctx) => {
       const user = currentUser(ctx);

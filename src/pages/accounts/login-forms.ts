@@ -1,5 +1,6 @@
 // The login page's modes, its four form lists and the check tables of each mode.
 import type { FormRule } from '@/composables/form-rules';
+import { ROW_ICON as ICON } from './components/placeholder-rows';
 import { SmsCodePurpose } from './components/sms-code';
 
 /** `LoginMode`, the page field `numshos`. */
@@ -43,14 +44,6 @@ export interface LoginFormField {
 }
 
 export const PHONE_PLACEHOLDER = '请输入手机号';
-
-const ICON = {
-  name: '/static/login/name.png',
-  phone: '/static/login/phone.png',
-  code: '/static/login/yanzheng.png',
-  password: '/static/login/mima.png',
-  invite: '/static/login/yaoqing.png',
-};
 
 function field(
   placeholders: string,

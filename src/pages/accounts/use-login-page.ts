@@ -3,13 +3,13 @@
 import { reactive, ref } from 'vue';
 import { $http, isOk, type ApiReply } from '@/api/http';
 import type { LoggedInUser, LoginReply } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, afterStillOnTop } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { registerPushClient } from '@/app/push';
 import { inReviewMode } from '@/app/review-mode';
 import { StorageKey } from '@/app/storage-keys';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
-import { $emit, navigator, onBackPress, onLoad, onShow, onUnload } from '@/framework';
+import { $emit, navigator, onBackPress, onLoad, onShow } from '@/framework';
 import { platform } from '@/platform';
 import {
   codeLoginRules,
@@ -60,7 +60,6 @@ export function useLoginPage() {
   const reviewMode = ref(false);
   const forms = reactive(createLoginForms());
   let wechat: { openId: string; unionId: string } | undefined;
-  let leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
   onLoad((query) => {
     origin.value = query.origin ?? '';
@@ -69,9 +68,6 @@ export function useLoginPage() {
     reviewMode.value = inReviewMode();
   });
   onShow(() => void restoreRemembered());
-  onUnload(() => {
-    if (leaveTimer !== undefined) clearTimeout(leaveTimer);
-  });
   // The back key does what the header's arrow does, but on the only page it leaves the app as usual.
   onBackPress(({ from }) => {
     if (from !== 'backbutton') return false;
@@ -169,19 +165,16 @@ export function useLoginPage() {
     return message !== undefined;
   }
 
-  /** Stores the token, asks App for the user and leaves the page once, a second after. */
+  /**
+   * Stores the token, asks App for the user and leaves the page a second after, unless the user has
+   * gone on to another page by then (this page then stays for a later login). Of two logins in quick
+   * succession only the first leaves: the second finds another page on top.
+   */
   function finishLogin(token: string, registerPush: boolean): void {
     platform().storage.set(StorageKey.user_token, token);
     $emit('handleUpdateUserinfo');
-    if (registerPush) void registerPushClient((fields) => $http.clientId(fields));
-    if (leaveTimer !== undefined) return;
-    const nav = navigator();
-    const page = nav.topContext();
-    leaveTimer = setTimeout(() => {
-      leaveTimer = undefined;
-      // A user who has gone on to another page stays there; this page then stays for a later login.
-      if (nav.topContext() === page) leave();
-    }, LEAVE_AFTER_MS);
+    if (registerPush) void registerPushClient();
+    afterStillOnTop(LEAVE_AFTER_MS, leave);
   }
 
   /** The mode's button: "登录" or "完成". */

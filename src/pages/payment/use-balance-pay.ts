@@ -4,12 +4,12 @@ import { computed, ref, shallowRef, watch } from 'vue';
 import { $http, isOk } from '@/api/http';
 import { handoff } from '@/app/handoff';
 import { $helper, withQuery } from '@/app/helper';
+import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
 import { toCheckoutItem, type CheckoutItem } from './checkout-item';
 import { PaymentPath } from './paths';
 import { PAY_PWD_LENGTH } from './pay-pwd-steps';
-import { usePageDelay } from './use-page-delay';
 
 export function useBalancePay() {
   const item = shallowRef<CheckoutItem>();

@@ -8,6 +8,7 @@ import { handoff } from '@/app/handoff';
 import { $helper, withQuery } from '@/app/helper';
 import { StorageKey } from '@/app/storage-keys';
 import { firstFailure } from '@/composables/form-rules';
+import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onShow, setNavigationBarTitle } from '@/framework';
 import { platform } from '@/platform';
@@ -27,7 +28,6 @@ import {
 import { levelEndDate } from './level-end-date';
 import { AMOUNT_MAX_LENGTH, positiveFen, toFen } from './money';
 import { PAYMENT_OK, PaymentPath } from './paths';
-import { usePageDelay } from './use-page-delay';
 
 export interface MethodRow {
   method: PayMethod;

@@ -4,8 +4,8 @@
 import { $helper } from '@/app/helper';
 import type { ApiReply } from '@/api/http';
 import { isOk } from '@/api/http';
+import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
-import { usePageDelay } from './use-page-delay';
 
 export function usePasswordSubmit(backPages: number) {
   const submit = useSubmitOnce();

@@ -5,10 +5,10 @@ import { reactive, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import { $helper } from '@/app/helper';
 import { firstFailure } from '@/composables/form-rules';
+import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
 import { firstPayPwdStep, PAY_PWD_LENGTH, pressPayPwdKey, type PayPwdStep } from './pay-pwd-steps';
-import { usePageDelay } from './use-page-delay';
 
 export function usePayPwdSteps() {
   const step = ref<PayPwdStep>(0);

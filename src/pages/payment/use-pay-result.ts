@@ -4,13 +4,13 @@ import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { UserRecord } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
+import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onPullDownRefresh, stopPullDownRefresh } from '@/framework';
 import { platform } from '@/platform';
 import { CheckoutMode, OrderType } from './checkout-item';
 import { PaymentPath } from './paths';
 import { publicationToast, resultState, type ResultButton } from './result-states';
-import { usePageDelay } from './use-page-delay';
 
 export function usePayResult() {
   const item = ref<string>();

@@ -6,10 +6,11 @@ import { $helper, withQuery } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { firstFailure } from '@/composables/form-rules';
 import { useCountdown } from '@/composables/use-countdown';
+import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onShow } from '@/framework';
+import { SmsCodePurpose } from '@/pages/accounts/components/sms-code';
 import { PaymentPath } from './paths';
-import { usePageDelay } from './use-page-delay';
 
 const CODE_LENGTH = 4;
 const COUNT_FROM = 60;
@@ -30,8 +31,8 @@ export function usePhoneCheck() {
   const next = useSubmitOnce();
   const page = usePageDelay();
 
-  // The `SmsCodePurpose` of the code request and of the check.
-  const purpose = computed(() => (origin.value === 2 ? '6' : '2'));
+  // The purpose of the code request and of the check.
+  const purpose = computed(() => (origin.value === 2 ? SmsCodePurpose.payPassword : SmsCodePurpose.loginPassword));
   const codeLabel = computed(() => {
     if (countdown.running.value && countdown.count.value < COUNT_FROM) return `${countdown.count.value}s后重新发送`;
     return sending.value || countdown.running.value ? '发送中...' : '获取验证码';

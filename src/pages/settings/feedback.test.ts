@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
 import { $helper } from '@/app/helper';
-import { installTestBridge, reply, type TestBridge } from './test-bridge';
+import { installTestBridge, reply, type TestBridge } from '@/api/test-support';
 import { useFeedback } from './use-feedback';
-
-vi.mock('./later', () => ({ laterOnThisPage: (ms: number, step: () => void) => setTimeout(step, ms) }));
 
 describe('feedback form', () => {
   let t: TestBridge;
@@ -12,6 +10,8 @@ describe('feedback form', () => {
   beforeEach(() => {
     t = installTestBridge();
     back = vi.spyOn($helper, 'back').mockImplementation(() => {});
+    // the page is taken to stay on top while it waits
+    vi.spyOn($helper, 'backL').mockImplementation((ms) => void setTimeout(() => $helper.back(1), ms));
   });
   afterEach(() => vi.useRealTimers());
 
@@ -42,7 +42,7 @@ describe('feedback form', () => {
     const form = useFeedback();
     form.body.value = ' \n\u3000 ';
     await form.submit();
-    expect(t.toasts.map((x) => x.text)).toEqual(['请输入内容']);
+    expect(t.toasts()).toEqual(['请输入内容']);
     expect(send).not.toHaveBeenCalled();
 
     form.body.value = '  好用 ';
@@ -66,7 +66,7 @@ describe('feedback form', () => {
     await first;
     await form.submit();
     expect(send).toHaveBeenCalledTimes(1);
-    expect(t.toasts.map((x) => x.text)).toEqual(['提交成功']);
+    expect(t.toasts()).toEqual(['提交成功']);
     await vi.advanceTimersByTimeAsync(499);
     expect(back).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -84,7 +84,7 @@ describe('feedback form', () => {
     form.photos.value = ['https://i/1.png'];
     await form.submit();
     await form.submit();
-    expect(t.toasts.map((x) => x.text)).toEqual(['内容含有敏感词']);
+    expect(t.toasts()).toEqual(['内容含有敏感词']);
     expect(form.body.value).toBe('建议');
     expect(form.photos.value).toEqual(['https://i/1.png']);
     await form.submit();

@@ -3,10 +3,9 @@ import { $http } from '@/api/http';
 import { uploadPhotosToCloud } from '@/api/upload';
 import { $helper } from '@/app/helper';
 import { isIdCardNumber } from './idcard';
-import { installTestBridge, pickedImage, reply, type TestBridge } from './test-bridge';
+import { file, installTestBridge, reply, type TestBridge } from '@/api/test-support';
 import { useIdentityForm } from './use-identity';
 
-vi.mock('./later', () => ({ laterOnThisPage: (ms: number, step: () => void) => setTimeout(step, ms) }));
 vi.mock('@/api/upload', () => ({ uploadPhotosToCloud: vi.fn() }));
 
 const VALID = '11010519491231002X';
@@ -40,6 +39,8 @@ describe('identity-verification form', () => {
   beforeEach(() => {
     t = installTestBridge({ reject_reason: '照片不清晰' });
     back = vi.spyOn($helper, 'back').mockImplementation(() => {});
+    // the page is taken to stay on top while it waits
+    vi.spyOn($helper, 'backL').mockImplementation((ms) => void setTimeout(() => $helper.back(1), ms));
     upload.mockReset();
   });
   afterEach(() => vi.useRealTimers());
@@ -75,7 +76,7 @@ describe('identity-verification form', () => {
     form.photos.value = { ...form.photos.value, ...('front' in change ? { front: change.front! } : {}), ...('back' in change ? { back: change.back! } : {}) };
     form.submit();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(t.toasts.map((x) => x.text)).toEqual([message]);
+    expect(t.toasts()).toEqual([message]);
     expect(send).not.toHaveBeenCalled();
   });
 
@@ -94,7 +95,7 @@ describe('identity-verification form', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith({ name: '李四', idcard_no: VALID, idcard_front: 'https://img/front.png', idcard_reverse: 'https://img/back.png' });
-    expect(t.toasts.map((x) => x.text)).toEqual(['已提交认证，正在审核...']);
+    expect(t.toasts()).toEqual(['已提交认证，正在审核...']);
     form.submit();
     await vi.advanceTimersByTimeAsync(500);
     expect(send).toHaveBeenCalledTimes(1);
@@ -109,7 +110,7 @@ describe('identity-verification form', () => {
     await vi.advanceTimersByTimeAsync(500);
     form.submit();
     await vi.advanceTimersByTimeAsync(500);
-    expect(t.toasts.map((x) => x.text)).toEqual(['姓名与身份证号不符']);
+    expect(t.toasts()).toEqual(['姓名与身份证号不符']);
     expect(form.name.value).toBe('张三');
     expect(back).not.toHaveBeenCalled();
   });
@@ -117,21 +118,21 @@ describe('identity-verification form', () => {
   it('a photo comes from the chosen source; a failed upload empties that side, a cancelled sheet or picker changes nothing', async () => {
     const form = useIdentityForm();
     t.sheetAnswers.push(0);
-    t.picks.push([pickedImage()]);
+    t.picks.push([file('photo.png')]);
     upload.mockResolvedValueOnce([{ id: 'k1', path: 'https://img/k1', cover: '' }]);
     await form.pickPhoto('front');
-    expect(vi.mocked(t.bridge.media.chooseImages)).toHaveBeenLastCalledWith({ count: 1, sizeType: ['original', 'compressed'], sourceType: ['camera'] });
+    expect(t.imagePicks[t.imagePicks.length - 1]).toEqual({ count: 1, sizeType: ['original', 'compressed'], sourceType: ['camera'] });
     expect(form.photos.value.front).toBe('https://img/k1');
 
     t.sheetAnswers.push(-1);
     await form.pickPhoto('front');
     t.sheetAnswers.push(1); // album, then the picker is cancelled
     await form.pickPhoto('front');
-    expect(vi.mocked(t.bridge.media.chooseImages)).toHaveBeenLastCalledWith(expect.objectContaining({ sourceType: ['album'] }));
+    expect(t.imagePicks[t.imagePicks.length - 1]).toMatchObject({ sourceType: ['album'] });
     expect(form.photos.value.front).toBe('https://img/k1');
 
     t.sheetAnswers.push(1);
-    t.picks.push([pickedImage()]);
+    t.picks.push([file('photo.png')]);
     upload.mockResolvedValueOnce([]);
     await form.pickPhoto('front');
     expect(form.photos.value).toEqual({ front: '', back: '' });

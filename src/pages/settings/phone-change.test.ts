@@ -2,26 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectScope, nextTick } from 'vue';
 import { $http } from '@/api/http';
 import { $helper } from '@/app/helper';
-import { isNickname } from './phone-rules';
-import { installTestBridge, reply, type TestBridge } from './test-bridge';
+import { installTestBridge, reply, type TestBridge } from '@/api/test-support';
 import { usePhoneChange } from './use-phone-change';
 
 const CURRENT = '13800000001';
-
-describe('nickname rule', () => {
-  it.each([
-    ['张三_12', true],
-    ['abcdefgh', true],
-    ['a', true],
-    ['', false],
-    ['abcdefghi', false],
-    ['张 三', false],
-    ['张-三', false],
-    ['😀', false],
-  ])('%j → %s', (text, ok) => {
-    expect(isNickname(text)).toBe(ok);
-  });
-});
 
 describe('phone change', () => {
   let t: TestBridge;
@@ -51,7 +35,7 @@ describe('phone change', () => {
     f.newMobile.value = values.newMobile;
     f.newCode.value = values.newCode;
     await f.confirm();
-    expect(t.toasts.map((x) => x.text)).toEqual([message]);
+    expect(t.toasts()).toEqual([message]);
     expect(bind).not.toHaveBeenCalled();
   });
 
@@ -65,7 +49,7 @@ describe('phone change', () => {
     expect(tap).not.toHaveBeenCalled();
     await f.confirm();
     expect(bind).toHaveBeenLastCalledWith({ mobile: CURRENT, code: '111', new_mobile: '1390000', new_code: '222', step: 3 });
-    expect(t.toasts.map((x) => x.text)).toEqual(['验证码错误', '更换成功']);
+    expect(t.toasts()).toEqual(['验证码错误', '更换成功']);
     expect(tap).toHaveBeenCalledWith('pages/tabBar/mine/mine');
   });
 
@@ -75,12 +59,12 @@ describe('phone change', () => {
     const f = form();
     f.newMobile.value = '12345678901';
     await f.newSender.send();
-    expect(t.toasts).toEqual([{ text: '请输入正确的手机', duration: 2000 }]);
+    expect(t.feedback).toEqual([{ kind: 'toast', text: '请输入正确的手机', icon: 'none', duration: 2000 }]);
     expect(code).not.toHaveBeenCalled();
 
     await f.oldSender.send();
     expect(code).toHaveBeenCalledWith({ mobile: CURRENT, type: 5, user_id: 1001, is_test: 0 });
-    expect(t.toasts[t.toasts.length - 1]).toEqual({ text: '发送成功', duration: undefined });
+    expect(t.feedback[t.feedback.length - 1]).toEqual({ kind: 'toast', text: '发送成功', icon: 'none' });
     expect(f.oldSender.waiting.value).toBe(true);
     expect(f.oldSender.count.value).toBe(59);
     expect(f.newSender.waiting.value).toBe(false);
@@ -99,7 +83,7 @@ describe('phone change', () => {
     f.newMobile.value = '13900000009';
     await f.oldSender.send();
     await f.newSender.send();
-    expect(t.toasts[t.toasts.length - 1]).toEqual({ text: '发送太频繁', duration: 2000 });
+    expect(t.feedback[t.feedback.length - 1]).toEqual({ kind: 'toast', text: '发送太频繁', icon: 'none', duration: 2000 });
     expect(f.newSender.waiting.value).toBe(false);
     expect(f.oldSender.waiting.value).toBe(true);
     await vi.advanceTimersByTimeAsync(3000);

@@ -4,13 +4,27 @@ import type { UserRecord } from '@/api/records';
 import { uploadImage } from '@/api/upload';
 import { $helper } from '@/app/helper';
 import { globals, setLoggedIn } from '@/app/login-state';
-import { installTestBridge, pickedImage, reply, type TestBridge } from './test-bridge';
-import { NICKNAME_MESSAGE, useProfile } from './use-profile';
+import { file, installTestBridge, reply, type TestBridge } from '@/api/test-support';
+import { isNickname, NICKNAME_MESSAGE, useProfile } from './use-profile';
 
-vi.mock('./later', () => ({ laterOnThisPage: (ms: number, step: () => void) => setTimeout(step, ms) }));
 vi.mock('@/api/upload', () => ({ uploadImage: vi.fn() }));
 
 const USER = { id: 1001, user_nickname: '旧名', mobile: '13800000001', sex: 1, head_img: 'https://img/old.png', invite_code: 'VL1001' } as UserRecord;
+
+describe('nickname rule', () => {
+  it.each([
+    ['张三_12', true],
+    ['abcdefgh', true],
+    ['a', true],
+    ['', false],
+    ['abcdefghi', false],
+    ['张 三', false],
+    ['张-三', false],
+    ['😀', false],
+  ])('%j → %s', (text, ok) => {
+    expect(isNickname(text)).toBe(ok);
+  });
+});
 
 describe('profile', () => {
   let t: TestBridge;
@@ -19,6 +33,8 @@ describe('profile', () => {
     t = installTestBridge({ user_token: 'tok', user_id: 1001 });
     setLoggedIn('tok', USER);
     back = vi.spyOn($helper, 'back').mockImplementation(() => {});
+    // the page is taken to stay on top while it waits
+    vi.spyOn($helper, 'backL').mockImplementation((ms) => void setTimeout(() => $helper.back(1), ms));
     vi.mocked(uploadImage).mockReset();
   });
   afterEach(() => vi.useRealTimers());
@@ -37,7 +53,7 @@ describe('profile', () => {
     expect(profile.sex.value).toBe(1);
     vi.spyOn($http, 'queryUserInfo').mockResolvedValue(reply(0, null, '请先登录'));
     await profile.load();
-    expect(t.toasts.map((x) => x.text)).toEqual(['请先登录']);
+    expect(t.toasts()).toEqual(['请先登录']);
   });
 
   it('a load drops edits made before it, but not those typed while it was out', async () => {
@@ -64,7 +80,7 @@ describe('profile', () => {
     const change = vi.spyOn($http, 'changeMineInfo');
     profile.nicknameModel.value = name;
     await profile.save();
-    expect(t.toasts).toEqual([{ text: NICKNAME_MESSAGE, duration: 2000 }]);
+    expect(t.feedback).toEqual([{ kind: 'toast', text: NICKNAME_MESSAGE, icon: 'none', duration: 2000 }]);
     expect(change).not.toHaveBeenCalled();
   });
 
@@ -77,7 +93,7 @@ describe('profile', () => {
     // sex unpicked: the record's value; the avatar shown: the record's
     expect(change).toHaveBeenCalledWith({ head_img: 'https://img/old.png', user_nickname: '张三_12', sex: 1, user_id: 1001 });
     expect(globals.userInfo).toEqual(USER); // what the (stubbed) reload answered
-    expect(t.toasts.map((x) => x.text)).toEqual(['修改成功']);
+    expect(t.toasts()).toEqual(['修改成功']);
     await vi.advanceTimersByTimeAsync(999);
     expect(back).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -90,7 +106,7 @@ describe('profile', () => {
     profile.nicknameModel.value = '新名';
     profile.pickSex(2);
     await profile.save();
-    expect(t.toasts.map((x) => x.text)).toEqual(['昵称已被占用']);
+    expect(t.toasts()).toEqual(['昵称已被占用']);
     expect(profile.nicknameModel.value).toBe('新名');
     expect(profile.sex.value).toBe(2);
     expect(back).not.toHaveBeenCalled();
@@ -110,13 +126,13 @@ describe('profile', () => {
     expect(profile.nicknameModel.value).toBe('新名');
     expect(profile.record.value).toMatchObject({ user_nickname: '新名', sex: 2 });
     expect(globals.userInfo).toMatchObject({ id: 1001, user_nickname: '新名', sex: 2 });
-    expect(t.toasts.map((x) => x.text)).toEqual(['修改成功']);
+    expect(t.toasts()).toEqual(['修改成功']);
   });
 
   it('does not write the saved record into a session that ended meanwhile', async () => {
     const profile = await loaded();
     vi.spyOn($http, 'changeMineInfo').mockImplementation(async () => {
-      t.storage.delete('user_token');
+      t.storage.remove('user_token');
       globals.userInfo = { id: '' };
       return reply(1, null);
     });
@@ -129,13 +145,13 @@ describe('profile', () => {
     const profile = await loaded();
     const change = vi.spyOn($http, 'changeMineInfo').mockResolvedValue(reply(1, null));
     vi.mocked(uploadImage).mockRejectedValueOnce(new Error('offline'));
-    await profile.uploadAvatar(pickedImage());
+    await profile.uploadAvatar(file('photo.png'));
     expect(profile.avatar.value).toBe('https://img/old.png');
     vi.mocked(uploadImage).mockResolvedValueOnce({ status: 200, reply: undefined, image: { thumb: 'https://img/new.png', path: '' } });
-    await profile.uploadAvatar(pickedImage());
+    await profile.uploadAvatar(file('photo.png'));
     expect(profile.avatar.value).toBe('https://img/new.png');
-    expect(vi.mocked(t.bridge.feedback.showLoading)).toHaveBeenCalledWith('正在上传', { mask: true });
-    expect(vi.mocked(t.bridge.feedback.hideLoading)).toHaveBeenCalledTimes(2);
+    const loading = [{ kind: 'showLoading', text: '正在上传', mask: true }, { kind: 'hideLoading' }];
+    expect(t.feedback).toEqual([...loading, ...loading]);
     expect(change).not.toHaveBeenCalled();
     await profile.save();
     expect(change).toHaveBeenCalledWith(expect.objectContaining({ head_img: 'https://img/new.png' }));

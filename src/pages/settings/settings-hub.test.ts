@@ -6,7 +6,7 @@ import { $helper } from '@/app/helper';
 import { globals, refreshLoginState, setLoggedIn } from '@/app/login-state';
 import * as update from '@/app/update';
 import { formatCacheSize } from './cache-size';
-import { installTestBridge, reply, type TestBridge } from './test-bridge';
+import { installTestBridge, reply, type TestBridge } from '@/api/test-support';
 import { useCacheRow, useIdentityRow, useSignOut, useUpdateCheck } from './use-settings';
 
 const USER = { id: 1001, user_nickname: '测试用户', mobile: '13800000001' } as UserRecord;
@@ -54,11 +54,11 @@ describe('clear-cache popup', () => {
     t.cacheBytes = 0;
     row.popupShown.value = true;
     await row.confirmClear();
-    expect(t.storage.has('zhanghao')).toBe(false);
+    expect(t.storage.keys()).not.toContain('zhanghao');
     expect(t.protectedKeys.has('mima')).toBe(false);
     expect(t.storage.get('user_token')).toBe('tok');
     expect(t.cleared).toBe(1);
-    expect(t.toasts.map((x) => x.text)).toEqual(['清除成功']);
+    expect(t.toasts()).toEqual(['清除成功']);
     expect(row.cache.value).toBe('0B');
     expect(row.popupShown.value).toBe(false);
   });
@@ -74,10 +74,10 @@ describe('clear-cache popup', () => {
   });
 
   it('does not report success when the runtime could not clear', async () => {
-    vi.mocked(t.bridge.runtime.clearCache).mockRejectedValueOnce(new Error('busy'));
+    vi.spyOn(t.bridge.runtime, 'clearCache').mockRejectedValueOnce(new Error('busy'));
     const row = inScope(useCacheRow);
     await row.confirmClear();
-    expect(t.toasts).toEqual([]);
+    expect(t.toasts()).toEqual([]);
     expect(row.popupShown.value).toBe(false);
   });
 });
@@ -106,7 +106,7 @@ describe('identity-verification row', () => {
       expect(nav.to).toHaveBeenCalledWith('pages/views/mine/set/ren-zheng/ren-zheng');
       expect(t.storage.get('reject_reason')).toBe(state.reason);
     } else {
-      expect(t.storage.has('reject_reason')).toBe(false);
+      expect(t.storage.keys()).not.toContain('reject_reason');
     }
   });
 
@@ -145,7 +145,7 @@ describe('update check from the settings', () => {
     vi.spyOn($http, 'gbasgheazsdf').mockResolvedValue(reply(0, data as never));
     await inScope(useUpdateCheck).check();
     expect(t.modals.map((m) => m.title)).toEqual(modals);
-    expect(t.toasts.map((x) => x.text)).toEqual(toasts);
+    expect(t.toasts()).toEqual(toasts);
   });
 
   it('starts the update on confirm, and says nothing when the request fails', async () => {
@@ -156,7 +156,7 @@ describe('update check from the settings', () => {
     expect(upDate).toHaveBeenCalledWith('https://x.example/a.apk');
     vi.spyOn($http, 'gbasgheazsdf').mockRejectedValueOnce(new Error('offline'));
     await check();
-    expect(t.toasts).toEqual([]);
+    expect(t.toasts()).toEqual([]);
   });
 });
 
@@ -170,8 +170,8 @@ describe('log-out and account cancellation', () => {
   afterEach(() => vi.useRealTimers());
 
   function expectLoggedOut(): void {
-    expect(t.storage.has('user_token')).toBe(false);
-    expect(t.storage.has('admin')).toBe(false);
+    expect(t.storage.keys()).not.toContain('user_token');
+    expect(t.storage.keys()).not.toContain('admin');
     expect(t.storage.get('user_id')).toBe('');
     expect(t.storage.get('isLogin')).toBe(false);
     expect(globals).toEqual({ token: '', userInfo: { id: '' }, isLogin: false });
@@ -219,7 +219,7 @@ describe('log-out and account cancellation', () => {
     const done = inScope(useSignOut).cancelAccount();
     await vi.advanceTimersByTimeAsync(0);
     expect(t.modals).toEqual([{ title: '提示', content: '注销后不能正常登录, 是否注销账号？' }]);
-    expect(t.toasts.map((x) => x.text)).toEqual(['注销成功']);
+    expect(t.toasts()).toEqual(['注销成功']);
     await vi.advanceTimersByTimeAsync(999);
     expect(globals.isLogin).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
@@ -235,7 +235,7 @@ describe('log-out and account cancellation', () => {
     const nav = navigation();
     arrange();
     await inScope(useSignOut).cancelAccount();
-    expect(t.toasts).toEqual([]);
+    expect(t.toasts()).toEqual([]);
     expect(globals.isLogin).toBe(true);
     expect(t.storage.get('user_token')).toBe('tok-1');
     expect(nav.relaunch).not.toHaveBeenCalled();

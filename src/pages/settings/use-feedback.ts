@@ -3,7 +3,7 @@ import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { SuggestionType } from '@/api/records';
 import { $helper } from '@/app/helper';
-import { laterOnThisPage } from './later';
+import { useSubmitOnce } from '@/composables/use-submit-once';
 import { replyOrNone } from './reply';
 
 export const FEEDBACK_MAX_LENGTH = 256;
@@ -24,9 +24,9 @@ export function useFeedback() {
   const chosen = ref<SuggestionType['id']>(1);
   const body = ref('');
   const photos = ref<string[]>([]);
-  const submitting = ref(false);
+  const sending = useSubmitOnce();
   // once sent, the form only waits to go back: a further tap must not send the same feedback again
-  const sent = ref(false);
+  let sent = false;
 
   async function loadTypes(): Promise<void> {
     const reply = await replyOrNone($http.gysuggestionstype<unknown>());
@@ -47,18 +47,18 @@ export function useFeedback() {
       $helper.showN('请输入内容');
       return;
     }
-    if (submitting.value || sent.value) return;
-    submitting.value = true;
-    const reply = await replyOrNone(
-      $http.gyaddsuggestions({ body: body.value, type: chosen.value, thumb: photos.value.join(',') }),
-    );
-    submitting.value = false;
-    if (!reply) return;
-    if (reply.msg) $helper.showN(String(reply.msg));
-    if (!isOk(reply)) return;
-    sent.value = true;
-    laterOnThisPage(FEEDBACK_BACK_MS, () => $helper.back(1));
+    if (sent) return;
+    await sending.run(async () => {
+      const reply = await replyOrNone(
+        $http.gyaddsuggestions({ body: body.value, type: chosen.value, thumb: photos.value.join(',') }),
+      );
+      if (!reply) return;
+      if (reply.msg) $helper.showN(String(reply.msg));
+      if (!isOk(reply)) return;
+      sent = true;
+      $helper.backL(FEEDBACK_BACK_MS);
+    });
   }
 
-  return { types, chosen, body, photos, submitting, loadTypes, choose, submit };
+  return { types, chosen, body, photos, loadTypes, choose, submit };
 }

@@ -7,7 +7,6 @@ import { StorageKey } from '@/app/storage-keys';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { platform } from '@/platform';
 import { isIdCardNumber } from './idcard';
-import { laterOnThisPage } from './later';
 import { replyOrNone } from './reply';
 
 export type CardSide = 'front' | 'back';
@@ -77,7 +76,7 @@ export function useIdentityForm() {
     if (isOk(reply)) {
       submitted = true;
       $helper.showN('已提交认证，正在审核...');
-      laterOnThisPage(SUBMITTED_BACK_MS, () => $helper.back(1));
+      $helper.backL(SUBMITTED_BACK_MS);
     } else {
       $helper.showN('姓名与身份证号不符');
     }

@@ -1,18 +1,17 @@
 // The phone change: one SMS code to the current number, one to the new number, then `bindMobile`.
-import { ref, watch } from 'vue';
+import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import { $helper } from '@/app/helper';
 import { StorageKey } from '@/app/storage-keys';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { useCountdown } from '@/composables/use-countdown';
 import { useSubmitOnce } from '@/composables/use-submit-once';
+import { SmsCodePurpose } from '@/pages/accounts/components/sms-code';
+import { PHONE_RULE } from '@/pages/accounts/login-forms';
 import { platform } from '@/platform';
 import { SettingsPath } from './paths';
-import { MOBILE_RULE } from './phone-rules';
 import { replyOrNone } from './reply';
 
-/** `SmsCodePurpose` of a phone change. */
-const PHONE_CHANGE_PURPOSE = 5;
 /** The count-down shows 59 first and hands the send button back when it reaches 0. */
 const COUNTDOWN_FROM = 59;
 const TOAST_MS = 2000;
@@ -20,43 +19,35 @@ const TOAST_MS = 2000;
 /** One send-code button with its own count-down. */
 export function useCodeSender(number: () => string) {
   const countdown = useCountdown();
-  const waiting = ref(false);
-
-  function release(): void {
-    countdown.stop();
-    waiting.value = false;
-  }
-  watch(countdown.count, (count) => {
-    if (count === 0 && waiting.value) release();
-  });
+  // the send button shows again once the count-down reaches 0
+  const waiting = computed(() => countdown.running.value && countdown.count.value > 0);
 
   async function send(): Promise<void> {
     if (waiting.value) return;
     const mobile = number();
-    if (!MOBILE_RULE.test(mobile)) {
+    if (!PHONE_RULE.test(mobile)) {
       platform().feedback.toast('请输入正确的手机', { icon: 'none', duration: TOAST_MS });
       return;
     }
-    waiting.value = true;
     countdown.start(COUNTDOWN_FROM);
     const reply = await replyOrNone(
       $http.userGetUsergetcoden({
         mobile,
-        type: PHONE_CHANGE_PURPOSE,
+        type: SmsCodePurpose.phoneChange,
         user_id: platform().storage.get(StorageKey.user_id) ?? '',
         is_test: 0,
       }),
     );
     if (!reply) {
       // no code went out that the user could wait for
-      release();
+      countdown.stop();
       return;
     }
     if (isOk(reply)) {
       $helper.showN(String(reply.msg ?? ''));
     } else {
       platform().feedback.toast(String(reply.msg ?? ''), { icon: 'none', duration: TOAST_MS });
-      release();
+      countdown.stop();
     }
   }
 

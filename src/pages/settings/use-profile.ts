@@ -8,9 +8,15 @@ import { globals, storedToken } from '@/app/login-state';
 import { StorageKey } from '@/app/storage-keys';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { platform, type PickedFile } from '@/platform';
-import { laterOnThisPage } from './later';
-import { isNickname } from './phone-rules';
 import { replyOrNone } from './reply';
+
+/** Chinese characters, Latin letters, digits and the underscore, 1 to 8 of them. */
+const NICKNAME_RULE = /^[\u4E00-\u9FA5A-Za-z0-9_]+$/;
+export const NICKNAME_MAX_LENGTH = 8;
+
+export function isNickname(text: string): boolean {
+  return NICKNAME_RULE.test(text) && text.length <= NICKNAME_MAX_LENGTH;
+}
 
 export const NICKNAME_MESSAGE = '请输入1到8位的汉字，字母，数字，下划线用户昵称';
 export const SAVED_BACK_MS = 1000;
@@ -114,7 +120,7 @@ export function useProfile() {
         showSaved(fields.sex === undefined ? saved : { ...saved, sex: fields.sex }, token);
       }
       $helper.showN('修改成功');
-      laterOnThisPage(SAVED_BACK_MS, () => $helper.back(1));
+      $helper.backL(SAVED_BACK_MS);
     }) as Promise<void>;
   }
 

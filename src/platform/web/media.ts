@@ -1,5 +1,4 @@
-// Camera and album through <input type=file>; the image viewer is Vant's.
-import { showImagePreview } from 'vant';
+// Camera and album through <input type=file>; the image viewer is Vant's, loaded on first use.
 import type { ImagePickOptions, MediaService, PickedFile } from '../types';
 
 function pickFiles(accept: string, multiple: boolean, camera: boolean): Promise<File[]> {
@@ -81,7 +80,7 @@ export function createWebMedia(): MediaService {
       link.click();
     },
     previewImages(urls, current) {
-      if (urls.length) showImagePreview({ images: urls, startPosition: current, closeable: true });
+      if (urls.length) void import('./image-viewer').then(({ openImageViewer }) => openImageViewer(urls, current));
     },
   };
 }

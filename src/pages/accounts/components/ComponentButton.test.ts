@@ -2,21 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { $http } from '@/api/http';
-import { installBridge, type Bridge } from '@/platform';
+import { installTestBridge, type TestBridge } from '@/api/test-support';
+import { typeAndLeave } from '@/components/test-support';
 import ComponentButton from './ComponentButton.vue';
 import { SmsCodePurpose } from './sms-code';
 
-const toast = vi.fn();
+let bridge: TestBridge;
 
 beforeEach(() => {
-  toast.mockReset();
-  installBridge({ feedback: { toast } } as unknown as Bridge);
+  bridge = installTestBridge();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
-function toasts(): string[] {
-  return toast.mock.calls.map((call) => String(call[0]));
-}
+const toasts = () => bridge.toasts();
 
 describe('componentbutton reports', () => {
   it.each([
@@ -26,10 +27,9 @@ describe('componentbutton reports', () => {
     ['white space only', '   ', ''],
   ])('%s: blur reports the text without white space', async (_, typed, reported) => {
     const row = mount(ComponentButton, { props: { placeholders: '请输入手机号', name: 'old' } });
-    const input = row.get('input');
-    await input.setValue(typed);
-    await input.trigger('blur');
-    expect(row.emitted('addtext')).toEqual([[{ text: reported, plclass: '请输入手机号' }]]);
+    expect(await typeAndLeave(row, 'input', typed, 'addtext')).toEqual([
+      [{ text: reported, plclass: '请输入手机号' }],
+    ]);
   });
 
   it('takes at most 12 characters, shows what the page sets and masks passwords', async () => {
@@ -58,7 +58,7 @@ describe('componentbutton send-code', () => {
     const row = codeRow(num);
     await row.get('[role="button"]').trigger('click');
     expect(toasts()).toEqual([message]);
-    expect(toast.mock.calls[0]?.[1]).toEqual({ icon: 'none', duration: 2000 });
+    expect(bridge.feedback[0]).toMatchObject({ icon: 'none', duration: 2000 });
     expect(send).not.toHaveBeenCalled();
   });
 

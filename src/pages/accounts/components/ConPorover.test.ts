@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
+import { typeAndLeave } from '@/components/test-support';
 import ConPorover from './ConPorover.vue';
 
 describe('conporover', () => {
@@ -8,9 +9,7 @@ describe('conporover', () => {
     ['an emptied field', ''],
   ])('reports %s exactly as typed', async (_, typed) => {
     const row = mount(ConPorover, { props: { name: 'x' } });
-    await row.get('input').setValue(typed);
-    await row.get('input').trigger('blur');
-    expect(row.emitted('addmima')).toEqual([[typed]]);
+    expect(await typeAndLeave(row, 'input', typed, 'addmima')).toEqual([[typed]]);
   });
 
   it('has no length limit and the eye switches between masked and shown', async () => {

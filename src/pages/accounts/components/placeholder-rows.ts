@@ -7,6 +7,7 @@ export interface PlaceholderRowConfig {
   code?: boolean;
 }
 
+/** The row icons of every account form, the login page's included. */
 export const ROW_ICON = {
   name: '/static/login/name.png',
   phone: '/static/login/phone.png',
