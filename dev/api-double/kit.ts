@@ -49,6 +49,11 @@ export function notLoggedIn(): ApiReply<null> {
   return fail('请先登录', -1);
 }
 
+/** A field as the text it arrived as; absent and null fields are the empty text. */
+export function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
 /** The token of the seeded session that the "loggedIn" scenarios start. */
 export const SEED_TOKEN = 'seed-token-1001';
 

@@ -6,15 +6,6 @@ import type { ToastIcon } from '@/platform';
 /** How long a success toast stays before `backL` goes back. */
 export const SUCCESS_TOAST_MS = 1500;
 
-/** Runs `action` after `ms`, only if the page on top now is still the one on top then. */
-export function afterStillOnTop(ms: number, action: () => void): void {
-  const nav = navigator();
-  const page = nav.topContext();
-  setTimeout(() => {
-    if (page && nav.topContext() === page) action();
-  }, ms);
-}
-
 export const $helper = {
   /** Opens the page on top. */
   to(url: string): void {
@@ -34,7 +25,11 @@ export const $helper = {
   },
   /** Goes back one page once the toast just shown has been seen (after `ms`); not if the user already left. */
   backL(ms = SUCCESS_TOAST_MS): void {
-    afterStillOnTop(ms, () => navigator().back(1));
+    const nav = navigator();
+    const page = nav.topContext();
+    setTimeout(() => {
+      if (page && nav.topContext() === page) nav.back(1);
+    }, ms);
   },
   relaunch(url: string): void {
     navigator().relaunch(url);

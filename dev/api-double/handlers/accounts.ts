@@ -10,6 +10,7 @@ import {
   fail,
   notLoggedIn,
   ok,
+  text,
   type Area,
   type DoubleState,
   type DoubleUser,
@@ -33,10 +34,6 @@ interface AccountsSlice {
 
 export function accounts(state: DoubleState): AccountsSlice {
   return state.area('accounts', () => ({ wechat: new Map(), clientIds: new Map() }));
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** True when `code` is the double's code; a registration sends it as a number. */

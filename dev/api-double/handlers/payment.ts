@@ -3,7 +3,7 @@
 // the withdrawal accounts, membership levels and the merchant entry fee.
 //
 // The phone check accepts the one code "1234" (`PHONE_CHECK_CODE`). Money is kept in whole fen.
-import { fail, logInSeedUser, ok, withUser, type Area, type DoubleState, type DoubleUser, type HandlerContext } from '../kit';
+import { fail, logInSeedUser, ok, text, withUser, type Area, type DoubleState, type DoubleUser, type HandlerContext } from '../kit';
 
 /** The only code the double accepts at the phone check before a password change. */
 export const PHONE_CHECK_CODE = '1234';
@@ -98,10 +98,6 @@ export function payment(state: DoubleState): PaymentSlice {
       bridgeOrders: new Map(),
     };
   });
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 function balanceFen(user: DoubleUser): number {

@@ -2,7 +2,7 @@
 // cancellation and feedback. Documents and the user record are answered by the frame area, the
 // SMS codes (the one code "123456") by the accounts area.
 import type { RealNameValidateState, SuggestionType } from '../../../src/api/records';
-import { fail, logInSeedUser, ok, withUser, type Area, type DoubleState } from '../kit';
+import { fail, logInSeedUser, ok, text, withUser, type Area, type DoubleState } from '../kit';
 import { codeMatches } from './accounts';
 import { frame } from './frame';
 
@@ -43,10 +43,6 @@ export function settings(state: DoubleState): SettingsSlice {
     suggestions: [],
     cancelled: new Set(),
   }));
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 export const area: Area = {

@@ -3,7 +3,8 @@
 import { reactive, ref } from 'vue';
 import { $http, isOk, type ApiReply } from '@/api/http';
 import type { LoggedInUser, LoginReply } from '@/api/records';
-import { $helper, afterStillOnTop } from '@/app/helper';
+import { $helper } from '@/app/helper';
+import { usePageDelay } from '@/composables/use-page-delay';
 import { globals } from '@/app/login-state';
 import { registerPushClient } from '@/app/push';
 import { inReviewMode } from '@/app/review-mode';
@@ -49,6 +50,7 @@ async function pushClientId(): Promise<string> {
 }
 
 export function useLoginPage() {
+  const page = usePageDelay();
   const numshos = ref<LoginMode>(LoginMode.password);
   const nams = ref(MODE_TITLE[1]);
   const origin = ref('');
@@ -166,15 +168,15 @@ export function useLoginPage() {
   }
 
   /**
-   * Stores the token, asks App for the user and leaves the page a second after, unless the user has
-   * gone on to another page by then (this page then stays for a later login). Of two logins in quick
-   * succession only the first leaves: the second finds another page on top.
+   * Stores the token, asks App for the user and leaves the page a second after, unless this page is
+   * no longer on top by then (it then stays for a later login). Of two logins in quick succession
+   * only the first leaves: the second finds another page on top.
    */
   function finishLogin(token: string, registerPush: boolean): void {
     platform().storage.set(StorageKey.user_token, token);
     $emit('handleUpdateUserinfo');
     if (registerPush) void registerPushClient();
-    afterStillOnTop(LEAVE_AFTER_MS, leave);
+    void page.wait(LEAVE_AFTER_MS).then((here) => here && leave());
   }
 
   /** The mode's button: "登录" or "完成". */
