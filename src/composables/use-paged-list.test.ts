@@ -22,8 +22,9 @@ function listServer(total: number) {
       waiting.push(() => {
         if (failure === 'drop') return reject(new Error('timeout'));
         if (failure === 'refuse') return resolve({ code: 0, msg: '请稍后再试' });
-        const from = (request.page - 1) * request.page_size;
-        const count = Math.max(0, Math.min(request.page_size, total - from));
+        const size = request.page_size ?? request.pagesize ?? 0;
+        const from = (request.page - 1) * size;
+        const count = Math.max(0, Math.min(size, total - from));
         const data = Array.from({ length: count }, (_, i) => ({ id: from + i + 1 }));
         resolve({ code: 1, msg: 'ok', data: { data, total } });
       });
@@ -164,7 +165,9 @@ describe('usePagedList', () => {
     void list.getList();
     await server.answer();
     expect(list.loadStatus.value).toBe('error');
-    expect(list.isEmpty.value).toBe(true);
+    // A list that was never read is not "no data".
+    expect(list.isEmpty.value).toBe(false);
+    expect(list.isFailed.value).toBe(true);
     void list.pullDownRefresh();
     await server.answer();
     expect(ids(list)).toEqual([1, 2, 3]);
@@ -183,6 +186,33 @@ describe('usePagedList', () => {
     expect(list.total.value).toBe(4);
     expect(list.loadStatus.value).toBe('more');
     expect(onReply).toHaveBeenCalledWith(expect.objectContaining({ code: '1' }), { page: 1, page_size: 10 });
+  });
+
+  it('sends a page size of its own under the field the list names, and a reset keeps it', async () => {
+    const server = listServer(40);
+    const list = usePagedList<Row>({ fetch: server.fetch, pageSize: 15, pageSizeField: 'pagesize' });
+    void list.getList();
+    await server.answer();
+    void list.pullDownRefresh();
+    await server.answer();
+    expect(server.requests).toEqual([
+      { page: 1, pagesize: 15 },
+      { page: 1, pagesize: 15 },
+    ]);
+    expect(list.page_size.value).toBe(15);
+    expect(ids(list)).toHaveLength(15);
+  });
+
+  it('shows the empty state only once a reply of the current list came', async () => {
+    const server = listServer(0);
+    const list = usePagedList<Row>({ fetch: server.fetch });
+    void list.getList();
+    expect(list.isEmpty.value).toBe(false);
+    await server.answer();
+    expect(list.isEmpty.value).toBe(true);
+    list.init();
+    list.loadStatus.value = 'more';
+    expect(list.isEmpty.value).toBe(false);
   });
 
   it('reads a reply without a list as no rows', async () => {

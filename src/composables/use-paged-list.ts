@@ -29,10 +29,11 @@ export const LOAD_TEXTS = {
 export const FIRST_PAGE = 1;
 export const PAGE_SIZE = 10;
 
-export interface PageRequest {
-  page: number;
-  page_size: number;
-}
+/**
+ * The paging fields of one request as they go on the wire: `page` and the page size under the
+ * list's field name (`page_size` unless the list names another). Spread it into the request body.
+ */
+export type PageRequest = { page: number } & Record<string, number>;
 
 export interface PageRows<T> {
   rows: T[];
@@ -50,6 +51,10 @@ export interface PagedListOptions<T, D> {
   onRefused?: (reply: ApiReply<D>) => void;
   /** A request that ended without a reply. */
   onError?: (error: unknown) => void;
+  /** Rows a page; a reset keeps it (ten by default). */
+  pageSize?: number;
+  /** The request field that carries the page size (`page_size` by default). */
+  pageSizeField?: string;
   /** Initial switches of the shared pull-down and reach-bottom steps (both on by default). */
   pullDown?: boolean;
   reachBottom?: boolean;
@@ -66,9 +71,11 @@ export interface PagedListState<T> {
   len: ComputedRef<number>;
   isExtReachBottom: Ref<boolean>;
   isExtPullDownRefresh: Ref<boolean>;
-  /** The empty state shows: no rows and nothing loading. */
+  /** The empty state shows: a reply of this list came, it has no rows and nothing is loading. */
   isEmpty: ComputedRef<boolean>;
-  /** Total 0, no rows, page 1, ten a page; loads nothing. */
+  /** The last load got no usable reply (the page may say so; the next bottom or pull-down retries). */
+  isFailed: ComputedRef<boolean>;
+  /** Total 0, no rows, page 1, the list's page size; loads nothing. */
   init(): void;
   /** Loads page `page` and merges it: page 1 replaces the rows, later pages are appended. */
   getList(): Promise<void>;
@@ -83,13 +90,18 @@ export interface PagedListState<T> {
 export function usePagedList<T, D = unknown>(options: PagedListOptions<T, D>): PagedListState<T> {
   const lists = ref([]) as Ref<T[]>;
   const page = ref(FIRST_PAGE);
-  const page_size = ref(PAGE_SIZE);
+  const pageSize = options.pageSize ?? PAGE_SIZE;
+  const pageSizeField = options.pageSizeField ?? 'page_size';
+  const page_size = ref(pageSize);
+  // Whether a reply of the current list has come: before it an empty list is unread, not empty.
+  const replied = ref(false);
   const total = ref(0);
   const loadStatus = ref<LoadStatus>('loading');
   const isExtReachBottom = ref(options.reachBottom ?? true);
   const isExtPullDownRefresh = ref(options.pullDown ?? true);
   const len = computed(() => lists.value.length);
-  const isEmpty = computed(() => len.value === 0 && loadStatus.value !== 'loading');
+  const isEmpty = computed(() => len.value === 0 && replied.value && loadStatus.value !== 'loading');
+  const isFailed = computed(() => loadStatus.value === 'error');
   const loadTextObj: Readonly<LoadTextObj> = reactive({
     contentdown: LOAD_TEXTS.contentdown,
     contentrefresh: LOAD_TEXTS.contentrefresh,
@@ -113,12 +125,13 @@ export function usePagedList<T, D = unknown>(options: PagedListOptions<T, D>): P
     total.value = 0;
     lists.value = [];
     page.value = FIRST_PAGE;
-    page_size.value = PAGE_SIZE;
+    page_size.value = pageSize;
+    replied.value = false;
   }
 
   async function getList(): Promise<void> {
     const mine = generation;
-    const request: PageRequest = { page: page.value, page_size: page_size.value };
+    const request: PageRequest = { page: page.value, [pageSizeField]: page_size.value };
     loadStatus.value = 'loading';
     let reply: ApiReply<D>;
     try {
@@ -140,6 +153,7 @@ export function usePagedList<T, D = unknown>(options: PagedListOptions<T, D>): P
     const { rows, total: count } = read(reply.data);
     if (request.page === FIRST_PAGE) lists.value = rows;
     else lists.value.push(...rows);
+    replied.value = true;
     total.value = count;
     loadStatus.value = len.value < total.value ? 'more' : 'noMore';
     options.onReply?.(reply, request);
@@ -181,6 +195,7 @@ export function usePagedList<T, D = unknown>(options: PagedListOptions<T, D>): P
     isExtReachBottom,
     isExtPullDownRefresh,
     isEmpty,
+    isFailed,
     init,
     getList,
     reload,

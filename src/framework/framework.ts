@@ -48,6 +48,8 @@ export interface Framework {
 
 export interface PageUiState {
   title?: string;
+  /** The page's scroll container, once mounted. */
+  scroller?: HTMLElement;
   refreshing: boolean;
   subWindows: Record<string, boolean>;
 }
@@ -111,6 +113,12 @@ export function startPullDownRefresh(): void {
   if (!top || !nav.route(top.route)?.pullDown) return;
   uiState(top.key).refreshing = true;
   for (const fn of top.hooks.pullDownRefresh) fn();
+}
+
+/** Scrolls the page on screen to `scrollTop` (the top by default). */
+export function pageScrollTo(scrollTop = 0): void {
+  const scroller = topUi()?.scroller;
+  if (scroller) scroller.scrollTop = scrollTop;
 }
 
 export function setNavigationBarTitle(title: string): void {

@@ -1,4 +1,4 @@
-export { createFramework, framework, navigator, stopPullDownRefresh, startPullDownRefresh, setNavigationBarTitle, showSubWindow, hideSubWindow } from './framework';
+export { createFramework, framework, navigator, stopPullDownRefresh, startPullDownRefresh, setNavigationBarTitle, pageScrollTo, showSubWindow, hideSubWindow } from './framework';
 export type { FrameworkOptions, TabBarConfig, TabBarItem, WindowDefaults } from './framework';
 export * from './hooks';
 export { $emit, $off, $on, type AppEvents } from './events';
