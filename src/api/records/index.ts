@@ -7,5 +7,6 @@ export type * from './content';
 export type * from './upload';
 export type * from './position';
 export type * from './settings';
-export type * from './coupon';
+export * from './coupon';
+export type * from './treasure';
 export type * from './mine';
