@@ -41,21 +41,24 @@ const FIXED_ENTRIES: readonly GridEntry[] = [
 /** The grid in its order: "商家入驻" until the store is approved, then "收款码" and "我的店铺". */
 export function entryGrid(storeState: number): GridEntry[] {
   if (storeState === APPROVED)
-    return [...FIXED_ENTRIES, { key: 'receiveCode', label: '收款码' }, { key: 'ownStore', label: '我的店铺' }];
+    return [
+      ...FIXED_ENTRIES,
+      { key: 'receiveCode', label: '收款码' },
+      { key: 'ownStore', label: '我的店铺' },
+    ];
   return [...FIXED_ENTRIES, { key: 'storeEntry', label: '商家入驻' }];
 }
 
 /** A figure of a reply as a number; `fallback` when it is none. */
 export function numberOf(value: unknown, fallback: number): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
   return fallback;
 }
 
 export type StoreEntryStep =
-  | { kind: 'open'; url: string }
-  | { kind: 'toast'; text: string }
-  | { kind: 'none' };
+  { kind: 'open'; url: string } | { kind: 'toast'; text: string } | { kind: 'none' };
 
 /** What "商家入驻" does for the application's state the server just reported. */
 export function storeEntryStep(status: Partial<StoreStatus>): StoreEntryStep {
@@ -63,7 +66,8 @@ export function storeEntryStep(status: Partial<StoreStatus>): StoreEntryStep {
   const paid = numberOf(status.store_is_pay, 0) === 1;
   if (state === NO_APPLICATION || (state === 0 && !paid)) return { kind: 'open', url: MinePath.entryForm };
   if (state === 0) return { kind: 'toast', text: '正在等待审核' };
-  if (state === 2) return { kind: 'open', url: withQuery(MinePath.entryRejected, { reason: status.reason ?? '' }) };
+  if (state === 2)
+    return { kind: 'open', url: withQuery(MinePath.entryRejected, { reason: status.reason ?? '' }) };
   return { kind: 'none' };
 }
 

@@ -67,7 +67,10 @@ export function useLevelPage() {
       $helper.showN(failure);
       return false;
     }
-    const level = chosenName.value === UNCHOSEN ? undefined : offered.value.find((entry) => entry.name === chosenName.value);
+    const level =
+      chosenName.value === UNCHOSEN
+        ? undefined
+        : offered.value.find((entry) => entry.name === chosenName.value);
     const typed = code.value;
     if (typed !== '') {
       let reply;

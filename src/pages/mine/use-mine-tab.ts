@@ -2,7 +2,13 @@
 // levels, the renewal reminder, the gated entries and the scanner that pays a merchant.
 import { computed, ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
-import type { LoggedOutUser, RenewalStatus, StoreDisabledState, StoreStatus, UserRecord } from '@/api/records';
+import type {
+  LoggedOutUser,
+  RenewalStatus,
+  StoreDisabledState,
+  StoreStatus,
+  UserRecord,
+} from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { StorageKey } from '@/app/storage-keys';
@@ -12,7 +18,13 @@ import { $emit, onHide, onLoad, onPullDownRefresh, onShow, stopPullDownRefresh }
 import { uiState } from '@/framework/framework';
 import { usePageContext } from '@/framework/page-context';
 import { platform } from '@/platform';
-import { CheckoutMode, OrderType, matchLevel, type CheckoutItem, type MemberLevel } from '../payment/checkout-item';
+import {
+  CheckoutMode,
+  OrderType,
+  matchLevel,
+  type CheckoutItem,
+  type MemberLevel,
+} from '../payment/checkout-item';
 import {
   entryGrid,
   NO_APPLICATION,
@@ -72,7 +84,8 @@ export function useMineTab() {
   async function loadUser(): Promise<void> {
     const ticket = ++latest.user;
     const reply = await replyOf($http.queryUserInfo<UserRecord>({}));
-    if (ticket !== latest.user || !reply || !isOk(reply) || !reply.data || typeof reply.data !== 'object') return;
+    if (ticket !== latest.user || !reply || !isOk(reply) || !reply.data || typeof reply.data !== 'object')
+      return;
     user.value = reply.data;
     platform().storage.set(StorageKey.admin, reply.data);
   }

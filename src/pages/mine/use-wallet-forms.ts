@@ -42,7 +42,12 @@ export function amountFailure(texts: AmountTexts, amount: string, box: AccountBo
 async function hasAccount(type: WithdrawAccountType): Promise<boolean | undefined> {
   try {
     const reply = await $http.getWithdraw<WithdrawAccount>({ account_type: type });
-    return isOk(reply) && !!reply.data && typeof reply.data === 'object' && String(reply.data.account_id ?? '') !== '';
+    return (
+      isOk(reply) &&
+      !!reply.data &&
+      typeof reply.data === 'object' &&
+      String(reply.data.account_id ?? '') !== ''
+    );
   } catch {
     return undefined;
   }
@@ -77,7 +82,8 @@ function useAmountForm(texts: AmountTexts) {
 export function useTopUpForm() {
   const form = useAmountForm(TOP_UP_TEXTS);
   // A top-up moves money into the wallet: the checkout takes the amount and pays it.
-  const proceed = () => form.checked(async () => openCheckout({ num: CheckoutMode.topUp, id: {}, type: OrderType.wallet }));
+  const proceed = () =>
+    form.checked(async () => openCheckout({ num: CheckoutMode.topUp, id: {}, type: OrderType.wallet }));
   return { ...form, proceed };
 }
 

@@ -37,5 +37,10 @@ export function useWallet() {
     openCheckout({ num, id: { ...(summary.value ?? {}) }, type: OrderType.wallet });
   }
 
-  return { summary, records, topUp: () => start(CheckoutMode.topUp), withdraw: () => start(CheckoutMode.withdraw) };
+  return {
+    summary,
+    records,
+    topUp: () => start(CheckoutMode.topUp),
+    withdraw: () => start(CheckoutMode.withdraw),
+  };
 }

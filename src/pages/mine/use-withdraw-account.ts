@@ -52,7 +52,10 @@ export const ACCOUNT_KINDS: Record<'wechat' | 'alipay', AccountKind> = {
 };
 
 /** The first failing check of the form, in the page's order. */
-export function accountFormFailure(kind: AccountKind, form: { name: string; account: string; saved: string }): string | undefined {
+export function accountFormFailure(
+  kind: AccountKind,
+  form: { name: string; account: string; saved: string },
+): string | undefined {
   return firstFailure([
     [() => form.name === '', '姓名不能为空'],
     [() => (kind.blanksAreEmpty ? form.account.trim() : form.account) === '', kind.emptyAccount],
@@ -93,7 +96,11 @@ export function useWithdrawAccount(kind: AccountKind) {
     const { media, feedback } = platform();
     let files;
     try {
-      files = await media.chooseImages({ count: 1, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] });
+      files = await media.chooseImages({
+        count: 1,
+        sizeType: ['original', 'compressed'],
+        sourceType: ['album', 'camera'],
+      });
     } catch {
       return;
     }
@@ -105,7 +112,10 @@ export function useWithdrawAccount(kind: AccountKind) {
     let path: string | undefined;
     try {
       const result = await uploadImage(file);
-      path = result.reply && isOk(result.reply) && typeof result.image?.path === 'string' ? result.image.path : undefined;
+      path =
+        result.reply && isOk(result.reply) && typeof result.image?.path === 'string'
+          ? result.image.path
+          : undefined;
     } catch {
       path = undefined;
     }
@@ -142,7 +152,11 @@ export function useWithdrawAccount(kind: AccountKind) {
 
   async function linkWechat(): Promise<void> {
     const { feedback, signIn } = platform();
-    const confirmed = await feedback.modal({ title: '提示', content: '您还未关联微信，是否关联？', showCancel: true });
+    const confirmed = await feedback.modal({
+      title: '提示',
+      content: '您还未关联微信，是否关联？',
+      showCancel: true,
+    });
     if (!confirmed || !page.stillHere()) return;
     try {
       const result = await signIn.weixin();
@@ -163,7 +177,11 @@ export function useWithdrawAccount(kind: AccountKind) {
   async function submit(): Promise<void> {
     // nothing while a picture is on its way, while a save is out, or after the account was saved
     if (uploading.value || saving || done) return;
-    const failure = accountFormFailure(kind, { name: name.value, account: account.value, saved: saved.value });
+    const failure = accountFormFailure(kind, {
+      name: name.value,
+      account: account.value,
+      saved: saved.value,
+    });
     if (failure) return $helper.showN(failure);
     saving = true;
     try {

@@ -6,7 +6,9 @@ import { createWebMedia } from './media';
 
 type DetectedCode = { rawValue: string; format: string };
 type Detector = { detect(source: CanvasImageSource): Promise<DetectedCode[]> };
-type DetectorClass = (new (options?: { formats: string[] }) => Detector) & { getSupportedFormats?: () => Promise<string[]> };
+type DetectorClass = (new (options?: { formats: string[] }) => Detector) & {
+  getSupportedFormats?: () => Promise<string[]>;
+};
 
 /** How often a camera frame is read. */
 const FRAME_INTERVAL_MS = 250;
@@ -32,7 +34,11 @@ async function createDetector(): Promise<Detector | undefined> {
 }
 
 /** Reads one image with jsQR: a QR code's text, or undefined. */
-async function readWithJsQr(source: CanvasImageSource, width: number, height: number): Promise<ScanResult | undefined> {
+async function readWithJsQr(
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+): Promise<ScanResult | undefined> {
   if (width === 0 || height === 0) return undefined;
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -45,7 +51,12 @@ async function readWithJsQr(source: CanvasImageSource, width: number, height: nu
   return found ? { text: found.data, type: 'QR_CODE' } : undefined;
 }
 
-async function readImage(detector: Detector | undefined, source: CanvasImageSource, width: number, height: number): Promise<ScanResult | undefined> {
+async function readImage(
+  detector: Detector | undefined,
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+): Promise<ScanResult | undefined> {
   if (detector) {
     const [code] = await detector.detect(source);
     return code ? { text: code.rawValue, type: scanType(code.format) } : undefined;
@@ -57,7 +68,10 @@ async function readImage(detector: Detector | undefined, source: CanvasImageSour
 function cameraLayer(): { root: HTMLElement; video: HTMLVideoElement; cancel: HTMLButtonElement } {
   const root = document.createElement('div');
   root.className = 'web-scanner';
-  root.setAttribute('style', 'position:fixed;inset:0;z-index:3000;background:#000;display:flex;flex-direction:column;');
+  root.setAttribute(
+    'style',
+    'position:fixed;inset:0;z-index:3000;background:#000;display:flex;flex-direction:column;',
+  );
   const video = document.createElement('video');
   video.setAttribute('playsinline', '');
   video.muted = true;
