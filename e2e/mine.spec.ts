@@ -3,10 +3,9 @@
 import { expect, test } from '@playwright/test';
 import { doubleCalls, expectTop, launch, overrideReply, resetDouble, storageValue } from './support';
 import { expectToasts, stack } from './login-support';
-import { pressBack, visiblePage } from './payment-support';
+import { pressBack } from './payment-support';
 import { CHECKOUT, checkoutItem, entry, LEVELS, LOGIN, MINE, openMineTab, topQuery } from './mine-support';
 
-const FEED = 'pages/tabBar/index/index';
 const GRID = ['用户升级', '我的收藏', '关注店铺', '我的足迹', '我的发布', '热能管理', '邀请注册'];
 
 test.describe('logged out', () => {
@@ -17,7 +16,6 @@ test.describe('logged out', () => {
 
   test('shows "请登录" and empty figures; gated entries open the login page, "商家入驻" asks the server', async ({
     page,
-    request,
   }) => {
     const tab = await openMineTab(page);
     await expect(tab.locator('.mine__title')).toHaveText('个人中心');
