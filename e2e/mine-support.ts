@@ -57,3 +57,14 @@ export async function respondPayment(page: Page, report: string): Promise<void> 
 export function entry(tab: Locator, label: string): Locator {
   return tab.locator('.mine__entry', { hasText: label });
 }
+
+/** The files the next photo pick returns. */
+export async function nextPicture(page: Page, name: string): Promise<void> {
+  await page.evaluate(
+    (file) =>
+      (window as unknown as { __bridge: { media: { next(f: unknown[]): void } } }).__bridge.media.next([
+        { name: file, type: 'image/png' },
+      ]),
+    name,
+  );
+}
