@@ -223,3 +223,47 @@ test('a refused withdrawal leads to the account page of the chosen kind', async 
   await expectTop(page, ALIPAY_ACCOUNT);
   expect(await stack(page)).toEqual([MINE, WALLET, CHECKOUT, ALIPAY_ACCOUNT]);
 });
+
+test.describe('the stand-alone wallet forms', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await resetDouble(request, 'withdrawAccounts');
+    await launch(page, { loggedIn: true });
+  });
+
+  test('the top-up form checks in order and hands a top-up to the checkout, never a withdrawal', async ({
+    page,
+    request,
+  }) => {
+    await openPage(page, 'pages/views/mine/account/topUp/topUp');
+    const form = visiblePage(page, 'pages/views/mine/account/topUp/topUp');
+    const proceed = form.getByRole('button', { name: '继续' });
+    await expectToasts(page, () => proceed.click(), ['请输入你要充值的金额']);
+    await form.getByPlaceholder('50.00').fill('0');
+    await expectToasts(page, () => proceed.click(), ['请输入正确的充值金额']);
+    await form.getByPlaceholder('50.00').fill('50');
+    await expectToasts(page, () => proceed.click(), ['请选择你要支付的账户']);
+    await form.getByRole('checkbox', { name: '支付宝支付' }).click();
+    await proceed.click();
+    await expectTop(page, CHECKOUT);
+    expect(await checkoutItem(page)).toEqual({ num: 1, type: 3, id: {} });
+    expect(await doubleCalls(request, 'withdraw')).toHaveLength(0);
+  });
+
+  test('the withdrawal form: "全部提现" fills in the balance, "继续" sends the withdrawal', async ({
+    page,
+    request,
+  }) => {
+    await openPage(page, 'pages/views/mine/account/deposit/deposit');
+    const form = visiblePage(page, 'pages/views/mine/account/deposit/deposit');
+    await expect(form.getByText('当前余额：￥100.00')).toBeVisible();
+    await form.getByRole('button', { name: '全部提现' }).click();
+    await expect(form.getByPlaceholder('50.00')).toHaveValue('100.00');
+    await form.getByRole('checkbox', { name: '微信支付' }).click();
+    await expectToasts(page, () => form.getByRole('button', { name: '继续' }).click(), [
+      '提现申请已提交，预计1-3个工作日到账',
+    ]);
+    expect((await doubleCalls(request, 'withdraw')).map((c) => c.fields)).toEqual([
+      { money: '100.00', type: 1 },
+    ]);
+  });
+});
