@@ -39,7 +39,7 @@ function payPage(query: Record<string, string>) {
 }
 
 describe('the usable coupons while typing', () => {
-  let asked: ReturnType<typeof vi.spyOn>;
+  let asked: { mock: { calls: unknown[][] } };
   beforeEach(() => {
     vi.useFakeTimers();
     installTestBridge();
