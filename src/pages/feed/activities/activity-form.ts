@@ -76,3 +76,9 @@ export function readSpan(days: ReadonlyArray<Date | null | undefined>): SpanResu
   if (!last) return { refusal: '请选择结束时间' };
   return { firstDay: localDayText(first), lastDay: localDayText(last) };
 }
+
+/** The local day of a "YYYY-MM-DD" text, at its start. */
+export function dayOf(text: string): Date {
+  const [year = 0, month = 1, day = 1] = text.split('-').map(Number);
+  return new Date(year, month - 1, day);
+}
