@@ -2,7 +2,7 @@
 // a joined user's circle dynamic.
 import { expect, test, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, type DoubleCall } from './support';
-import { expectToasts, LOGIN, stack } from './login-support';
+import { expectToasts, LOGIN, stack, toasts } from './login-support';
 import { holdApi, pressBack } from './payment-support';
 import { ACTIVITY, ACTIVITY_API, addCover, addPhotos, button, fill, on } from './activities-support';
 
@@ -59,6 +59,12 @@ test.describe('publishing an activity', () => {
     await expectToasts(page, publish, ['请输入人数']);
     await fill(page, form, '请输入参与人数', '12人');
     await expectToasts(page, publish, ['请勾选协议']);
+    await button(page, form, '《发布协议》').click();
+    const agreement = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '关闭' }) });
+    await expect(agreement).toBeVisible();
+    await agreement.getByRole('button', { name: '关闭' }).click();
+    await expect(agreement).toBeHidden();
+    expect((await fieldsOf(request, 'contactUs')).at(-1)).toEqual({ category_id: '3' });
     await on(page, form).getByRole('checkbox', { name: '勾选协议' }).click();
 
     // a second tap while the publication is out sends nothing
@@ -91,6 +97,39 @@ test.describe('publishing an activity', () => {
     await expect(on(page, ACTIVITY.list).locator('.activity-row').first()).toContainText('周末 徒步');
     const pages = (await fieldsOf(request, 'incappointmentlists')).map((f) => f.page);
     expect(pages).toEqual([1, 1]);
+  });
+});
+
+test.describe('the activity list', () => {
+  test('pages through the activities, marks their state, and reports in review mode without opening', async ({ page, request }) => {
+    await resetDouble(request, 'review');
+    await launch(page);
+    await openPage(page, ACTIVITY.list);
+    const list = on(page, ACTIVITY.list);
+    const rows = list.locator('.activity-row');
+    await expect(rows).toHaveCount(10);
+    const first = rows.filter({ hasText: '周末城南骑行' });
+    await expect(first).toContainText('进行中');
+    await expect(first).toContainText('2027.01.10 23:59:59');
+    await expect(first.getByLabel('未读')).toBeVisible();
+    await expect(rows.filter({ hasText: '元旦夜跑' })).toContainText('已结束');
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect(rows).toHaveCount(14);
+    await expect(rows.filter({ hasText: '摄影外拍' }).locator('.activity-row__avatar')).toHaveAttribute('src', '/static/image/index/head.png');
+    await expect(list).toContainText('没有更多数据了');
+    expect((await fieldsOf(request, 'incappointmentlists')).map((f) => f.page)).toEqual([1, 2]);
+
+    await expectToasts(page, () => first.getByRole('button', { name: '举报' }).click(), ['举报成功']);
+    expect((await toasts(page)).at(-1)?.duration).toBe(2000);
+    await expectTop(page, ACTIVITY.list);
+  });
+
+  test('without activities shows the empty state', async ({ page, request }) => {
+    await resetDouble(request, 'activitiesEmpty');
+    await launch(page);
+    await openPage(page, ACTIVITY.list);
+    await expect(on(page, ACTIVITY.list)).toContainText('暂无数据');
   });
 });
 
