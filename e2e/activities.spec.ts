@@ -266,6 +266,13 @@ test.describe('circle dynamics', () => {
     const dynamics = on(page, ACTIVITY.dynamics);
     await expect(dynamics.locator('.dynamic-row')).toHaveCount(2);
     await expect(dynamics.locator('.dynamic-row').first().locator('.dynamic-row__photos--grid img')).toHaveCount(3);
+    await dynamics.locator('.dynamic-row').first().locator('img.dynamic-row__photo').nth(1).click();
+    const previewed = await page.evaluate(() => (window as unknown as { __bridge: { media: { previewed: unknown[] } } }).__bridge.media.previewed.at(-1));
+    expect(previewed).toMatchObject({ urls: [expect.stringMatching(/photo-1/), expect.stringMatching(/photo-2/), expect.stringMatching(/photo-3/)], current: 1 });
+    const viewer = page.locator('.van-image-preview');
+    await expect(viewer).toBeVisible();
+    await viewer.locator('.van-image-preview__close-icon').click();
+    await expect(viewer).toBeHidden();
     await dynamics.getByRole('button', { name: '发布动态' }).click();
     await expectTop(page, ACTIVITY.dynamicForm);
 

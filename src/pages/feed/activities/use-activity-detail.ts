@@ -4,6 +4,7 @@ import { computed, ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { Appointment } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
+import { imgUrl } from '@/app/img-url';
 import { preViewImg } from '@/app/preview';
 import { inReviewMode } from '@/app/review-mode';
 import { StorageKey } from '@/app/storage-keys';
@@ -89,7 +90,7 @@ export function useActivityDetail() {
   }
 
   function previewPhoto(index: number): void {
-    if (activity.value) preViewImg(activity.value.images, index);
+    if (activity.value) preViewImg(activity.value.images.map((photo) => imgUrl(photo)), index);
   }
 
   return { activity, review, action, openDynamics, tapAction, previewPhoto };

@@ -3,6 +3,7 @@ import { computed, ref } from 'vue';
 import { $http } from '@/api/http';
 import type { AppointmentDynamic } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
+import { imgUrl } from '@/app/img-url';
 import { preViewImg } from '@/app/preview';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onLoad } from '@/framework';
@@ -42,7 +43,7 @@ export function useDynamicList() {
   }
 
   function preview(row: AppointmentDynamic, index: number): void {
-    preViewImg(row.imgs, index);
+    preViewImg(row.imgs.map((photo) => imgUrl(photo)), index);
   }
 
   return { list, canPost, post, preview };
