@@ -123,6 +123,9 @@ test.describe('the activity list', () => {
     await expectToasts(page, () => first.getByRole('button', { name: '举报' }).click(), ['举报成功']);
     expect((await toasts(page)).at(-1)?.duration).toBe(2000);
     await expectTop(page, ACTIVITY.list);
+    await first.click();
+    await expectTop(page, ACTIVITY.detail);
+    await expectToasts(page, () => button(page, ACTIVITY.detail, '举报').click(), ['举报成功']);
   });
 
   test('without activities shows the empty state', async ({ page, request }) => {
