@@ -4,6 +4,9 @@ import { accountsPages } from './accounts/routes';
 import { framePages } from './frame/routes';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
+import { questionPages } from './feed/questions/routes';
+import { hotResponsePages } from './feed/hot/routes';
+import { noticePages } from './feed/notices/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -12,4 +15,7 @@ export const PAGE_LOADERS: PageLoaders = {
   ...accountsPages,
   ...paymentPages,
   ...settingsPages,
+  ...questionPages,
+  ...hotResponsePages,
+  ...noticePages,
 };

@@ -8,3 +8,6 @@ export type * from './upload';
 export type * from './position';
 export type * from './settings';
 export type * from './coupon';
+export type * from './questions';
+export type * from './notices';
+export type * from './hot-responses';
