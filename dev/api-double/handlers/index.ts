@@ -6,5 +6,8 @@ import { area as accounts } from './accounts';
 import { area as payment } from './payment';
 import { area as settings } from './settings';
 import { area as update } from './update';
+import { area as questions } from './questions';
+import { area as notices } from './notices';
+import { area as hotResponses } from './hot-responses';
 
-export const AREAS: Area[] = [frame, shared, accounts, payment, settings, update];
+export const AREAS: Area[] = [frame, shared, accounts, payment, settings, update, questions, notices, hotResponses];
