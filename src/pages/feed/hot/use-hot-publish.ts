@@ -51,5 +51,5 @@ export function useHotPublish() {
     if (isOk(reply)) await leaveAfter(HOT_BACK_MS, () => $helper.back(1));
   }
 
-  return { title, content, photos, ticked, publish };
+  return { title, content, photos, ticked, busy: sending.busy, publish };
 }
