@@ -51,7 +51,7 @@ export async function addPhotos(page: Page, form: Locator, names: string[]): Pro
 /** Scrolls the page on screen to its end, as a finger would, so that it reaches the bottom. */
 export async function scrollToBottom(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const scroller = [...document.querySelectorAll<HTMLElement>('.page-host__scroll')].find((el) => el.offsetParent !== null);
+    const scroller = Array.from(document.querySelectorAll<HTMLElement>('.page-host__scroll')).find((el) => el.offsetParent !== null);
     if (!scroller) throw new Error('no page on screen');
     scroller.scrollTop = 0;
     scroller.dispatchEvent(new Event('scroll'));
@@ -63,7 +63,7 @@ export async function scrollToBottom(page: Page): Promise<void> {
 /** Pulls the page on screen down with one finger and lets go. */
 export async function pullDown(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const scroller = [...document.querySelectorAll<HTMLElement>('.page-host__scroll')].find((el) => el.offsetParent !== null);
+    const scroller = Array.from(document.querySelectorAll<HTMLElement>('.page-host__scroll')).find((el) => el.offsetParent !== null);
     if (scroller) scroller.scrollTop = 0;
   });
   const cdp = await page.context().newCDPSession(page);

@@ -17,7 +17,7 @@ export interface ShownHotResponse extends HotResponse {
   images: string[];
 }
 
-export type HotDetailFetch = (query: Query, userId: string) => Promise<ApiReply>;
+export type HotDetailFetch = (query: Query, userId: string | number) => Promise<ApiReply>;
 
 /** A hot response of the feed, by the query key `id`. */
 export const fetchHotResponse: HotDetailFetch = (query, userId) =>
@@ -39,7 +39,9 @@ export function useHotDetail(fetch: HotDetailFetch = fetchHotResponse) {
   });
 
   async function load(query: Query): Promise<void> {
-    const userId = textOf(platform().storage.get<unknown>(StorageKey.user_id));
+    // the stored id as it is kept; an empty text when logged out
+    const stored = platform().storage.get<unknown>(StorageKey.user_id);
+    const userId = typeof stored === 'number' || typeof stored === 'string' ? stored : '';
     const reply = await replyOrNone(fetch(query, userId));
     if (!reply) return;
     const shown = isOk(reply) ? shownHotResponse(reply.data) : undefined;
