@@ -227,3 +227,38 @@ test('answering and accepting, as two users', async ({ page, request }) => {
   expect(accepts).toHaveLength(1);
   expect(accepts[0]?.fields).toEqual({ question_id: 101, answer_id: 600 });
 });
+
+test('in review mode every open question carries "举报", which only confirms', async ({ page, request }) => {
+  await resetDouble(request, 'review');
+  await launch(page);
+  await openPage(page, LIST);
+  const list = onScreen(page, LIST);
+  await expect(list.locator('.ask-row')).toHaveCount(10);
+  await expect(list.getByRole('button', { name: '举报' })).toHaveCount(10);
+  // the third row has no reward, yet it can be reported
+  await expect(list.locator('.ask-row').nth(2).getByRole('button', { name: '举报' })).toBeVisible();
+  await expectToasts(page, () => list.locator('.ask-row').nth(2).getByRole('button', { name: '举报' }).click(), ['举报成功']);
+  expect(await navStack(page)).toEqual([FEED, LIST]);
+});
+
+test('the older form gathers what is missing, sends no reward and goes back two pages', async ({ page, request }) => {
+  const OLDER = 'pages/views/index/reyin/reyin';
+  await resetDouble(request, 'loggedIn');
+  await launch(page, { loggedIn: true });
+  await openPage(page, LIST);
+  await openPage(page, OLDER);
+  const form = onScreen(page, OLDER);
+  await expectToasts(page, () => form.locator('.ask-form__submit').click(), ['请输入内容/图片/勾选协议']);
+  await form.getByPlaceholder('限十五个字').fill('找药店');
+  await form.getByPlaceholder('请输入具体内容（100字内）').fill(' 夜里 哪里能买药 ');
+  await form.getByRole('checkbox', { name: '勾选协议' }).click();
+  await expectToasts(page, () => form.locator('.ask-form__submit').click(), ['请输入图片']);
+  await addPhotos(page, form, ['a.png']);
+  await pauseTime(page);
+  await expectToasts(page, () => form.locator('.ask-form__submit').click(), ['发布成功']);
+  const [call] = await doubleCalls(request, 'inpublishquestion');
+  expect(call?.fields).toMatchObject({ is_reward: 0, money: 0, content: ' 夜里 哪里能买药 ' });
+  expect(Object.keys(call?.fields ?? {}).sort()).toEqual(['content', 'images', 'is_reward', 'money']);
+  await page.clock.runFor(1000);
+  await expectTop(page, FEED);
+});
