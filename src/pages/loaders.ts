@@ -5,6 +5,9 @@ import { framePages } from './frame/routes';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
 import { activityPages } from './feed/activities/routes';
+import { questionPages } from './feed/questions/routes';
+import { hotResponsePages } from './feed/hot/routes';
+import { noticePages } from './feed/notices/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -14,4 +17,7 @@ export const PAGE_LOADERS: PageLoaders = {
   ...paymentPages,
   ...settingsPages,
   ...activityPages,
+  ...questionPages,
+  ...hotResponsePages,
+  ...noticePages,
 };
