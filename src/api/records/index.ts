@@ -9,4 +9,8 @@ export type * from './position';
 export type * from './settings';
 export * from './coupon';
 export type * from './treasure';
+export type * from './activities';
+export type * from './questions';
+export type * from './notices';
+export type * from './hot-responses';
 export type * from './mine';
