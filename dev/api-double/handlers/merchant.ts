@@ -1,5 +1,5 @@
 // API double: the merchant area — store categories and levels, the entry application (its SMS code
-// is the accounts area's "123456"; a first application answers the entry-fee order of the payment
+// is "1234", as the form takes four digits; a first application answers the entry-fee order of the payment
 // area), the rejected application, and the own store page: header, voice announcements, goods,
 // coupons, works, redemption records, deletes and the renewal status.
 import { fail, logInSeedUser, ok, paged, text, withUser, type Area, type DoubleState, type DoubleUser } from '../kit';
@@ -7,6 +7,8 @@ import { ownStore, rejectedApplication, REJECT_REASON, STORE_CATEGORIES, STORE_L
 import { codeMatches } from './accounts';
 import { storeFeeOrder } from './payment';
 
+/** The entry form's code field takes four digits: it accepts this code besides the accounts area's one. */
+export const ENTRY_CODE = '1234';
 /** `type` of `getMoneyDetail` for the store's redemption records. */
 const REDEMPTIONS = 14;
 
@@ -67,7 +69,7 @@ export const area: Area = {
     cityStoreApplyStore: (ctx) =>
       withUser(ctx, (user) => {
         const { fields } = ctx;
-        if (!codeMatches(fields.phone_code)) return fail('验证码错误');
+        if (!codeMatches(fields.phone_code) && text(fields.phone_code) !== ENTRY_CODE) return fail('验证码错误');
         for (const [field, message] of REQUIRED) if (text(fields[field]) === '') return fail(message);
         if (!STORE_CATEGORIES.some((row) => text(row.id) === text(fields.store_cate))) return fail('请选择商家类型');
         if (!STORE_LEVELS.some((row) => text(row.id) === text(fields.level))) return fail('请选择折扣');
