@@ -9,3 +9,5 @@ export type * from './position';
 export type * from './settings';
 export type * from './coupon';
 export type * from './merchant';
+export * from './coupon';
+export type * from './treasure';

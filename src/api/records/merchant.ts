@@ -1,11 +1,6 @@
 // The merchant's entry application: store categories, store levels, the application and the last
-// application that a re-application starts from.
-
-/** A store category of `cityStoreStoreCate`, in the server's order. */
-export type StoreCategory = {
-  id: number | string;
-  name: string;
-};
+// application that a re-application starts from. Store categories (`StoreCategory`) are the rows of
+// `cityStoreStoreCate`, declared with the city-treasure records.
 
 /** A store level of `cityStoreGetStoreLevel` (`type` 1). */
 export type StoreLevel = {
