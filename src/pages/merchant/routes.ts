@@ -8,4 +8,5 @@ export const merchantPages: PageLoaders = {
   'pages/views/mine/enter/viemap/viemap': () => import('./MapPickerPage.vue'),
   'pages/views/mine/enter/submit/submit': () => import('./SubmittedPage.vue'),
   'pages/views/mine/enter/submitss/submitss': () => import('./ReviewFailedPage.vue'),
+  'pages/views/mine/store/shopHomePage/shopHomePage': () => import('./StoreHomePage.vue'),
 };
