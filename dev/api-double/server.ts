@@ -15,6 +15,7 @@ import { AREAS } from './handlers';
 import type { Handler, HandlerContext } from './kit';
 import { fail, ok } from './kit';
 import { DOWNLOADS, VIDEO_COVER } from './seed/media';
+import { bandedPng } from './seed/png';
 import { DoubleState } from './state';
 
 export interface RecordedCall {
@@ -128,6 +129,12 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
         .end(`<!doctype html><meta charset="utf-8"><h1>网页 ${name}</h1>`);
       return;
     }
+    const tile = /^\/__tiles\/\d+\/(\d+)\/(\d+)\.png$/.exec(path);
+    if (tile) {
+      const bytes = STAND_IN_TILES[(Number(tile[1]) + Number(tile[2])) % 2]!;
+      res.writeHead(200, { 'content-type': 'image/png', 'content-length': bytes.length }).end(bytes);
+      return;
+    }
     if (path === '/__geo/reverse') {
       if (state.geo.status === 200) send(res, 200, { city: state.geo.city });
       else send(res, state.geo.status, { error: 'geocoder unavailable' });
@@ -230,6 +237,9 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
+
+/** Stand-in map tiles: two plain squares in a chequer pattern, so a map over them shows its tiles. */
+const STAND_IN_TILES = [bandedPng(256, 256, [232, 238, 226], [222, 230, 240]), bandedPng(256, 256, [222, 230, 240], [232, 238, 226])];
 
 function headerText(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
