@@ -202,6 +202,8 @@ test('the renewal reminder: 明天提醒 silences it for the day', async ({ page
   await expect(pop).toContainText('尊敬的商户测试用户的小店，您好！您的商家身份即将于2027-01-15到期');
   await pop.getByRole('button', { name: '立即续费' }).click();
   await expectTop(page, 'pages/views/mine/store/editCoupon/editCoupon');
+  // the pop-up stays up behind the page it opened
+  await expect(pop).toBeHidden();
   await page.evaluate(() => (window as unknown as { __nav: { back(): void } }).__nav.back());
   await expectTop(page, STORE);
   await expect(pop).toBeVisible();
