@@ -56,3 +56,9 @@ export function videoCards(page: Page): Locator {
 export function couponCards(page: Page): Locator {
   return tab(page).locator('[data-role="coupon-list"] [data-role="coupon"]');
 }
+
+/** Scrolls the tab to its end, as a finger would, so that it reaches the bottom. */
+export async function reachBottom(page: Page): Promise<void> {
+  await tab(page).locator('.load-more').scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+}

@@ -1,7 +1,7 @@
 // The city-treasure tab "城宝": its first requests, sort keys, categories, modes, search and paging.
 import { expect, test } from '@playwright/test';
 import { doubleCalls, expectTop, storageValue } from './support';
-import { couponCards, listCalls, nthCall, openTreasure, sortField, sortKey, tab, TREASURE, videoCards } from './treasure-support';
+import { couponCards, listCalls, nthCall, openTreasure, reachBottom, sortField, sortKey, tab, videoCards } from './treasure-support';
 
 test.describe('city-treasure tab', () => {
   test('opening it: the hot deals, categories, hot keys, the video list and the video-list context', async ({ page, request }) => {
@@ -129,8 +129,7 @@ test.describe('city-treasure tab', () => {
 
   test('the next page on reaching the bottom, then the end line; nothing found shows the empty state', async ({ page, request }) => {
     await openTreasure(page, request);
-    await page.locator(`[data-page="${TREASURE}"]`).locator('.load-more').scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
+    await reachBottom(page);
     expect(await nthCall(request, 'cbgetcitylists', 3)).toMatchObject({ page: 2, is_all: 1 });
     await expect(videoCards(page)).toHaveCount(12);
     await expect(tab(page).locator('.load-more')).toHaveText('没有更多数据了');
@@ -145,5 +144,53 @@ test.describe('city-treasure tab', () => {
     await openTreasure(page, request);
     await tab(page).locator('[data-role="hot-strip"]').click();
     await expectTop(page, 'pages/views/citytreasure/re-hui-list/re-hui-list');
+  });
+});
+
+test.describe('city-treasure tab: signals of other pages', () => {
+  const emit = (page: import('@playwright/test').Page, name: string, payload?: unknown) =>
+    page.evaluate(([n, p]) => (window as unknown as { __app: { emit(n: string, p?: unknown): void } }).__app.emit(n as string, p), [name, payload] as const);
+
+  test('likes, follows and comment counts from the video pages change the rows of the video list', async ({ page, request }) => {
+    await openTreasure(page, request);
+    const first = videoCards(page).first();
+    await emit(page, 'handleCBZanEvent', { id: 801, res_like: 1, like_number: 40 });
+    await expect(first.locator('.video-card__like')).toHaveText('40');
+    await expect(first.locator('.video-card__like img')).toHaveAttribute('src', /ainiyo\.png$/);
+    await emit(page, 'UpdateIndexVideoCommentNumEvent', { id: 801, comment_number: 6 });
+    await expect(first.locator('.video-card__comment')).toHaveText('6');
+    await emit(page, 'handleCBGuanZhuEvent', { id: 3001, is_attention: 1 });
+    await expect(videoCards(page).filter({ hasText: '老街面馆' }).getByRole('button', { name: '已关注' })).toHaveCount(2);
+    // a video not listed changes nothing
+    await emit(page, 'handleCBZanEvent', { id: 9999, res_like: 1, like_number: 1 });
+    await expect(first.locator('.video-card__like')).toHaveText('40');
+  });
+
+  test('"refListCity" reloads the mode shown with its active key', async ({ page, request }) => {
+    await openTreasure(page, request);
+    await sortKey(page, '距离').click();
+    await nthCall(request, 'cbgetcitylists', 3);
+    await emit(page, 'refListCity');
+    expect(await nthCall(request, 'cbgetcitylists', 4)).toMatchObject({ page: 1, is_distance: 1 });
+    await tab(page).locator('[data-role="mode-switch"]').click();
+    await sortKey(page, '折扣').click();
+    await nthCall(request, 'cbgetcitycoupon', 2);
+    await emit(page, 'refListCity');
+    expect(sortField(await nthCall(request, 'cbgetcitycoupon', 3))).toEqual({ is_discount: 1 });
+    expect(await listCalls(request, 'cbgetcitylists')).toHaveLength(4);
+  });
+
+  test('back from the city feed in the coupon mode: the videos again, "综合" reloaded', async ({ page, request }) => {
+    await openTreasure(page, request);
+    await tab(page).locator('[data-role="mode-switch"]').click();
+    await nthCall(request, 'cbgetcitycoupon', 1);
+    await page.locator('.tab-bar').getByText('城事', { exact: true }).click();
+    await expectTop(page, 'pages/tabBar/index/index');
+    await page.evaluate(() => localStorage.setItem('temp_prev_page_url', JSON.stringify('index')));
+    await page.locator('.tab-bar').getByText('城宝', { exact: true }).click();
+    expect(sortField(await nthCall(request, 'cbgetcitylists', 3))).toEqual({ is_all: 2 });
+    await expect(videoCards(page)).toHaveCount(10);
+    await expect(couponCards(page)).toHaveCount(0);
+    expect(await storageValue(page, 'temp_prev_page_url')).toBe('chengbao');
   });
 });
