@@ -17,7 +17,7 @@ test.describe('city-treasure tab', () => {
     await expect(videoCards(page).first()).toContainText('老街面馆');
     await expect(tab(page).locator('[data-role="hot-strip"]')).toContainText('全城热惠');
     await expect(tab(page).locator('[data-role="hot-strip"]')).toContainText('牛肉面第二碗半价');
-    for (const [key, value] of [['cbKeyWords', ''], ['cbCateId', ''], ['cbUserId', ''], ['cbtype', ''], ['temp_prev_page_url', 'chengbao']])
+    for (const [key, value] of [['cbKeyWords', ''], ['cbCateId', ''], ['cbUserId', ''], ['cbtype', ''], ['temp_prev_page_url', 'chengbao']] as const)
       expect(await storageValue(page, key)).toBe(value);
   });
 
