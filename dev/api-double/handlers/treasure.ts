@@ -162,10 +162,11 @@ export const area: Area = {
       });
     },
     getMangHe: (ctx) => {
-      // the tab's coupon list names no store: the city-wide box
+      // no user_id at all: the owner asks for the own box; an empty one: the tab's city-wide box
+      if (!('user_id' in ctx.fields)) return ok(currentUser(ctx)?.record.id === 2001 ? CITY_BOX : null);
       const store = text(ctx.fields.user_id);
-      const box = store === '' ? (treasure(ctx.state).cityBox ? CITY_BOX : null) : store === '2001' ? CITY_BOX : null;
-      return ok(box);
+      if (store === '') return ok(treasure(ctx.state).cityBox ? CITY_BOX : null);
+      return ok(store === '2001' ? CITY_BOX : null);
     },
     userGetMangHeQuan: (ctx) =>
       withUser(ctx, (user) => {

@@ -40,7 +40,7 @@ function mountTab() {
   mount(defineComponent({ setup: () => ((tab = useCityTreasure()), () => h('div')) }), {
     global: { provide: { [PAGE_CONTEXT as symbol]: context } },
   });
-  const run = (hook: 'load' | 'show' | 'unload') => {
+  const run = (hook: 'load' | 'show' | 'unload' | 'pullDownRefresh' | 'reachBottom') => {
     for (const fn of context.hooks[hook]) (fn as (q: object) => void)({});
   };
   return { tab, run };
@@ -128,5 +128,32 @@ describe('city-treasure tab: hot keys and signals', () => {
     run('unload');
     $emit('UpdateIndexVideoCommentNumEvent', { id: 1, comment_number: 4 });
     expect(tab.videos.value[0]!.comment_number).toBeUndefined();
+  });
+});
+
+describe('city-treasure tab: pull-down and the next page', () => {
+  it('the next page keeps the key; a pull-down asks page 1 again with the active key and replaces the rows', async () => {
+    const lists = holdLists();
+    const { tab, run } = mountTab();
+    run('load');
+    lists.videos[0]!.answer(reply(1, { data: [{ video_id: 1, user_id: 7 }], total: 2 }));
+    await settle();
+    void tab.load(1);
+    lists.videos[1]!.answer(reply(1, { data: [{ video_id: 1, user_id: 7 }], total: 2 }));
+    await settle();
+    run('reachBottom');
+    lists.videos[2]!.answer(reply(1, { data: [{ video_id: 2, user_id: 7 }], total: 2 }));
+    await settle();
+    expect(tab.videos.value.map((v) => v.video_id)).toEqual([1, 2]);
+    run('reachBottom');
+    expect(lists.videos).toHaveLength(3);
+    expect(tab.list.loadStatus.value).toBe('noMore');
+    run('pullDownRefresh');
+    lists.videos[3]!.answer(reply(1, { data: [{ video_id: 3, user_id: 7 }], total: 1 }));
+    await settle();
+    expect(lists.videos.map((call) => [call.fields.page, call.fields.is_distance])).toEqual([
+      [1, undefined], [1, 1], [2, 1], [1, 1],
+    ]);
+    expect(tab.videos.value.map((v) => v.video_id)).toEqual([3]);
   });
 });
