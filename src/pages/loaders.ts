@@ -4,6 +4,7 @@ import { accountsPages } from './accounts/routes';
 import { framePages } from './frame/routes';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
+import { activityPages } from './feed/activities/routes';
 import { treasureTabPages } from './treasure/tab/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
@@ -13,5 +14,6 @@ export const PAGE_LOADERS: PageLoaders = {
   ...accountsPages,
   ...paymentPages,
   ...settingsPages,
+  ...activityPages,
   ...treasureTabPages,
 };

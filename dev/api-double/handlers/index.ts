@@ -6,6 +6,7 @@ import { area as accounts } from './accounts';
 import { area as payment } from './payment';
 import { area as settings } from './settings';
 import { area as update } from './update';
+import { area as activities } from './activities';
 import { area as treasure } from './treasure';
 
-export const AREAS: Area[] = [frame, shared, accounts, payment, settings, update, treasure];
+export const AREAS: Area[] = [frame, shared, accounts, payment, settings, update, activities, treasure];

@@ -8,4 +8,5 @@ export type * from './upload';
 export type * from './position';
 export type * from './settings';
 export * from './coupon';
+export type * from './activities';
 export type * from './treasure';
