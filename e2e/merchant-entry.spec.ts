@@ -127,7 +127,7 @@ test.describe('a first application', () => {
       manage_name: '李四',
       manage_phone: '13900000009',
       store_name: '开封小桥面馆有限公司',
-      store_cate: 13,
+      store_cate: 2,
       license: expect.stringMatching(/\/img\/upload\//) as unknown as string,
       desc: '手工面',
       address: '鼓楼区1号',
@@ -214,7 +214,7 @@ test.describe('a rejected application', () => {
     const [sent] = await doubleCalls(request, 'cityStoreApplyStore');
     expect(sent!.fields).toMatchObject({
       nick_name: '老街面馆',
-      store_cate: 12,
+      store_cate: 3,
       level: 2,
       cost_discount: '9',
       license: expect.stringMatching(/seed\/article-1\.png$/) as unknown as string,

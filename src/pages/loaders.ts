@@ -4,6 +4,8 @@ import { accountsPages } from './accounts/routes';
 import { framePages } from './frame/routes';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
+import { activityPages } from './feed/activities/routes';
+import { treasureTabPages } from './treasure/tab/routes';
 import { merchantPages } from './merchant/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
@@ -13,5 +15,7 @@ export const PAGE_LOADERS: PageLoaders = {
   ...accountsPages,
   ...paymentPages,
   ...settingsPages,
+  ...activityPages,
+  ...treasureTabPages,
   ...merchantPages,
 };

@@ -6,6 +6,9 @@ import { area as accounts } from './accounts';
 import { area as payment } from './payment';
 import { area as settings } from './settings';
 import { area as update } from './update';
+import { area as activities } from './activities';
+import { area as treasure } from './treasure';
+
 import { area as merchant } from './merchant';
 
-export const AREAS: Area[] = [frame, shared, accounts, payment, settings, update, merchant];
+export const AREAS: Area[] = [frame, shared, accounts, payment, settings, update, activities, treasure, merchant];

@@ -2,8 +2,23 @@
 // is "1234", as the form takes four digits; a first application answers the entry-fee order of the payment
 // area), the rejected application, and the own store page: header, voice announcements, goods,
 // coupons, works, redemption records, deletes and the renewal status.
-import { fail, logInSeedUser, ok, paged, text, withUser, type Area, type DoubleState, type DoubleUser } from '../kit';
-import { ownStore, rejectedApplication, REJECT_REASON, STORE_CATEGORIES, STORE_LEVELS, type SeedStore } from '../seed/merchant';
+import {
+  currentUser,
+  fail,
+  logInSeedUser,
+  notLoggedIn,
+  ok,
+  paged,
+  text,
+  withUser,
+  type ApiReply,
+  type Area,
+  type DoubleState,
+  type DoubleUser,
+  type HandlerContext,
+} from '../kit';
+import { ownStore, rejectedApplication, REJECT_REASON, STORE_LEVELS, type SeedStore } from '../seed/merchant';
+import { TREASURE_CATEGORIES } from '../seed/treasure';
 import { codeMatches } from './accounts';
 import { storeFeeOrder } from './payment';
 
@@ -31,11 +46,15 @@ export function merchant(state: DoubleState): MerchantSlice {
   });
 }
 
-function withStore(ctx: Parameters<typeof withUser>[0], run: (store: SeedStore, user: DoubleUser) => ReturnType<typeof ok>) {
-  return withUser(ctx, (user) => {
-    const store = merchant(ctx.state).stores.get(user.record.id);
-    return store ? run(store, user) : fail('您还不是商家');
-  });
+/**
+ * Runs `run` for the store of the logged-in user. A user without a store of this area is left to the
+ * areas listed before it (undefined).
+ */
+function withStore(ctx: HandlerContext, run: (store: SeedStore, user: DoubleUser) => ApiReply): ApiReply | undefined {
+  const user = currentUser(ctx);
+  if (!user) return notLoggedIn();
+  const store = merchant(ctx.state).stores.get(user.record.id);
+  return store ? run(store, user) : undefined;
 }
 
 function removeBy(rows: Array<Record<string, unknown>>, field: string, id: unknown): boolean {
@@ -57,7 +76,7 @@ const REQUIRED: Array<[field: string, message: string]> = [
 
 export const area: Area = {
   handlers: {
-    cityStoreStoreCate: () => ok(STORE_CATEGORIES),
+    // the store categories are the city-treasure area's (`cbsignaturenonc` shares their API id)
     cityStoreGetStoreLevel: () => ok(STORE_LEVELS),
 
     getAtoreDetail: (ctx) =>
@@ -71,7 +90,7 @@ export const area: Area = {
         const { fields } = ctx;
         if (!codeMatches(fields.phone_code) && text(fields.phone_code) !== ENTRY_CODE) return fail('验证码错误');
         for (const [field, message] of REQUIRED) if (text(fields[field]) === '') return fail(message);
-        if (!STORE_CATEGORIES.some((row) => text(row.id) === text(fields.store_cate))) return fail('请选择商家类型');
+        if (!TREASURE_CATEGORIES.some((row) => text(row.id) === text(fields.store_cate))) return fail('请选择商家类型');
         if (!STORE_LEVELS.some((row) => text(row.id) === text(fields.level))) return fail('请选择折扣');
         const code = text(fields.recom_code);
         if (code !== '' && !ctx.state.users.some((other) => other.record.invite_code === code)) return fail('邀请码不存在');
@@ -93,7 +112,8 @@ export const area: Area = {
 
     cbgetstore: (ctx) => {
       const store = merchant(ctx.state).stores.get(Number(ctx.fields.store_id));
-      return store ? ok({ store: { ...store.store }, banner: { images: [...store.banner.images] } }, '获取成功') : fail('店铺不存在');
+      // another area's store, or none
+      return store ? ok({ store: { ...store.store }, banner: { images: [...store.banner.images] } }, '获取成功') : undefined;
     },
 
     postSetVoiceReminder: (ctx) =>
@@ -106,10 +126,9 @@ export const area: Area = {
     gystoregoodslist: (ctx) => withStore(ctx, (store) => ok(paged(store.goods, ctx.fields.page, ctx.fields.page_size))),
     storeCoupon: (ctx) => withStore(ctx, (store) => ok(paged(store.coupons, ctx.fields.page, ctx.fields.page_size))),
     gygetvideolists: (ctx) => withStore(ctx, (store) => ok(paged(store.works, ctx.fields.page, ctx.fields.page_size))),
+    // the redemption records; other money records are the wallet's
     getMoneyDetail: (ctx) =>
-      withStore(ctx, (store) =>
-        ok(paged(Number(ctx.fields.type) === REDEMPTIONS ? store.records : [], ctx.fields.page, ctx.fields.page_size)),
-      ),
+      Number(ctx.fields.type) === REDEMPTIONS ? withStore(ctx, (store) => ok(paged(store.records, ctx.fields.page, ctx.fields.page_size))) : undefined,
 
     gydelstoregoods: (ctx) =>
       withStore(ctx, (store) => (removeBy(store.goods, 'id', ctx.fields.goods_id) ? ok(null, '删除成功') : fail('商品不存在'))),
@@ -123,7 +142,7 @@ export const area: Area = {
       withStore(ctx, (store) => (removeBy(store.works, 'id', ctx.fields.video_id) ? ok(null, '删除成功') : fail('作品不存在'))),
 
     getIsShwoXueFei: (ctx) =>
-      withUser(ctx, (user) =>
+      withStore(ctx, (_store, user) =>
         ok({ user_maturity_status: 0, store_maturity_status: merchant(ctx.state).expiring.has(user.record.id) ? 1 : 0 }),
       ),
   },

@@ -1,13 +1,6 @@
-// The merchant seed: store categories and levels, the last application of a rejected applicant,
+// The merchant seed: store levels, the last application of a rejected applicant,
 // and the own store of user 1001 in the "ownStore" scenarios (goods that page, coupons with the fixed
 // coupon, works and redemption records).
-
-export const STORE_CATEGORIES = [
-  { id: 11, name: '美食' },
-  { id: 12, name: '休闲娱乐' },
-  { id: 13, name: '丽人' },
-  { id: 14, name: '生活服务' },
-];
 
 export const STORE_LEVELS = [
   { id: 1, price: '365.00', coupon_discount: '9.5', content: '每年365元，可发布一张9.5折固定聚惠券。' },
@@ -23,7 +16,7 @@ export function rejectedApplication(imgUrl: (key: string) => string): Record<str
     manage_name: '王建国',
     license_img: imgUrl('seed/article-1.png'),
     manage_phone: '13800000001',
-    store_cate: '12',
+    store_cate: '3',
     desc: '手工拉面，三十年老店',
     city_name: '郑州市',
     lat: '34.757975',

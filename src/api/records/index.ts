@@ -10,4 +10,5 @@ export type * from './settings';
 export type * from './coupon';
 export type * from './merchant';
 export * from './coupon';
+export type * from './activities';
 export type * from './treasure';
