@@ -5,6 +5,9 @@ import { framePages } from './frame/routes';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
 import { activityPages } from './feed/activities/routes';
+import { questionPages } from './feed/questions/routes';
+import { hotResponsePages } from './feed/hot/routes';
+import { noticePages } from './feed/notices/routes';
 import { treasureTabPages } from './treasure/tab/routes';
 import { merchantPages } from './merchant/routes';
 
@@ -16,6 +19,9 @@ export const PAGE_LOADERS: PageLoaders = {
   ...paymentPages,
   ...settingsPages,
   ...activityPages,
+  ...questionPages,
+  ...hotResponsePages,
+  ...noticePages,
   ...treasureTabPages,
   ...merchantPages,
 };

@@ -11,4 +11,7 @@ export type * from './coupon';
 export type * from './merchant';
 export * from './coupon';
 export type * from './activities';
+export type * from './questions';
+export type * from './notices';
+export type * from './hot-responses';
 export type * from './treasure';
