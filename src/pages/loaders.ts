@@ -8,6 +8,8 @@ import { activityPages } from './feed/activities/routes';
 import { questionPages } from './feed/questions/routes';
 import { hotResponsePages } from './feed/hot/routes';
 import { noticePages } from './feed/notices/routes';
+import { treasureTabPages } from './treasure/tab/routes';
+import { merchantPages } from './merchant/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -20,4 +22,6 @@ export const PAGE_LOADERS: PageLoaders = {
   ...questionPages,
   ...hotResponsePages,
   ...noticePages,
+  ...treasureTabPages,
+  ...merchantPages,
 };

@@ -10,6 +10,8 @@ import { area as activities } from './activities';
 import { area as questions } from './questions';
 import { area as notices } from './notices';
 import { area as hotResponses } from './hot-responses';
+import { area as treasure } from './treasure';
+import { area as merchant } from './merchant';
 
 // One area a line, so that areas added side by side merge without a fight.
 export const AREAS: Area[] = [
@@ -23,4 +25,6 @@ export const AREAS: Area[] = [
   questions,
   notices,
   hotResponses,
+  treasure,
+  merchant,
 ];
