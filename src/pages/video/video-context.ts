@@ -65,10 +65,11 @@ export function writeSingleVideo(kind: SingleVideoKind, id: Id): void {
 
 function storedText(key: string): string {
   const value = platform().storage.get(key);
-  return value === undefined || value === null ? '' : String(value).trim();
+  return value === undefined || value === null ? '' : String(value);
 }
 
-function listContext(value: string): VideoListContext {
+function listContext(stored: string): VideoListContext {
+  const value = stored.trim();
   return value === '1' || value === '2' || value === '3' ? value : '';
 }
 
@@ -87,6 +88,6 @@ export function readMerchantVideoContext(): MerchantVideoContext {
 
 /** The single video named in storage: its kind (undefined for anything but 1 or 2) and id. */
 export function readSingleVideo(): { kind: SingleVideoKind | undefined; id: string } {
-  const kind = Number(storedText(VideoStorageKey.videoType));
-  return { kind: kind === 1 || kind === 2 ? kind : undefined, id: storedText(VideoStorageKey.videoId) };
+  const kind = Number(storedText(VideoStorageKey.videoType).trim() || NaN);
+  return { kind: kind === 1 || kind === 2 ? kind : undefined, id: storedText(VideoStorageKey.videoId).trim() };
 }
