@@ -4,6 +4,7 @@ import { accountsPages } from './accounts/routes';
 import { framePages } from './frame/routes';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
+import { videoOverlays, videoPages } from './video/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -12,4 +13,10 @@ export const PAGE_LOADERS: PageLoaders = {
   ...accountsPages,
   ...paymentPages,
   ...settingsPages,
+  ...videoPages,
+};
+
+/** The overlay components of sub-windows, by the overlay's route path. */
+export const OVERLAY_LOADERS: PageLoaders = {
+  ...videoOverlays,
 };
