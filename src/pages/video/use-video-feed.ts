@@ -82,10 +82,6 @@ export function useVideoFeed(refs: { strip: Ref<HTMLElement | undefined>; layer:
     onEnded: (item) => void watchLog(item),
   });
 
-  function current(): FeedVideo | undefined {
-    return list.value[index.value];
-  }
-
   async function loadPage(first: boolean): Promise<boolean> {
     if (loading) return false;
     loading = true;
