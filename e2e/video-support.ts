@@ -28,7 +28,7 @@ export interface VideoState {
 /** Every <video> of the feed: the item it shows, whether it plays, its address. */
 export async function videoStates(page: Page): Promise<VideoState[]> {
   return feed(page).evaluate((root) =>
-    [...root.querySelectorAll('video')].map((video) => ({
+    Array.from(root.querySelectorAll('video')).map((video) => ({
       index: Number(video.parentElement?.dataset.index ?? -1),
       paused: video.paused,
       src: video.currentSrc,

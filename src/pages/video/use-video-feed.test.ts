@@ -56,7 +56,7 @@ describe('the swipe feed', () => {
         return () => h('div');
       },
     });
-    wrapper = mount(defineComponent({ setup: () => () => h(Page) }), { global: { provide: { [PAGE_CONTEXT as symbol]: context } } });
+    wrapper = mount(Page, { global: { provide: { [PAGE_CONTEXT as symbol]: context } } });
     context.markReady();
     context.fire('load');
     context.fire('show');
