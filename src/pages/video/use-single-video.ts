@@ -118,6 +118,7 @@ export function useSingleVideo() {
 
   onLoad(() => {
     if (!hasToken()) $helper.showN(NOT_LOGGED_IN);
+    platform().runtime.lockPortrait?.();
     hideSubWindow('comment');
     hideSubWindow('input-box');
     // the kind is read once: another page writing storage meanwhile does not change this video

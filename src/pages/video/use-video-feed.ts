@@ -199,6 +199,7 @@ export function useVideoFeed(refs: { strip: Ref<HTMLElement | undefined>; layer:
   });
 
   onLoad((query) => {
+    platform().runtime.lockPortrait?.();
     hideSubWindow('comment');
     hideSubWindow('input-box');
     platform().storage.set(StorageKey.temp_prev_page_url, '');
