@@ -3,6 +3,7 @@
 //  - frames over 33 ms per swipe (worst swipe; goal ≤ 2)
 //  - after 200 swipes against after 10: <video> elements (≤ 3), DOM nodes (within 5 %), JS heap
 //    after garbage collection (within +5 MB)
+/* global window, document, requestAnimationFrame -- the probes run in the page */
 import { devices } from '@playwright/test';
 
 const FEED = 'pages/views/video-new/video-new';
