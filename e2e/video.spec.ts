@@ -1,7 +1,7 @@
 // The swipe video feed: paging through a city-post feed by touch, the players, likes and comments
 // through the overlays, and a merchant feed by mouse with its watch log.
 import { expect, test } from '@playwright/test';
-import { doubleCalls, launch, resetDouble, SEED_USER } from './support';
+import { doubleCalls, expectTop, launch, overrideReply, resetDouble, SEED_USER } from './support';
 import { toasts } from './login-support';
 import {
   FEED_PAGE,
@@ -60,6 +60,19 @@ test.describe('the city-post feed', () => {
     await expect(feed(page).getByLabel('已暂停')).toBeVisible();
     await feed(page).locator('[data-test="feed-touch"]').click();
     await expectPlaying(page, 6);
+
+    // the author's page covers the feed: nothing plays; back on the feed the video resumes with a view record
+    await feed(page).getByRole('button', { name: '作者' }).click();
+    await expectTop(page, 'pages/views/mine/my-home-page/my-home-page');
+    expect(await page.evaluate(() => (window as unknown as { __nav: { top(): { query: unknown } } }).__nav.top().query)).toEqual({
+      userId: '1001',
+      origin: '1',
+    });
+    expect((await videoStates(page)).every((s) => s.paused)).toBe(true);
+    await page.evaluate(() => (window as unknown as { __nav: { back(): void } }).__nav.back());
+    await expectTop(page, FEED_PAGE);
+    await expectPlaying(page, 6);
+    await expect.poll(async () => (await doubleCalls(request, 'cbgetcityDetail')).map((c) => c.fields.video_id)).toEqual(['501', '507']);
   });
 
   test('likes and comments on the video on screen, through the two overlays', async ({ page, request }) => {
@@ -102,9 +115,7 @@ test.describe('the city-post feed', () => {
 
     // a refused comment keeps its draft and says why
     await overlay.getByText('有爱的评论,说点好听的~').click();
-    await page.request.post(`${process.env.E2E_DOUBLE_PORT ? `http://127.0.0.1:${process.env.E2E_DOUBLE_PORT}` : 'http://127.0.0.1:8787'}/__double/override`, {
-      data: { name: 'doComment', reply: { code: 0, msg: '评论内容含有敏感词', data: null } },
-    });
+    await overrideReply(request, 'doComment', { code: 0, msg: '评论内容含有敏感词', data: null });
     await box.locator('textarea').fill('再来一条');
     await box.getByRole('button', { name: '发送' }).click();
     await expect.poll(async () => (await toasts(page)).map((t) => t.text)).toContain('评论内容含有敏感词');
