@@ -100,3 +100,17 @@ export async function mouseDrag(page: Page, direction: 'up' | 'down', travel: nu
   if (holdMs) await page.waitForTimeout(holdMs);
   await page.mouse.up();
 }
+
+/** A finger that moves `travel` px upwards and is then taken away by the system (a touch cancel). */
+export async function touchCancelled(page: Page, travel: number): Promise<void> {
+  const box = await touchLayerBox(page);
+  const x = box.x + box.width / 3;
+  const startY = box.y + box.height / 2 + travel / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: startY, id: 1 }] });
+  for (let step = 1; step <= 4; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: startY - (travel * step) / 4, id: 1 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  await cdp.detach();
+}

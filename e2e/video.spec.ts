@@ -10,6 +10,7 @@ import {
   feed,
   mouseDrag,
   openWithStorage,
+  touchCancelled,
   touchFlick,
   videoStates,
 } from './video-support';
@@ -127,6 +128,27 @@ test.describe('the city-post feed', () => {
     await expect(box).toBeHidden();
     await overlay.getByRole('button', { name: '关闭' }).click();
     await expect(overlay).toBeHidden();
+  });
+
+  test('a cancelled touch snaps back, and an empty feed neither moves nor plays', async ({ page, request }) => {
+    await openWithStorage(page, { cstype: '', csUserId: '1001' }, `${FEED_PAGE}?id=501`);
+    await expectPlaying(page, 0);
+    await touchCancelled(page, 150);
+    await expectResting(page, 0);
+    await expectPlaying(page, 0);
+    await touchFlick(page, 'up');
+    await expectPlaying(page, 1);
+
+    await page.evaluate(() => (window as unknown as { __nav: { back(): void } }).__nav.back());
+    await resetDouble(request, 'videoEmpty');
+    await openWithStorage(page, {}, FEED_PAGE);
+    await expect.poll(async () => (await doubleCalls(request, 'getSwiperVideoList')).length).toBe(1);
+    await touchFlick(page, 'up');
+    await expectResting(page, 0);
+    expect((await videoStates(page)).every((s) => s.paused && s.src === '')).toBe(true);
+    await expect(feed(page).locator('[data-test="feed-like"]')).toHaveCount(0);
+    await feed(page).getByRole('button', { name: '返回' }).click();
+    await expectTop(page, 'pages/tabBar/index/index');
   });
 
   test('without a login the feed plays, and like and comments only say so', async ({ page, request }) => {
