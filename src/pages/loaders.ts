@@ -4,6 +4,10 @@ import { accountsPages } from './accounts/routes';
 import { framePages } from './frame/routes';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
+import { activityPages } from './feed/activities/routes';
+import { questionPages } from './feed/questions/routes';
+import { hotResponsePages } from './feed/hot/routes';
+import { noticePages } from './feed/notices/routes';
 import { videoOverlays, videoPages } from './video/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
@@ -13,6 +17,10 @@ export const PAGE_LOADERS: PageLoaders = {
   ...accountsPages,
   ...paymentPages,
   ...settingsPages,
+  ...activityPages,
+  ...questionPages,
+  ...hotResponsePages,
+  ...noticePages,
   ...videoPages,
 };
 
