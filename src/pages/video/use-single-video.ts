@@ -7,12 +7,12 @@ import { isOk, type SingleVideoKind, type SingleVideoRecord, type VideoOrigin } 
 import { $helper } from '@/app/helper';
 import { StorageKey } from '@/app/storage-keys';
 import { useSubmitOnce } from '@/composables/use-submit-once';
-import { hideSubWindow, onLoad, onUnload, showSubWindow } from '@/framework';
+import { onLoad, onUnload } from '@/framework';
 import { platform } from '@/platform';
 import { count, webAddress } from './feed-video';
 import { NOT_LOGGED_IN } from './use-video-feed';
 import { readSingleVideo } from './video-context';
-import { useVideoEvents } from './video-events';
+import { useOwnSubWindows, useVideoEvents } from './video-events';
 
 /** Sent for kind 2 while no position is stored. */
 export const DEFAULT_LAT = '34.759197';
@@ -56,6 +56,7 @@ export function singleVideoOf(data: unknown): SingleVideo | undefined {
 
 export function useSingleVideo() {
   const events = useVideoEvents();
+  const windows = useOwnSubWindows();
   const video = ref<SingleVideo>();
   const liking = useSubmitOnce();
   let kind: SingleVideoKind | undefined;
@@ -110,7 +111,7 @@ export function useSingleVideo() {
     }
     const record = video.value;
     if (!record || record.id === '') return;
-    showSubWindow('comment');
+    windows.show('comment');
     void nextTick(() => events.emit('showComment', { originType: commentKind(), video_id: record.id }));
   }
 
@@ -119,8 +120,8 @@ export function useSingleVideo() {
   onLoad(() => {
     if (!hasToken()) $helper.showN(NOT_LOGGED_IN);
     platform().runtime.lockPortrait?.();
-    hideSubWindow('comment');
-    hideSubWindow('input-box');
+    windows.hide('comment');
+    windows.hide('input-box');
     // the kind is read once: another page writing storage meanwhile does not change this video
     ({ kind, id: videoId } = readSingleVideo());
     void load();

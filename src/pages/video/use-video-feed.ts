@@ -6,7 +6,7 @@ import { $http, isOk } from '@/api/http';
 import type { VideoLogReply, VideoOrigin } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { StorageKey, isReviewMode } from '@/app/storage-keys';
-import { $emit, hideSubWindow, onHide, onLoad, onShow, onUnload, showSubWindow } from '@/framework';
+import { $emit, onHide, onLoad, onShow, onUnload } from '@/framework';
 import { platform } from '@/platform';
 import {
   FeedRequest,
@@ -21,7 +21,7 @@ import { needsPageAhead, nextPage } from './swipe-engine';
 import { useFeedPlayers } from './use-feed-players';
 import { useSwipe } from './use-swipe';
 import { readCityVideoContext, readMerchantVideoContext, type CityVideoContext, type MerchantVideoContext } from './video-context';
-import { useVideoEvents } from './video-events';
+import { useOwnSubWindows, useVideoEvents } from './video-events';
 
 export const NOT_LOGGED_IN = '您还没有登录，请先登录';
 export const REPORT_TOAST_MS = 2000;
@@ -39,6 +39,7 @@ function hasToken(): boolean {
 
 export function useVideoFeed(refs: { strip: Ref<HTMLElement | undefined>; layer: Ref<HTMLElement | undefined> }) {
   const events = useVideoEvents();
+  const windows = useOwnSubWindows();
   const origin = ref<VideoOrigin>(1);
   const isLine = ref(false);
   const list = ref<FeedVideo[]>([]);
@@ -166,7 +167,7 @@ export function useVideoFeed(refs: { strip: Ref<HTMLElement | undefined>; layer:
       $helper.showN(NOT_LOGGED_IN);
       return;
     }
-    showSubWindow('comment');
+    windows.show('comment');
     void nextTick(() => events.emit('showComment', { originType: origin.value, video_id: item.id }));
   }
 
@@ -200,8 +201,8 @@ export function useVideoFeed(refs: { strip: Ref<HTMLElement | undefined>; layer:
 
   onLoad((query) => {
     platform().runtime.lockPortrait?.();
-    hideSubWindow('comment');
-    hideSubWindow('input-box');
+    windows.hide('comment');
+    windows.hide('input-box');
     platform().storage.set(StorageKey.temp_prev_page_url, '');
     isLine.value = isReviewMode((key) => platform().storage.get(key));
     origin.value = originOf(query.originType);

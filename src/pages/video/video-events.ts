@@ -2,6 +2,7 @@
 // its own, so a second feed opened on top never reaches the overlays or the feed below it.
 import { onBeforeUnmount } from 'vue';
 import type { VideoOrigin } from '@/api/records';
+import { uiState } from '@/framework/framework';
 import { usePageContext, type PageContext } from '@/framework/page-context';
 
 export interface CommentTarget {
@@ -59,5 +60,17 @@ export function useVideoEvents(): PageVideoEvents {
   return {
     emit: own.emit.bind(own) as VideoEventBus['emit'],
     listen: (name, listener) => void stops.push(own.on(name, listener)),
+  };
+}
+
+/**
+ * Shows and hides the sub-windows of the page this component belongs to, also when another page
+ * has come on top meanwhile (a slide-out that ends after the user has moved on).
+ */
+export function useOwnSubWindows(): { show(id: string): void; hide(id: string): void } {
+  const page = usePageContext();
+  return {
+    show: (id) => void (uiState(page.key).subWindows[id] = true),
+    hide: (id) => void (uiState(page.key).subWindows[id] = false),
   };
 }

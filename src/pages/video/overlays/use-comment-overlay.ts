@@ -4,9 +4,8 @@ import { nextTick, onBeforeUnmount, ref } from 'vue';
 import { overlayApi } from '@/api/direct';
 import { CATALOGUE } from '@/api/catalogue';
 import { isOk, type VideoComment, type VideoOrigin } from '@/api/records';
-import { hideSubWindow, showSubWindow } from '@/framework';
 import { platform } from '@/platform';
-import { useVideoEvents, type CommentTarget } from '../video-events';
+import { useOwnSubWindows, useVideoEvents, type CommentTarget } from '../video-events';
 
 export const COMMENT_PLACEHOLDER = '有爱的评论,说点好听的~';
 export const COMMENT_PAGE_SIZE = 30;
@@ -47,6 +46,7 @@ export function targetOf(payload: Partial<CommentTarget> | undefined): CommentTa
 
 export function useCommentOverlay() {
   const events = useVideoEvents();
+  const windows = useOwnSubWindows();
   const target = ref<CommentTarget>({ originType: 1, video_id: '' });
   const dataList = ref<VideoComment[]>([]);
   const placeholder = ref(COMMENT_PLACEHOLDER);
@@ -89,11 +89,11 @@ export function useCommentOverlay() {
     if (!open.value) return;
     open.value = false;
     canHide.value = false;
-    after(SLIDE_MS, () => hideSubWindow('comment'));
+    after(SLIDE_MS, () => windows.hide('comment'));
   }
 
   function write(): void {
-    showSubWindow('input-box');
+    windows.show('input-box');
     const asked = { ...target.value };
     void nextTick(() => events.emit('showInput', asked));
   }

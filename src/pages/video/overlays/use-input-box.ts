@@ -7,8 +7,7 @@ import { CATALOGUE } from '@/api/catalogue';
 import { isOk } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { useSubmitOnce } from '@/composables/use-submit-once';
-import { hideSubWindow } from '@/framework';
-import { useVideoEvents, type CommentTarget } from '../video-events';
+import { useOwnSubWindows, useVideoEvents, type CommentTarget } from '../video-events';
 import { targetOf } from './use-comment-overlay';
 
 export const LEAVE_MS = 100;
@@ -21,6 +20,7 @@ export function commentContent(message: string): string {
 
 export function useInputBox(field: Ref<HTMLTextAreaElement | undefined>) {
   const events = useVideoEvents();
+  const windows = useOwnSubWindows();
   const target = ref<CommentTarget>({ originType: 1, video_id: '' });
   const message = ref('');
   const sending = useSubmitOnce();
@@ -35,7 +35,7 @@ export function useInputBox(field: Ref<HTMLTextAreaElement | undefined>) {
     blur();
     message.value = '';
     events.emit('showComment', { ...target.value });
-    hideSubWindow('input-box');
+    windows.hide('input-box');
   }
 
   function leave(): void {
