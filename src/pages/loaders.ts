@@ -10,6 +10,7 @@ import { hotResponsePages } from './feed/hot/routes';
 import { noticePages } from './feed/notices/routes';
 import { treasureTabPages } from './treasure/tab/routes';
 import { merchantPages } from './merchant/routes';
+import { videoOverlays, videoPages } from './video/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -24,4 +25,10 @@ export const PAGE_LOADERS: PageLoaders = {
   ...noticePages,
   ...treasureTabPages,
   ...merchantPages,
+  ...videoPages,
+};
+
+/** The overlay components of sub-windows, by the overlay's route path. */
+export const OVERLAY_LOADERS: PageLoaders = {
+  ...videoOverlays,
 };

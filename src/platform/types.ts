@@ -79,6 +79,8 @@ export interface RuntimeService {
   platformName(): string;
   systemInfo(): Promise<SystemInfo>;
   keepScreenOn(on: boolean): void;
+  /** Locks the screen to portrait (the video pages); a browser allows it only in full screen. */
+  lockPortrait?(): void;
   closeSplash(): void;
   setBadge(count: number): void;
   clearNotifications(): void;

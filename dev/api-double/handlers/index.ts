@@ -12,6 +12,7 @@ import { area as notices } from './notices';
 import { area as hotResponses } from './hot-responses';
 import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
+import { area as video } from './video';
 
 // One area a line, so that areas added side by side merge without a fight.
 export const AREAS: Area[] = [
@@ -27,4 +28,5 @@ export const AREAS: Area[] = [
   hotResponses,
   treasure,
   merchant,
+  video,
 ];
