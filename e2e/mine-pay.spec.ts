@@ -102,7 +102,7 @@ test.describe('the pay page', () => {
     await pay.getByRole('button', { name: '立即支付' }).click();
     await expectTop(page, CHECKOUT);
     expect((await doubleCalls(request, 'gycheckcoupon')).map((c) => c.fields)).toEqual([
-      { store_id: '2001', coupon_id: 403, money: '120' },
+      { store_id: '2001', coupon_id: 483, money: '120' },
     ]);
     const item = (await checkoutItem(page)) as {
       num: number;
@@ -147,7 +147,7 @@ test.describe('the pay page', () => {
       msg: '',
       data: [
         {
-          id: 403,
+          id: 483,
           user_id: 2001,
           level: 3,
           coupon_type: 2,
@@ -156,7 +156,7 @@ test.describe('the pay page', () => {
           nick_name: '城南小馆',
         },
         {
-          id: 401,
+          id: 481,
           user_id: 2001,
           level: 1,
           coupon_type: 2,
@@ -165,7 +165,7 @@ test.describe('the pay page', () => {
           nick_name: '城南小馆',
         },
         {
-          id: 402,
+          id: 482,
           user_id: 2001,
           level: 2,
           coupon_type: 1,

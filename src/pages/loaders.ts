@@ -8,6 +8,9 @@ import { activityPages } from './feed/activities/routes';
 import { questionPages } from './feed/questions/routes';
 import { hotResponsePages } from './feed/hot/routes';
 import { noticePages } from './feed/notices/routes';
+import { treasureTabPages } from './treasure/tab/routes';
+import { merchantPages } from './merchant/routes';
+import { videoOverlays, videoPages } from './video/routes';
 import { minePages } from './mine/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
@@ -21,5 +24,13 @@ export const PAGE_LOADERS: PageLoaders = {
   ...questionPages,
   ...hotResponsePages,
   ...noticePages,
+  ...treasureTabPages,
+  ...merchantPages,
+  ...videoPages,
   ...minePages,
+};
+
+/** The overlay components of sub-windows, by the overlay's route path. */
+export const OVERLAY_LOADERS: PageLoaders = {
+  ...videoOverlays,
 };

@@ -8,7 +8,6 @@ import {
   currentUser,
   fail,
   logInSeedUser,
-  notLoggedIn,
   ok,
   paged,
   text,
@@ -18,7 +17,8 @@ import {
   type DoubleUser,
 } from '../kit';
 import { fen, payment, yuan } from './payment';
-import { area as sharedArea, shared } from './shared';
+import { area as merchantArea, merchant } from './merchant';
+import { shared } from './shared';
 
 interface StoreState {
   status: number;
@@ -64,9 +64,17 @@ function heldBy(state: DoubleState, userId: number): Set<string> {
   return set;
 }
 
+/** The application's state: a scenario's own, else the merchant area's application, rejection or store. */
 function storeStateOf(state: DoubleState, user: DoubleUser): StoreState {
   const own = mine(state).stores.get(user.record.id);
   if (own) return own;
+  const id = user.record.id;
+  const applied = merchant(state);
+  const paid = Number(user.record.store_is_pay) === 1 ? 1 : 0;
+  if (applied.stores.has(id)) return { status: 1, store_is_pay: 1, reason: '' };
+  if (applied.rejections.has(id))
+    return { status: 2, store_is_pay: paid, reason: applied.rejections.get(id) ?? '' };
+  if (applied.applications.has(id)) return { status: 0, store_is_pay: paid, reason: '' };
   const approved = user.record.store_nickname !== '' && Number(user.record.store_is_pay) === 1;
   return approved ? { status: 1, store_is_pay: 1, reason: '' } : { status: -1, store_is_pay: 0, reason: '' };
 }
@@ -93,7 +101,9 @@ function usableCoupons(state: DoubleState, user: DoubleUser, storeId: string, am
   );
 }
 
-const sharedReceive = sharedArea.handlers.userreceivecoupon!;
+/** `type` of `getMoneyDetail` for a store's redemption records, which the merchant area answers. */
+const REDEMPTIONS = 14;
+const merchantRenewal = merchantArea.handlers.getIsShwoXueFei!;
 
 export const area: Area = {
   handlers: {
@@ -106,21 +116,28 @@ export const area: Area = {
           : ok({ isDisabled: 0 }, '店铺正常'),
       ),
 
-    getIsShwoXueFei: (ctx) => {
+    // the merchant area's reply, with the membership's own status
+    getIsShwoXueFei: async (ctx) => {
+      const reply = await merchantRenewal(ctx);
       const user = ctx.state.userById(ctx.fields.user_id) ?? currentUser(ctx);
-      if (!user) return notLoggedIn();
-      return ok({
-        user_maturity_status: mine(ctx.state).expiring.has(user.record.id) ? 1 : 0,
-        store_maturity_status: 0,
-      });
+      if (!reply || reply.code !== 1 || !user) return reply;
+      const data = (reply.data ?? {}) as Record<string, unknown>;
+      return ok(
+        { ...data, user_maturity_status: mine(ctx.state).expiring.has(user.record.id) ? 1 : 0 },
+        reply.msg,
+      );
     },
 
     getMyMoney: (ctx) => withUser(ctx, (user) => ok({ user_money: user.record.user_money })),
 
     getMoneyDetail: (ctx) =>
-      withUser(ctx, (user) =>
-        ok(paged(mine(ctx.state).records.get(user.record.id) ?? [], ctx.fields.page, ctx.fields.page_size)),
-      ),
+      Number(ctx.fields.type) === REDEMPTIONS
+        ? undefined
+        : withUser(ctx, (user) =>
+            ok(
+              paged(mine(ctx.state).records.get(user.record.id) ?? [], ctx.fields.page, ctx.fields.page_size),
+            ),
+          ),
 
     getIsBindOpenId: (ctx) =>
       withUser(ctx, (user) => {
@@ -154,7 +171,8 @@ export const area: Area = {
 
     userreceivecoupon: (ctx) => {
       const coupon = mine(ctx.state).storeCoupons.find((row) => String(row.id) === text(ctx.fields.cid));
-      if (!coupon) return sharedReceive(ctx);
+      // the other areas' coupons are theirs
+      if (!coupon) return undefined;
       return withUser(ctx, (user) => {
         const held = heldBy(ctx.state, user.record.id);
         if (held.has(String(coupon.id))) return fail('您已领取过该优惠券');

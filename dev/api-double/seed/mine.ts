@@ -41,20 +41,20 @@ export function seedStoreCoupons(): StoreCoupon[] {
     end_time: '2027-12-31',
   };
   return [
-    { ...common, id: 401, level: 1, coupon_type: 2, money: '3', min_order_money: '0', remark: '无门槛' },
-    { ...common, id: 402, level: 2, coupon_type: 1, money: '8.5', min_order_money: '50', remark: '满50可用' },
+    { ...common, id: 481, level: 1, coupon_type: 2, money: '3', min_order_money: '0', remark: '无门槛' },
+    { ...common, id: 482, level: 2, coupon_type: 1, money: '8.5', min_order_money: '50', remark: '满50可用' },
     {
       ...common,
-      id: 403,
+      id: 483,
       level: 3,
       coupon_type: 2,
       money: '20',
       min_order_money: '100',
       remark: '满100可用',
     },
-    { ...common, id: 404, level: 4, coupon_type: 2, money: '10', min_order_money: '60', remark: '满60可用' },
+    { ...common, id: 484, level: 4, coupon_type: 2, money: '10', min_order_money: '60', remark: '满60可用' },
   ];
 }
 
 /** The coupons user 1001 holds at every reset. */
-export const SEED_HELD_COUPONS = ['401', '402', '403'];
+export const SEED_HELD_COUPONS = ['481', '482', '483'];
