@@ -8,6 +8,7 @@ import {
   currentUser,
   fail,
   logInSeedUser,
+  notLoggedIn,
   ok,
   paged,
   text,
@@ -116,16 +117,14 @@ export const area: Area = {
           : ok({ isDisabled: 0 }, '店铺正常'),
       ),
 
-    // the merchant area's reply, with the membership's own status
+    // the merchant area's reply for its stores (their standing), with the membership's own status
     getIsShwoXueFei: async (ctx) => {
       const reply = await merchantRenewal(ctx);
+      if (reply && reply.code !== 1) return reply;
       const user = ctx.state.userById(ctx.fields.user_id) ?? currentUser(ctx);
-      if (!reply || reply.code !== 1 || !user) return reply;
-      const data = (reply.data ?? {}) as Record<string, unknown>;
-      return ok(
-        { ...data, user_maturity_status: mine(ctx.state).expiring.has(user.record.id) ? 1 : 0 },
-        reply.msg,
-      );
+      if (!user) return notLoggedIn();
+      const data = (reply?.data ?? { store_maturity_status: 0 }) as Record<string, unknown>;
+      return ok({ ...data, user_maturity_status: mine(ctx.state).expiring.has(user.record.id) ? 1 : 0 });
     },
 
     getMyMoney: (ctx) => withUser(ctx, (user) => ok({ user_money: user.record.user_money })),
