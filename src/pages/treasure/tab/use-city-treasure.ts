@@ -80,11 +80,16 @@ export function useCityTreasure() {
       return undefined;
     }
     if (step.kind !== 'load') return undefined;
-    if (mode.value === 'video') {
-      storage.set(VideoContextKey.cbKeyWords, state.search);
-      storage.set(VideoContextKey.cbCateId, state.active === CATEGORY_KEY ? textOf(step.key.keyValue) : '');
-    }
+    writeVideoContext();
     return list.reload();
+  }
+
+  /** Before every store-video request: what the video feed lists after this list. */
+  function writeVideoContext(): void {
+    if (mode.value !== 'video') return;
+    const state = current.value;
+    storage.set(VideoContextKey.cbKeyWords, state.search);
+    storage.set(VideoContextKey.cbCateId, state.active === CATEGORY_KEY ? textOf(activeField(state).cate_id) : '');
   }
 
   const reloadShown = (): Promise<void> | undefined => load(current.value.active, AGAIN);
@@ -92,11 +97,7 @@ export function useCityTreasure() {
   function nextPage(): void {
     if (list.loadStatus.value === 'loading') return;
     if (list.len.value < list.total.value || list.isFailed.value) {
-      if (mode.value === 'video') {
-        const state = current.value;
-        storage.set(VideoContextKey.cbKeyWords, state.search);
-        storage.set(VideoContextKey.cbCateId, state.active === CATEGORY_KEY ? textOf(activeField(state).cate_id) : '');
-      }
+      writeVideoContext();
       void list.reachBottom();
     } else {
       list.loadStatus.value = 'noMore';
