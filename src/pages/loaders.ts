@@ -5,7 +5,12 @@ import { framePages } from './frame/routes';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
 import { activityPages } from './feed/activities/routes';
+import { questionPages } from './feed/questions/routes';
+import { hotResponsePages } from './feed/hot/routes';
+import { noticePages } from './feed/notices/routes';
 import { treasureTabPages } from './treasure/tab/routes';
+import { merchantPages } from './merchant/routes';
+import { videoOverlays, videoPages } from './video/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -15,5 +20,15 @@ export const PAGE_LOADERS: PageLoaders = {
   ...paymentPages,
   ...settingsPages,
   ...activityPages,
+  ...questionPages,
+  ...hotResponsePages,
+  ...noticePages,
   ...treasureTabPages,
+  ...merchantPages,
+  ...videoPages,
+};
+
+/** The overlay components of sub-windows, by the overlay's route path. */
+export const OVERLAY_LOADERS: PageLoaders = {
+  ...videoOverlays,
 };
