@@ -1,6 +1,7 @@
 // Every page component by its route path, loaded lazily. Each page family lists its own pages.
 import type { Component } from 'vue';
 import { accountsPages } from './accounts/routes';
+import { feedHomePages } from './feed/home/routes';
 import { framePages } from './frame/routes';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
@@ -12,4 +13,5 @@ export const PAGE_LOADERS: PageLoaders = {
   ...accountsPages,
   ...paymentPages,
   ...settingsPages,
+  ...feedHomePages,
 };

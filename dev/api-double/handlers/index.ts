@@ -6,5 +6,6 @@ import { area as accounts } from './accounts';
 import { area as payment } from './payment';
 import { area as settings } from './settings';
 import { area as update } from './update';
+import { area as feed } from './feed';
 
-export const AREAS: Area[] = [frame, shared, accounts, payment, settings, update];
+export const AREAS: Area[] = [frame, shared, accounts, payment, settings, update, feed];

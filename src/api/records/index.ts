@@ -8,3 +8,4 @@ export type * from './upload';
 export type * from './position';
 export type * from './settings';
 export type * from './coupon';
+export type * from './feed';
