@@ -2,6 +2,7 @@
 import type { Component } from 'vue';
 import { accountsPages } from './accounts/routes';
 import { feedHomePages } from './feed/home/routes';
+import { feedPostPages } from './feed/posts/routes';
 import { framePages } from './frame/routes';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
@@ -14,4 +15,5 @@ export const PAGE_LOADERS: PageLoaders = {
   ...paymentPages,
   ...settingsPages,
   ...feedHomePages,
+  ...feedPostPages,
 };
