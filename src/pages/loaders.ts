@@ -1,6 +1,8 @@
 // Every page component by its route path, loaded lazily. Each page family lists its own pages.
 import type { Component } from 'vue';
 import { accountsPages } from './accounts/routes';
+import { feedHomePages } from './feed/home/routes';
+import { feedPostPages } from './feed/posts/routes';
 import { framePages } from './frame/routes';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
@@ -16,8 +18,13 @@ export const PAGE_LOADERS: PageLoaders = {
   ...accountsPages,
   ...paymentPages,
   ...settingsPages,
+<<<<<<< HEAD
   ...activityPages,
   ...questionPages,
   ...hotResponsePages,
   ...noticePages,
+=======
+  ...feedHomePages,
+  ...feedPostPages,
+>>>>>>> i11
 };
