@@ -18,13 +18,10 @@ export const PAGE_LOADERS: PageLoaders = {
   ...accountsPages,
   ...paymentPages,
   ...settingsPages,
-<<<<<<< HEAD
   ...activityPages,
   ...questionPages,
   ...hotResponsePages,
   ...noticePages,
-=======
   ...feedHomePages,
   ...feedPostPages,
->>>>>>> i11
 };
