@@ -44,19 +44,6 @@ export type Comment = {
   like_number?: number;
 };
 
-/** One hot response ("全城热应"). */
-export type HotResponse = {
-  id: number | string;
-  title: string;
-  content: string;
-  images?: string[] | string;
-  create_time: string;
-  head_img?: string;
-  user_nickname?: string;
-  /** In the user's own posts: 0 not reviewed, 1 reviewed, 2 refused. */
-  is_show?: number;
-};
-
 /** `type` of `cxgetdolike`: 1 city post, 2 comment on a city post, 3 classified post, 4 merchant video. */
 export type LikeKind = 1 | 2 | 3 | 4;
 
