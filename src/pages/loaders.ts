@@ -10,6 +10,7 @@ import { activityPages } from './feed/activities/routes';
 import { questionPages } from './feed/questions/routes';
 import { hotResponsePages } from './feed/hot/routes';
 import { noticePages } from './feed/notices/routes';
+import { classifiedPages } from './classified/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -24,4 +25,5 @@ export const PAGE_LOADERS: PageLoaders = {
   ...noticePages,
   ...feedHomePages,
   ...feedPostPages,
+  ...classifiedPages,
 };

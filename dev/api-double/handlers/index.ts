@@ -11,6 +11,7 @@ import { area as questions } from './questions';
 import { area as notices } from './notices';
 import { area as hotResponses } from './hot-responses';
 import { area as feed } from './feed';
+import { area as classified } from './classified';
 
 // One area a line, so that areas added side by side merge without a fight.
 export const AREAS: Area[] = [
@@ -25,4 +26,5 @@ export const AREAS: Area[] = [
   notices,
   hotResponses,
   feed,
+  classified,
 ];
