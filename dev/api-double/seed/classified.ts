@@ -1,6 +1,6 @@
 // The seeded classified posts ("城信"): a three-level category tree of eleven entry categories,
 // posts of every kind (with and without pictures, "面议" and numeric prices, both standings, one
-// hidden), forty-five rentals that page by twenty, and replies. Pictures are drawn here.
+// hidden), forty-five rentals in all that page by twenty, and replies. Pictures are drawn here.
 import type { ClassifiedCategory, ClassifiedPost, ClassifiedReply } from '../../../src/api/records';
 import type { DoubleState } from '../state';
 import { bandedPng, type Rgb } from './png';
@@ -91,7 +91,7 @@ function post(
   };
 }
 
-/** Handwritten posts first (newest), then forty-five rentals in "整租". */
+/** Handwritten posts first (newest), then rentals: with the first post, forty-five shown in "整租". */
 export function seedClassifiedPosts(state: DoubleState): SeedClassifiedPost[] {
   const img = (key: string) => state.imgUrl(key);
   const rows: SeedClassifiedPost[] = [
@@ -129,10 +129,10 @@ export function seedClassifiedPosts(state: DoubleState): SeedClassifiedPost[] {
     post(state, 9005, 1003, { title: '空调清洗维修', desc: '各品牌空调，上门快。', cate_id: 5021, price: '面议', create_time: '2026-12-30 10:10:00' }),
     post(state, 9004, 1001, { title: '暂不公开的求租信息', desc: '只自己看得到。', cate_id: 1011, price: '面议', is_show: 0, create_time: '2026-12-30 08:00:00' }),
   ];
-  for (let i = 0; i < 45; i++) {
+  for (let i = 0; i < 44; i++) {
     const number = i + 1;
     rows.push(
-      post(state, 8000 + 45 - i, ([1002, 1003, 1004] as const)[i % 3]!, {
+      post(state, 8000 + 44 - i, ([1002, 1003, 1004] as const)[i % 3]!, {
         title: `整租房源${number}号 近地铁`,
         desc: `第${number}套房源，随时看房。`,
         cate_id: 1011,
