@@ -26,9 +26,9 @@ describe('myPanel', () => {
   it('opening a node closes the other; a second tap closes it', async () => {
     const wrapper = mount(MyPanel, { props: { list: LIST } });
     await headers(wrapper)[0]!.trigger('click');
-    expect(wrapper.findAll('[data-role="panel-row"]').map((row) => row.text())).toEqual(['整租›', '其他›']);
+    expect(wrapper.findAll('[data-role="panel-row"]').map((row) => row.text())).toEqual(['整租', '其他']);
     await headers(wrapper)[1]!.trigger('click');
-    expect(wrapper.findAll('[data-role="panel-row"]').map((row) => row.text())).toEqual(['全职›']);
+    expect(wrapper.findAll('[data-role="panel-row"]').map((row) => row.text())).toEqual(['全职']);
     await headers(wrapper)[1]!.trigger('click');
     expect(wrapper.findAll('[data-role="panel-row"]')).toHaveLength(0);
     expect(wrapper.emitted('doConfirm')).toBeUndefined();
