@@ -27,6 +27,7 @@ declare module '@/framework/events' {
     chenxinRef: undefined;
     onChengxinBackToTop: undefined;
     refListCity: undefined;
+    onCityreasureBackToTop: undefined;
     personList: undefined;
     updateStoreInfo: undefined;
     update_manghe_list: undefined;

@@ -11,6 +11,9 @@ import { questionPages } from './feed/questions/routes';
 import { hotResponsePages } from './feed/hot/routes';
 import { noticePages } from './feed/notices/routes';
 import { classifiedPages } from './classified/routes';
+import { treasureTabPages } from './treasure/tab/routes';
+import { merchantPages } from './merchant/routes';
+import { videoOverlays, videoPages } from './video/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -26,4 +29,12 @@ export const PAGE_LOADERS: PageLoaders = {
   ...feedHomePages,
   ...feedPostPages,
   ...classifiedPages,
+  ...treasureTabPages,
+  ...merchantPages,
+  ...videoPages,
+};
+
+/** The overlay components of sub-windows, by the overlay's route path. */
+export const OVERLAY_LOADERS: PageLoaders = {
+  ...videoOverlays,
 };

@@ -12,6 +12,9 @@ import { area as notices } from './notices';
 import { area as hotResponses } from './hot-responses';
 import { area as feed } from './feed';
 import { area as classified } from './classified';
+import { area as treasure } from './treasure';
+import { area as merchant } from './merchant';
+import { area as video } from './video';
 
 // One area a line, so that areas added side by side merge without a fight.
 export const AREAS: Area[] = [
@@ -27,4 +30,7 @@ export const AREAS: Area[] = [
   hotResponses,
   feed,
   classified,
+  treasure,
+  merchant,
+  video,
 ];
