@@ -55,6 +55,23 @@ test.describe('the feed logged out', () => {
     await expectTop(page, 'pages/views/index/Citywideresponse/Citywideresponse');
   });
 
+  test('a banner opens its page by its kind: a merchant, an article, an outside page', async ({ page }) => {
+    await launch(page);
+    const banners = feedTab(page).locator('[data-role="banner"]');
+    await expect(banners).toHaveCount(3);
+    for (const [position, route, query] of [
+      [0, 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails', { id: '2001' }],
+      [1, 'pages/views/yemian/yemian', { id: '1' }],
+      [2, 'pages/views/tiaozhuan/tiaozhuan', { item: `${DOUBLE}/__web/link?from=banner&page=2` }],
+    ] as const) {
+      // the carousel moves on its own: tap the banner wherever it stands
+      await banners.nth(position).dispatchEvent('click');
+      await expectTopQuery(page, route, query);
+      await page.goBack();
+      await expectTop(page, FEED);
+    }
+  });
+
   test('pages on reaching the bottom and ends with the last rows', async ({ page, request }) => {
     await launch(page);
     const tab = feedTab(page);
