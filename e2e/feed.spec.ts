@@ -15,7 +15,7 @@ test.describe('the feed logged out', () => {
     await expect(tab.locator('.post-card')).toHaveCount(10);
     await expect(tab.locator('[data-role="city"]')).toHaveText('郑州市');
     await expect(tab.locator('[data-role="banner"]')).toHaveCount(3);
-    await expect(tab.locator('.hot-strip__row').first()).toHaveText('城东老王 ：哪里能修老式收音机 2026-12-31 16:00');
+    await expect(tab.locator('.hot-strip__row').first()).toHaveText('测试用户 ：东风路今晚有烟花表演 2026-12-31 08:30:00');
     await expect(tab.locator('.hot-strip')).toContainText('全城热应');
 
     expect((await doubleCalls(request, 'indexgetads')).map((c) => c.fields)).toContainEqual({ typeid: 3, user_id: '' });

@@ -6,6 +6,10 @@ import { feedPostPages } from './feed/posts/routes';
 import { framePages } from './frame/routes';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
+import { activityPages } from './feed/activities/routes';
+import { questionPages } from './feed/questions/routes';
+import { hotResponsePages } from './feed/hot/routes';
+import { noticePages } from './feed/notices/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -14,6 +18,10 @@ export const PAGE_LOADERS: PageLoaders = {
   ...accountsPages,
   ...paymentPages,
   ...settingsPages,
+  ...activityPages,
+  ...questionPages,
+  ...hotResponsePages,
+  ...noticePages,
   ...feedHomePages,
   ...feedPostPages,
 };

@@ -1,13 +1,13 @@
 // API double: the city feed — the posts with their likes, collections and comments, publishing,
-// the hot strip, the unread count and the badges of the "城事" tab.
-import type { CityAffairsPost, Comment, HotResponse } from '../../../src/api/records';
+// the unread count and the badges of the "城事" tab. The hot strip is the hot-responses area's.
+import type { CityAffairsPost, Comment } from '../../../src/api/records';
 import { currentUser, fail, ok, paged, text, withUser, type Area, type DoubleState, type DoubleUser } from '../kit';
-import { seedComments, seedHotResponses, seedPosts, storeFeedMedia, type SeedComment, type SeedPost } from '../seed/feed';
+import { area as activities } from './activities';
+import { seedComments, seedPosts, storeFeedMedia, type SeedComment, type SeedPost } from '../seed/feed';
 
 interface FeedSlice {
   posts: SeedPost[];
   comments: SeedComment[];
-  hot: HotResponse[];
   /** "<user>:<kind>:<id>" of every like; kind 1 a post, 2 a comment. */
   likes: Set<string>;
   /** "<user>:<post>" of every collection. */
@@ -27,7 +27,6 @@ export function feed(state: DoubleState): FeedSlice {
     return {
       posts: seedPosts(s),
       comments: seedComments(s),
-      hot: seedHotResponses(s),
       likes: new Set<string>(),
       collections: new Set<string>(),
       feedCode: 1,
@@ -70,7 +69,6 @@ export const area: Area = {
       const rows = slice.posts.map((row) => viewed(slice, row, user));
       return ok(paged(rows, ctx.fields.page, ctx.fields.page_size));
     },
-    indexhotthing: ({ state, fields }) => ok(paged(feed(state).hot, fields.page, fields.page_size)),
     getUnreadMsg: (ctx) => withUser(ctx, () => ok({ un_read_number: feed(ctx.state).unread })),
     redDot: (ctx) => withUser(ctx, () => ok({ ...feed(ctx.state).badges })),
     cxgetdolike: (ctx) =>
@@ -130,8 +128,11 @@ export const area: Area = {
         row.comment_number += 1;
         return ok(null, '评论成功');
       }),
+    // a comment's points ("97") here; every other action's with the area that awards it
     getScoreOther: (ctx) =>
-      withUser(ctx, () => ok({ score_num: text(ctx.fields.source_type) === '97' ? feed(ctx.state).commentScore : 0 })),
+      text(ctx.fields.source_type) === '97'
+        ? withUser(ctx, () => ok({ score_num: feed(ctx.state).commentScore }))
+        : (activities.handlers.getScoreOther?.(ctx) ?? ok({ score_num: 0 })),
     cbpublishcircle: (ctx) =>
       withUser(ctx, (user) => {
         const slice = feed(ctx.state);
@@ -164,10 +165,6 @@ export const area: Area = {
     /** The feed request is refused. */
     feedFail: (state) => {
       feed(state).feedCode = 0;
-    },
-    /** The strip has no hot response. */
-    hotEmpty: (state) => {
-      feed(state).hot = [];
     },
     /** No unread notice and no badges. */
     noBadges: (state) => {

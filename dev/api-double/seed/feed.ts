@@ -1,6 +1,5 @@
-// The seeded city feed: posts of every kind (text only, pictures, a video, a link), their comments
-// and the hot responses of the strip. Pictures are drawn here and stored with the state's files.
-import type { CityAffairsPost, Comment, HotResponse } from '../../../src/api/records';
+// The seeded city feed: posts of every kind (text only, pictures, a video, a link) and their comments. Pictures are drawn here and stored with the state's files.
+import type { CityAffairsPost, Comment } from '../../../src/api/records';
 import type { DoubleState } from '../state';
 import { bandedPng, type Rgb } from './png';
 
@@ -142,12 +141,4 @@ export function seedComments(state: DoubleState): SeedComment[] {
   add(113, 3);
   add(110, 12);
   return rows;
-}
-
-export function seedHotResponses(state: DoubleState): HotResponse[] {
-  return [
-    { id: 701, title: '哪里能修老式收音机', content: '', create_time: '2026-12-31 16:00', user_nickname: '城东老王', head_img: state.imgUrl('seed/avatar-1003.png') },
-    { id: 702, title: '求推荐靠谱的搬家公司', content: '', create_time: '2026-12-31 12:30', user_nickname: '花花', head_img: state.imgUrl('seed/avatar-1004.png') },
-    { id: 703, title: '元旦哪里有烟花看', content: '', create_time: '2026-12-30 20:00', user_nickname: '李小白', head_img: state.imgUrl('seed/avatar-1002.png') },
-  ];
 }

@@ -1,5 +1,5 @@
-// The city feed's records: city posts, their comments, hot responses and the code tables that the
-// feed's cards and detail pages share.
+// The city feed's records: city posts, their comments and the code tables that the feed's cards and
+// detail pages share.
 
 /** One post of the city feed ("城事"). */
 export type CityAffairsPost = {
@@ -42,19 +42,6 @@ export type Comment = {
   create_time: string;
   is_like?: number;
   like_number?: number;
-};
-
-/** One hot response ("全城热应"). */
-export type HotResponse = {
-  id: number | string;
-  title: string;
-  content: string;
-  images?: string[] | string;
-  create_time: string;
-  head_img?: string;
-  user_nickname?: string;
-  /** In the user's own posts: 0 not reviewed, 1 reviewed, 2 refused. */
-  is_show?: number;
 };
 
 /** `type` of `cxgetdolike`: 1 city post, 2 comment on a city post, 3 classified post, 4 merchant video. */

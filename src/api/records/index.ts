@@ -8,4 +8,8 @@ export type * from './upload';
 export type * from './position';
 export type * from './settings';
 export type * from './coupon';
+export type * from './activities';
+export type * from './questions';
+export type * from './notices';
+export type * from './hot-responses';
 export type * from './feed';
