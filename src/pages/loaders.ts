@@ -10,6 +10,9 @@ import { activityPages } from './feed/activities/routes';
 import { questionPages } from './feed/questions/routes';
 import { hotResponsePages } from './feed/hot/routes';
 import { noticePages } from './feed/notices/routes';
+import { treasureTabPages } from './treasure/tab/routes';
+import { merchantPages } from './merchant/routes';
+import { videoOverlays, videoPages } from './video/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -24,4 +27,12 @@ export const PAGE_LOADERS: PageLoaders = {
   ...noticePages,
   ...feedHomePages,
   ...feedPostPages,
+  ...treasureTabPages,
+  ...merchantPages,
+  ...videoPages,
+};
+
+/** The overlay components of sub-windows, by the overlay's route path. */
+export const OVERLAY_LOADERS: PageLoaders = {
+  ...videoOverlays,
 };

@@ -1,8 +1,9 @@
 // API double: the city feed — the posts with their likes, collections and comments, publishing,
 // the unread count and the badges of the "城事" tab. The hot strip is the hot-responses area's.
+// Calls about rows that are not the feed's (the video area's posts, other kinds of likes, other
+// points) answer nothing here and pass to the area listed before.
 import type { CityAffairsPost, Comment } from '../../../src/api/records';
 import { currentUser, fail, ok, paged, text, withUser, type Area, type DoubleState, type DoubleUser } from '../kit';
-import { area as activities } from './activities';
 import { seedComments, seedPosts, storeFeedMedia, type SeedComment, type SeedPost } from '../seed/feed';
 
 interface FeedSlice {
@@ -71,49 +72,52 @@ export const area: Area = {
     },
     getUnreadMsg: (ctx) => withUser(ctx, () => ok({ un_read_number: feed(ctx.state).unread })),
     redDot: (ctx) => withUser(ctx, () => ok({ ...feed(ctx.state).badges })),
-    cxgetdolike: (ctx) =>
-      withUser(ctx, (user) => {
-        const slice = feed(ctx.state);
-        const kind = Number(ctx.fields.type);
-        const id = ctx.fields.circle_id;
-        const target: { like_number?: number } | undefined =
-          kind === 2 ? slice.comments.find((row) => String(row.id) === text(id)) : postById(slice, id);
-        if (!target) return fail('内容不存在');
+    cxgetdolike: (ctx) => {
+      const slice = feed(ctx.state);
+      const kind = Number(ctx.fields.type);
+      const id = ctx.fields.circle_id;
+      const target: { like_number?: number } | undefined =
+        kind === 2 ? slice.comments.find((row) => String(row.id) === text(id)) : kind === 1 ? postById(slice, id) : undefined;
+      if (!target) return undefined;
+      return withUser(ctx, (user) => {
         const key = likeKey(user, kind, id);
         const liked = !slice.likes.has(key);
         if (liked) slice.likes.add(key);
         else slice.likes.delete(key);
         target.like_number = Math.max(0, (target.like_number ?? 0) + (liked ? 1 : -1));
         return ok(null, liked ? '点赞成功' : '取消点赞');
-      }),
-    cbdocollect: (ctx) =>
-      withUser(ctx, (user) => {
-        const slice = feed(ctx.state);
-        const row = postById(slice, ctx.fields.circle_id);
-        if (!row) return fail('内容不存在');
+      });
+    },
+    cbdocollect: (ctx) => {
+      const slice = feed(ctx.state);
+      const row = postById(slice, ctx.fields.circle_id);
+      if (!row) return undefined;
+      return withUser(ctx, (user) => {
         const key = `${user.record.id}:${row.id}`;
         if (slice.collections.delete(key)) return ok(null, '取消收藏');
         slice.collections.add(key);
         return ok(null, '收藏成功');
-      }),
+      });
+    },
     incgetdetail: (ctx) => {
       const slice = feed(ctx.state);
       const row = postById(slice, ctx.fields.id);
-      return row ? ok(viewed(slice, row, currentUser(ctx))) : fail('内容不存在');
+      return row ? ok(viewed(slice, row, currentUser(ctx))) : undefined;
     },
     incgetdetailcomment: (ctx) => {
       const slice = feed(ctx.state);
+      if (!postById(slice, ctx.fields.id)) return undefined;
       const user = currentUser(ctx);
       const rows = slice.comments
         .filter((row) => String(row.post_id) === text(ctx.fields.id))
         .map((row) => viewedComment(slice, row, user));
       return ok(paged(rows, ctx.fields.page, ctx.fields.page_size));
     },
-    incdocomment: (ctx) =>
-      withUser(ctx, (user) => {
-        const slice = feed(ctx.state);
-        const row = postById(slice, ctx.fields.city_circle_id);
-        if (!row) return fail('内容不存在');
+    incdocomment: (ctx) => {
+      const slice = feed(ctx.state);
+      const row = postById(slice, ctx.fields.city_circle_id);
+      if (!row) return undefined;
+      return withUser(ctx, (user) => {
         const content = text(ctx.fields.content);
         if (content === '') return fail('请输入评论内容');
         slice.comments.unshift({
@@ -127,12 +131,11 @@ export const area: Area = {
         });
         row.comment_number += 1;
         return ok(null, '评论成功');
-      }),
+      });
+    },
     // a comment's points ("97") here; every other action's with the area that awards it
     getScoreOther: (ctx) =>
-      text(ctx.fields.source_type) === '97'
-        ? withUser(ctx, () => ok({ score_num: feed(ctx.state).commentScore }))
-        : (activities.handlers.getScoreOther?.(ctx) ?? ok({ score_num: 0 })),
+      text(ctx.fields.source_type) === '97' ? withUser(ctx, () => ok({ score_num: feed(ctx.state).commentScore })) : undefined,
     cbpublishcircle: (ctx) =>
       withUser(ctx, (user) => {
         const slice = feed(ctx.state);

@@ -10,6 +10,9 @@ import { area as activities } from './activities';
 import { area as questions } from './questions';
 import { area as notices } from './notices';
 import { area as hotResponses } from './hot-responses';
+import { area as treasure } from './treasure';
+import { area as merchant } from './merchant';
+import { area as video } from './video';
 import { area as feed } from './feed';
 
 // One area a line, so that areas added side by side merge without a fight.
@@ -25,5 +28,8 @@ export const AREAS: Area[] = [
   questions,
   notices,
   hotResponses,
+  treasure,
+  merchant,
+  video,
   feed,
 ];
