@@ -187,6 +187,12 @@ test.describe('the detail logged out', () => {
     expect(await doubleCalls(request, 'cbdocollect')).toHaveLength(0);
   });
 
+  test('a post without comments says so once the comments have come', async ({ page, request }) => {
+    await openPage(page, `${DETAIL}?id=111&type=1&index=2`);
+    await expect(detail(page).getByText('暂无数据')).toBeVisible();
+    expect(await doubleCalls(request, 'incgetdetailcomment')).toHaveLength(1);
+  });
+
   test('shows only the first 10 comments', async ({ page }) => {
     await openPage(page, `${DETAIL}?id=110&type=1&index=3`);
     await expect(detail(page).locator('[data-role="comment"]')).toHaveCount(10);

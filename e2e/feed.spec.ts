@@ -15,7 +15,7 @@ test.describe('the feed logged out', () => {
     await expect(tab.locator('.post-card')).toHaveCount(10);
     await expect(tab.locator('[data-role="city"]')).toHaveText('郑州市');
     await expect(tab.locator('[data-role="banner"]')).toHaveCount(3);
-    await expect(tab.locator('.hot-strip__row').first()).toHaveText('城东老王 ：哪里能修老式收音机 2026-12-31 16:00');
+    await expect(tab.locator('.hot-strip__row').first()).toHaveText('测试用户 ：东风路今晚有烟花表演 2026-12-31 08:30:00');
     await expect(tab.locator('.hot-strip')).toContainText('全城热应');
 
     expect((await doubleCalls(request, 'indexgetads')).map((c) => c.fields)).toContainEqual({ typeid: 3, user_id: '' });
@@ -53,6 +53,23 @@ test.describe('the feed logged out', () => {
     }
     await tab.locator('.hot-strip').click();
     await expectTop(page, 'pages/views/index/Citywideresponse/Citywideresponse');
+  });
+
+  test('a banner opens its page by its kind: a merchant, an article, an outside page', async ({ page }) => {
+    await launch(page);
+    const banners = feedTab(page).locator('[data-role="banner"]');
+    await expect(banners).toHaveCount(3);
+    for (const [position, route, query] of [
+      [0, 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails', { id: '2001' }],
+      [1, 'pages/views/yemian/yemian', { id: '1' }],
+      [2, 'pages/views/tiaozhuan/tiaozhuan', { item: `${DOUBLE}/__web/link?from=banner&page=2` }],
+    ] as const) {
+      // the carousel moves on its own: tap the banner wherever it stands
+      await banners.nth(position).dispatchEvent('click');
+      await expectTopQuery(page, route, query);
+      await page.goBack();
+      await expectTop(page, FEED);
+    }
   });
 
   test('pages on reaching the bottom and ends with the last rows', async ({ page, request }) => {

@@ -1,13 +1,14 @@
 // API double: the city feed — the posts with their likes, collections and comments, publishing,
-// the hot strip, the unread count and the badges of the "城事" tab.
-import type { CityAffairsPost, Comment, HotResponse } from '../../../src/api/records';
+// the unread count and the badges of the "城事" tab. The hot strip is the hot-responses area's.
+// Calls about rows that are not the feed's (the video area's posts, other kinds of likes, other
+// points) answer nothing here and pass to the area listed before.
+import type { CityAffairsPost, Comment } from '../../../src/api/records';
 import { currentUser, fail, ok, paged, text, withUser, type Area, type DoubleState, type DoubleUser } from '../kit';
-import { seedComments, seedHotResponses, seedPosts, storeFeedMedia, type SeedComment, type SeedPost } from '../seed/feed';
+import { seedComments, seedPosts, storeFeedMedia, type SeedComment, type SeedPost } from '../seed/feed';
 
 interface FeedSlice {
   posts: SeedPost[];
   comments: SeedComment[];
-  hot: HotResponse[];
   /** "<user>:<kind>:<id>" of every like; kind 1 a post, 2 a comment. */
   likes: Set<string>;
   /** "<user>:<post>" of every collection. */
@@ -27,7 +28,6 @@ export function feed(state: DoubleState): FeedSlice {
     return {
       posts: seedPosts(s),
       comments: seedComments(s),
-      hot: seedHotResponses(s),
       likes: new Set<string>(),
       collections: new Set<string>(),
       feedCode: 1,
@@ -70,52 +70,54 @@ export const area: Area = {
       const rows = slice.posts.map((row) => viewed(slice, row, user));
       return ok(paged(rows, ctx.fields.page, ctx.fields.page_size));
     },
-    indexhotthing: ({ state, fields }) => ok(paged(feed(state).hot, fields.page, fields.page_size)),
     getUnreadMsg: (ctx) => withUser(ctx, () => ok({ un_read_number: feed(ctx.state).unread })),
     redDot: (ctx) => withUser(ctx, () => ok({ ...feed(ctx.state).badges })),
-    cxgetdolike: (ctx) =>
-      withUser(ctx, (user) => {
-        const slice = feed(ctx.state);
-        const kind = Number(ctx.fields.type);
-        const id = ctx.fields.circle_id;
-        const target: { like_number?: number } | undefined =
-          kind === 2 ? slice.comments.find((row) => String(row.id) === text(id)) : postById(slice, id);
-        if (!target) return fail('内容不存在');
+    cxgetdolike: (ctx) => {
+      const slice = feed(ctx.state);
+      const kind = Number(ctx.fields.type);
+      const id = ctx.fields.circle_id;
+      const target: { like_number?: number } | undefined =
+        kind === 2 ? slice.comments.find((row) => String(row.id) === text(id)) : kind === 1 ? postById(slice, id) : undefined;
+      if (!target) return undefined;
+      return withUser(ctx, (user) => {
         const key = likeKey(user, kind, id);
         const liked = !slice.likes.has(key);
         if (liked) slice.likes.add(key);
         else slice.likes.delete(key);
         target.like_number = Math.max(0, (target.like_number ?? 0) + (liked ? 1 : -1));
         return ok(null, liked ? '点赞成功' : '取消点赞');
-      }),
-    cbdocollect: (ctx) =>
-      withUser(ctx, (user) => {
-        const slice = feed(ctx.state);
-        const row = postById(slice, ctx.fields.circle_id);
-        if (!row) return fail('内容不存在');
+      });
+    },
+    cbdocollect: (ctx) => {
+      const slice = feed(ctx.state);
+      const row = postById(slice, ctx.fields.circle_id);
+      if (!row) return undefined;
+      return withUser(ctx, (user) => {
         const key = `${user.record.id}:${row.id}`;
         if (slice.collections.delete(key)) return ok(null, '取消收藏');
         slice.collections.add(key);
         return ok(null, '收藏成功');
-      }),
+      });
+    },
     incgetdetail: (ctx) => {
       const slice = feed(ctx.state);
       const row = postById(slice, ctx.fields.id);
-      return row ? ok(viewed(slice, row, currentUser(ctx))) : fail('内容不存在');
+      return row ? ok(viewed(slice, row, currentUser(ctx))) : undefined;
     },
     incgetdetailcomment: (ctx) => {
       const slice = feed(ctx.state);
+      if (!postById(slice, ctx.fields.id)) return undefined;
       const user = currentUser(ctx);
       const rows = slice.comments
         .filter((row) => String(row.post_id) === text(ctx.fields.id))
         .map((row) => viewedComment(slice, row, user));
       return ok(paged(rows, ctx.fields.page, ctx.fields.page_size));
     },
-    incdocomment: (ctx) =>
-      withUser(ctx, (user) => {
-        const slice = feed(ctx.state);
-        const row = postById(slice, ctx.fields.city_circle_id);
-        if (!row) return fail('内容不存在');
+    incdocomment: (ctx) => {
+      const slice = feed(ctx.state);
+      const row = postById(slice, ctx.fields.city_circle_id);
+      if (!row) return undefined;
+      return withUser(ctx, (user) => {
         const content = text(ctx.fields.content);
         if (content === '') return fail('请输入评论内容');
         slice.comments.unshift({
@@ -129,9 +131,11 @@ export const area: Area = {
         });
         row.comment_number += 1;
         return ok(null, '评论成功');
-      }),
+      });
+    },
+    // a comment's points ("97") here; every other action's with the area that awards it
     getScoreOther: (ctx) =>
-      withUser(ctx, () => ok({ score_num: text(ctx.fields.source_type) === '97' ? feed(ctx.state).commentScore : 0 })),
+      text(ctx.fields.source_type) === '97' ? withUser(ctx, () => ok({ score_num: feed(ctx.state).commentScore })) : undefined,
     cbpublishcircle: (ctx) =>
       withUser(ctx, (user) => {
         const slice = feed(ctx.state);
@@ -164,10 +168,6 @@ export const area: Area = {
     /** The feed request is refused. */
     feedFail: (state) => {
       feed(state).feedCode = 0;
-    },
-    /** The strip has no hot response. */
-    hotEmpty: (state) => {
-      feed(state).hot = [];
     },
     /** No unread notice and no badges. */
     noBadges: (state) => {

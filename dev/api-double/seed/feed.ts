@@ -1,8 +1,8 @@
-// The seeded city feed: posts of every kind (text only, pictures, a video, a link), their comments
-// and the hot responses of the strip. Pictures are drawn here and stored with the state's files.
-import type { CityAffairsPost, Comment, HotResponse } from '../../../src/api/records';
+// The seeded city feed: posts of every kind (text only, pictures, a video, a link) and their comments. Pictures are drawn here and stored with the state's files.
+import type { CityAffairsPost, Comment } from '../../../src/api/records';
 import type { DoubleState } from '../state';
 import { bandedPng, type Rgb } from './png';
+import { clipKey } from './video';
 
 /** A post as the double keeps it: the record without the viewer's own fields. */
 export type SeedPost = Omit<CityAffairsPost, 'is_like' | 'is_collect' | 'image_url'> & { image_url: string[] };
@@ -21,8 +21,6 @@ const PICTURES: Record<string, [number, number, Rgb, Rgb]> = {
   'seed/avatar-1004.png': [96, 96, [40, 150, 90], [255, 255, 255]],
 };
 
-export const FEED_VIDEO_KEY = 'seed/feed-river.mp4';
-
 const AUTHORS = {
   1002: ['李小白', 'seed/avatar-1002.png'],
   1003: ['城东老王', 'seed/avatar-1003.png'],
@@ -32,13 +30,11 @@ const AUTHORS = {
 
 type AuthorId = keyof typeof AUTHORS;
 
-/** Stores the feed's pictures (and the small video file) with the state's files. */
+/** Stores the feed's pictures with the state's files. */
 export function storeFeedMedia(state: DoubleState): void {
   for (const [key, [width, height, background, band]] of Object.entries(PICTURES)) {
     state.files.set(key, { type: 'image/png', bytes: bandedPng(width, height, background, band) });
   }
-  // a few bytes of an mp4 header: enough for an address that the video feed receives
-  state.files.set(FEED_VIDEO_KEY, { type: 'video/mp4', bytes: Buffer.from('000000186674797069736f6d0000020069736f6d69736f32', 'hex') });
 }
 
 function post(
@@ -79,7 +75,8 @@ export function seedPosts(state: DoubleState): SeedPost[] {
     post(state, 112, 1003, {
       keywords: '傍晚的金水河',
       content: '下班路上拍到的河边日落，风有点大。',
-      video_url: img(FEED_VIDEO_KEY),
+      // one of the double's playable clips
+      video_url: img(clipKey(2)),
       thumb: img('seed/feed-video-cover.png'),
       create_time: '2026-12-31 17:45:10',
       like_number: 30,
@@ -142,12 +139,4 @@ export function seedComments(state: DoubleState): SeedComment[] {
   add(113, 3);
   add(110, 12);
   return rows;
-}
-
-export function seedHotResponses(state: DoubleState): HotResponse[] {
-  return [
-    { id: 701, title: '哪里能修老式收音机', content: '', create_time: '2026-12-31 16:00', user_nickname: '城东老王', head_img: state.imgUrl('seed/avatar-1003.png') },
-    { id: 702, title: '求推荐靠谱的搬家公司', content: '', create_time: '2026-12-31 12:30', user_nickname: '花花', head_img: state.imgUrl('seed/avatar-1004.png') },
-    { id: 703, title: '元旦哪里有烟花看', content: '', create_time: '2026-12-30 20:00', user_nickname: '李小白', head_img: state.imgUrl('seed/avatar-1002.png') },
-  ];
 }

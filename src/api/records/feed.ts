@@ -1,5 +1,5 @@
-// The city feed's records: city posts, their comments, hot responses and the code tables that the
-// feed's cards and detail pages share.
+// The city feed's records: city posts, their comments and the code tables that the feed's cards and
+// detail pages share.
 
 /** One post of the city feed ("城事"). */
 export type CityAffairsPost = {

@@ -30,7 +30,6 @@ export function useFeedTab() {
   const store = useStore();
   const page = usePageContext();
 
-  const review = ref(false);
   const banners = ref<AdBanner[]>([]);
   const hotRows = ref<HotResponse[]>([]);
   const unread = ref(0);
@@ -144,7 +143,6 @@ export function useFeedTab() {
   }
 
   onLoad(() => {
-    review.value = Number(storage.get(StorageKey.isLine)) === 1;
     void refreshLogin().then(() => {
       if (!page.unloaded) afterRefresh();
     });
@@ -192,7 +190,6 @@ export function useFeedTab() {
   }
 
   return {
-    review,
     banners,
     hotRows,
     unread,

@@ -30,6 +30,8 @@ export function usePostDetail() {
   const review = ref(false);
   const post = ref<Post>();
   const comments = ref<Comment[]>([]);
+  /** A reply of the comments came: only then is an empty list "no comments". */
+  const commentsRead = ref(false);
   const input = ref('');
   const focus = ref(false);
   let id = '';
@@ -61,7 +63,9 @@ export function usePostDetail() {
   async function loadComments(): Promise<void> {
     try {
       const reply = await $http.incgetdetailcomment({ page_size: FIRST_COMMENTS, page: 1, id, user_id: storage.get(StorageKey.user_id) ?? '' });
-      if (isOk(reply)) comments.value = commentsOf(reply.data, FIRST_COMMENTS);
+      if (!isOk(reply)) return;
+      comments.value = commentsOf(reply.data, FIRST_COMMENTS);
+      commentsRead.value = true;
     } catch {
       // no reply: the rows stay
     }
@@ -162,6 +166,7 @@ export function usePostDetail() {
     review,
     post,
     comments,
+    commentsRead,
     input,
     focus,
     sending: commenting.busy,
