@@ -10,12 +10,11 @@ import { area as activities } from './activities';
 import { area as questions } from './questions';
 import { area as notices } from './notices';
 import { area as hotResponses } from './hot-responses';
-import { area as feed } from './feed';
-import { area as classified } from './classified';
 import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
 import { area as video } from './video';
 import { area as feed } from './feed';
+import { area as classified } from './classified';
 
 // One area a line, so that areas added side by side merge without a fight.
 
@@ -30,10 +29,9 @@ export const AREAS: Area[] = [
   questions,
   notices,
   hotResponses,
-  feed,
-  classified,
   treasure,
   merchant,
   video,
   feed,
+  classified,
 ];
