@@ -3,7 +3,7 @@
 import { expect, test } from '@playwright/test';
 import { doubleCalls, expectTop, resetDouble, storageValue } from './support';
 import { emit, expectTopQuery, top } from './feed-support';
-import { cardIds, cards, CX, expectToast, onPage, openTab, reachBottom } from './classified-support';
+import { cardIds, cards, CX, expectToast, onPage, openTab, reachBottom, scrollTopOf } from './classified-support';
 
 test.describe('the classified tab', () => {
   test.beforeEach(async ({ request }) => resetDouble(request));
@@ -98,6 +98,22 @@ test.describe('the classified tab', () => {
     await emit(page, 'chenxinRef');
     await expect.poll(async () => (await doubleCalls(request, 'acxgetcatelists')).map((c) => c.fields.page)).toEqual([1, 2, 1]);
     await expect(cards(page, CX.tab)).toHaveCount(10);
+  });
+
+  test('coming back from another tab, and on "onChengxinBackToTop", the tab is scrolled to the top', async ({ page }) => {
+    const tab = await openTab(page);
+    await expect(cards(page, CX.tab)).toHaveCount(10);
+    const scroller = tab.locator('.page-host__scroll');
+    const scrollDown = () => scroller.evaluate((el) => (el.scrollTop = 600));
+    await scrollDown();
+    await page.locator('.tab-bar').getByText('城事', { exact: true }).click();
+    await page.locator('.tab-bar').getByText('城信', { exact: true }).click();
+    await expect.poll(() => scrollTopOf(page, CX.tab)).toBe(0);
+    expect(await storageValue(page, 'temp_prev_page_url')).toBe('chengxin');
+
+    await scrollDown();
+    await emit(page, 'onChengxinBackToTop');
+    await expect.poll(() => scrollTopOf(page, CX.tab)).toBe(0);
   });
 
   test('logged in, the feed sends the user id and the publish picture opens the form', async ({ page, request }) => {
