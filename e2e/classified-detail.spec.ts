@@ -11,7 +11,10 @@ const REPLY_API = '5f3649b2257c5';
 test.describe('the detail logged out', () => {
   test.beforeEach(async ({ request }) => resetDouble(request));
 
-  test('shows the post with its badge, price, contact and pictures, and dials the number', async ({ page, request }) => {
+  test('shows the post with its badge, price, contact and pictures, and dials the number', async ({
+    page,
+    request,
+  }) => {
     const tab = await openTab(page);
     await tab.locator('.post-card[data-post-id="9012"] [data-role="body"]').click();
     await expectTop(page, CX.detail);
@@ -33,11 +36,17 @@ test.describe('the detail logged out', () => {
     expect(shown?.current).toBe(2);
     expect(shown?.urls).toHaveLength(4);
 
-    expect((await doubleCalls(request, 'cxgetinfodetail')).map((c) => c.fields)).toEqual([{ info_id: '9012', user_id: '' }]);
-    expect((await doubleCalls(request, 'cxgetinfocomment')).map((c) => c.fields)).toEqual([{ info_id: '9012', page: 1, page_size: 10 }]);
+    expect((await doubleCalls(request, 'cxgetinfodetail')).map((c) => c.fields)).toEqual([
+      { info_id: '9012', user_id: '' },
+    ]);
+    expect((await doubleCalls(request, 'cxgetinfocomment')).map((c) => c.fields)).toEqual([
+      { info_id: '9012', page: 1, page_size: 10 },
+    ]);
   });
 
-  test('"面议" has no "￥", "个人" shows in the badge, replies page by ten without a load-more line', async ({ page }) => {
+  test('"面议" has no "￥", "个人" shows in the badge, replies page by ten without a load-more line', async ({
+    page,
+  }) => {
     await openTab(page);
     await openPage(page, `${CX.detail}?id=9011&type=1&index=1`);
     const detail = onPage(page, CX.detail);
@@ -65,7 +74,10 @@ test.describe('the detail logged out', () => {
     await openTab(page);
     await page.clock.install();
     await page.clock.pauseAt(new Date(Date.now() + 1000));
-    await page.evaluate((url) => (window as unknown as { __nav: { open(u: string): void } }).__nav.open(url), `${CX.detail}?id=404&type=1&index=-1`);
+    await page.evaluate(
+      (url) => (window as unknown as { __nav: { open(u: string): void } }).__nav.open(url),
+      `${CX.detail}?id=404&type=1&index=-1`,
+    );
     await expectToast(page, '该信息不存在或已被删除');
     await page.clock.runFor(990);
     expect((await top(page))?.route).toBe(CX.detail);
@@ -77,7 +89,10 @@ test.describe('the detail logged out', () => {
 test.describe('replying', () => {
   test.beforeEach(async ({ request }) => resetDouble(request, 'loggedIn'));
 
-  test('spaces only send nothing; a reply goes out once, closes the form and reloads the replies', async ({ page, request }) => {
+  test('spaces only send nothing; a reply goes out once, closes the form and reloads the replies', async ({
+    page,
+    request,
+  }) => {
     await openTab(page, { loggedIn: true });
     await openPage(page, `${CX.detail}?id=9012&type=1&index=0`);
     const detail = onPage(page, CX.detail);
@@ -102,7 +117,9 @@ test.describe('replying', () => {
     await expect(detail.locator('[data-role="reply-form"]')).toHaveCount(0);
     await expect(detail.locator('[data-role="reply-open"]')).toBeVisible();
 
-    expect((await doubleCalls(request, 'cxgetreplayinfo')).map((c) => c.fields)).toEqual([{ info_id: '9012', content: '周末可以看房吗？' }]);
+    expect((await doubleCalls(request, 'cxgetreplayinfo')).map((c) => c.fields)).toEqual([
+      { info_id: '9012', content: '周末可以看房吗？' },
+    ]);
     expect((await doubleCalls(request, 'cxgetinfocomment')).map((c) => c.fields.page)).toEqual([1, 1]);
   });
 
@@ -133,7 +150,10 @@ test.describe('replying', () => {
 test.describe('review mode', () => {
   test.beforeEach(async ({ request }) => resetDouble(request, 'review'));
 
-  test('"举报" on the detail and the cards says "举报成功" and sends nothing; banners do nothing', async ({ page, request }) => {
+  test('"举报" on the detail and the cards says "举报成功" and sends nothing; banners do nothing', async ({
+    page,
+    request,
+  }) => {
     const tab = await openTab(page);
     await expect.poll(() => storageValue(page, 'isLine')).toBe(1);
     await tab.locator('[data-role="banner"]').first().dispatchEvent('click');

@@ -47,7 +47,10 @@ async function pickRental(page: Page): Promise<void> {
 test.describe('the category picker', () => {
   test.beforeEach(async ({ request }) => resetDouble(request, 'loggedIn'));
 
-  test('opens one node at a time, chooses a leaf with one tap and hands it to the form', async ({ page, request }) => {
+  test('opens one node at a time, chooses a leaf with one tap and hands it to the form', async ({
+    page,
+    request,
+  }) => {
     await openForm(page);
     await onPage(page, CX.publish).locator('[data-role="category"]').click();
     await expectTop(page, CX.chooseType);
@@ -76,7 +79,10 @@ test.describe('the category picker', () => {
 test.describe('publishing', () => {
   test.beforeEach(async ({ request }) => resetDouble(request, 'loggedIn'));
 
-  test('goes through the eight checks, sends once with is_show 0, and is back on the tab 1500 ms later', async ({ page, request }) => {
+  test('goes through the eight checks, sends once with is_show 0, and is back on the tab 1500 ms later', async ({
+    page,
+    request,
+  }) => {
     await openForm(page);
     const form = onPage(page, CX.publish);
     await expectRefusal(page, '请选择类别');
@@ -120,7 +126,17 @@ test.describe('publishing', () => {
     const sent = await doubleCalls(request, 'cxpublishinfo');
     expect(sent).toHaveLength(1);
     const fields = sent[0]!.fields;
-    expect(Object.keys(fields)).toEqual(['title', 'desc', 'link_phone', 'link_name', 'is_show', 'cate_id', 'images', 'price', 'send_type']);
+    expect(Object.keys(fields)).toEqual([
+      'title',
+      'desc',
+      'link_phone',
+      'link_name',
+      'is_show',
+      'cate_id',
+      'images',
+      'price',
+      'send_type',
+    ]);
     expect(fields).toMatchObject({
       title: '近地铁一室一厅',
       desc: '拎包入住，可短租',
@@ -141,7 +157,10 @@ test.describe('publishing', () => {
     await expectTop(page, CX.tab);
   });
 
-  test('a shown post with no photos sends images "" and is on top of the feed; a refusal keeps the form', async ({ page, request }) => {
+  test('a shown post with no photos sends images "" and is on top of the feed; a refusal keeps the form', async ({
+    page,
+    request,
+  }) => {
     await openForm(page);
     const form = onPage(page, CX.publish);
     await pickRental(page);

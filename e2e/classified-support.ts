@@ -36,7 +36,9 @@ export function cards(page: Page, route: string): Locator {
 }
 
 export async function cardIds(page: Page, route: string): Promise<string[]> {
-  return cards(page, route).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-post-id') ?? ''));
+  return cards(page, route).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-post-id') ?? ''),
+  );
 }
 
 export async function toasts(page: Page): Promise<string[]> {
@@ -59,15 +61,20 @@ export async function dialled(page: Page): Promise<string[]> {
 export async function reachBottom(page: Page, route: string): Promise<void> {
   const scroller = onPage(page, route).locator('.page-host__scroll');
   // away from the bottom first: the page reacts to arriving there, not to staying
-  await scroller.evaluate((el) => new Promise<void>((done) => {
-    el.scrollTop = 0;
-    requestAnimationFrame(() => requestAnimationFrame(() => done()));
-  }));
+  await scroller.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        el.scrollTop = 0;
+        requestAnimationFrame(() => requestAnimationFrame(() => done()));
+      }),
+  );
   await scroller.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
 }
 
 export async function scrollTopOf(page: Page, route: string): Promise<number> {
-  return onPage(page, route).locator('.page-host__scroll').evaluate((el) => el.scrollTop);
+  return onPage(page, route)
+    .locator('.page-host__scroll')
+    .evaluate((el) => el.scrollTop);
 }

@@ -3,12 +3,24 @@
 import { expect, test } from '@playwright/test';
 import { doubleCalls, expectTop, resetDouble, storageValue } from './support';
 import { emit, expectTopQuery, top } from './feed-support';
-import { cardIds, cards, CX, expectToast, onPage, openTab, reachBottom, scrollTopOf } from './classified-support';
+import {
+  cardIds,
+  cards,
+  CX,
+  expectToast,
+  onPage,
+  openTab,
+  reachBottom,
+  scrollTopOf,
+} from './classified-support';
 
 test.describe('the classified tab', () => {
   test.beforeEach(async ({ request }) => resetDouble(request));
 
-  test('asks for the publish picture, banners, the first feed page and the entry categories', async ({ page, request }) => {
+  test('asks for the publish picture, banners, the first feed page and the entry categories', async ({
+    page,
+    request,
+  }) => {
     const tab = await openTab(page);
     await expect(cards(page, CX.tab)).toHaveCount(10);
     await expect(tab.locator('[data-role="banner"]')).toHaveCount(3);
@@ -18,8 +30,13 @@ test.describe('the classified tab', () => {
     await expect(tab.getByText('随便看看')).toBeVisible();
 
     expect(await doubleCalls(request, 'getChengxinBg')).toHaveLength(1);
-    expect((await doubleCalls(request, 'indexgetads')).map((c) => c.fields)).toContainEqual({ typeid: 4, user_id: '' });
-    expect((await doubleCalls(request, 'acxgetcatelists')).map((c) => c.fields)).toEqual([{ user_id: '', page: 1, page_size: 10 }]);
+    expect((await doubleCalls(request, 'indexgetads')).map((c) => c.fields)).toContainEqual({
+      typeid: 4,
+      user_id: '',
+    });
+    expect((await doubleCalls(request, 'acxgetcatelists')).map((c) => c.fields)).toEqual([
+      { user_id: '', page: 1, page_size: 10 },
+    ]);
     expect((await doubleCalls(request, 'cxgetcate')).map((c) => c.fields)).toEqual([{ type: 1 }]);
     expect(await storageValue(page, 'temp_prev_page_url')).toBe('chengxin');
 
@@ -37,7 +54,9 @@ test.describe('the classified tab', () => {
     await expectTopQuery(page, CX.detail, { id: '9012', type: '1', index: '0' });
   });
 
-  test('a banner opens the merchant page, nothing for an article, the link page with its whole address', async ({ page }) => {
+  test('a banner opens the merchant page, nothing for an article, the link page with its whole address', async ({
+    page,
+  }) => {
     const tab = await openTab(page);
     const banners = tab.locator('[data-role="banner"]');
     await expect(banners).toHaveCount(3);
@@ -57,14 +76,19 @@ test.describe('the classified tab', () => {
     expect(target?.query.item).toMatch(/\/__web\/link\?from=chengxin&page=2$/);
   });
 
-  test('eleven categories: two rows on page 1, the eleventh alone on page 2 and tappable', async ({ page }) => {
+  test('eleven categories: two rows on page 1, the eleventh alone on page 2 and tappable', async ({
+    page,
+  }) => {
     const tab = await openTab(page);
     const grid = tab.locator('[data-role="category-grid"]');
     await expect(grid.locator('[data-grid-page="1"] [data-role="category"]')).toHaveCount(10);
     await expect(grid.locator('[data-grid-page="2"] [data-role="category"]')).toHaveCount(1);
     expect(await grid.evaluate((el) => el.getBoundingClientRect().height)).toBe(150);
     // a category without a picture shows the default one
-    await expect(grid.getByText('宠物', { exact: true }).locator('..').locator('img')).toHaveAttribute('src', '/static/image/index/hehe.png');
+    await expect(grid.getByText('宠物', { exact: true }).locator('..').locator('img')).toHaveAttribute(
+      'src',
+      '/static/image/index/hehe.png',
+    );
 
     const eleventh = grid.locator('[data-grid-page="2"] [data-role="category"]');
     await expect(eleventh).toHaveText('其他');
@@ -81,7 +105,9 @@ test.describe('the classified tab', () => {
     expect(await grid.evaluate((el) => el.getBoundingClientRect().height)).toBe(75);
   });
 
-  test('logged out, the publish picture says "请登录" and opens nothing; the search strip opens the search', async ({ page }) => {
+  test('logged out, the publish picture says "请登录" and opens nothing; the search strip opens the search', async ({
+    page,
+  }) => {
     const tab = await openTab(page);
     await tab.locator('[data-role="publish"]').click();
     await expectToast(page, '请登录');
@@ -96,11 +122,15 @@ test.describe('the classified tab', () => {
     await reachBottom(page, CX.tab);
     await expect(cards(page, CX.tab)).toHaveCount(20);
     await emit(page, 'chenxinRef');
-    await expect.poll(async () => (await doubleCalls(request, 'acxgetcatelists')).map((c) => c.fields.page)).toEqual([1, 2, 1]);
+    await expect
+      .poll(async () => (await doubleCalls(request, 'acxgetcatelists')).map((c) => c.fields.page))
+      .toEqual([1, 2, 1]);
     await expect(cards(page, CX.tab)).toHaveCount(10);
   });
 
-  test('coming back from another tab, and on "onChengxinBackToTop", the tab is scrolled to the top', async ({ page }) => {
+  test('coming back from another tab, and on "onChengxinBackToTop", the tab is scrolled to the top', async ({
+    page,
+  }) => {
     const tab = await openTab(page);
     await expect(cards(page, CX.tab)).toHaveCount(10);
     const scroller = tab.locator('.page-host__scroll');
@@ -116,7 +146,10 @@ test.describe('the classified tab', () => {
     await expect.poll(() => scrollTopOf(page, CX.tab)).toBe(0);
   });
 
-  test('logged in, the feed sends the user id and the publish picture opens the form', async ({ page, request }) => {
+  test('logged in, the feed sends the user id and the publish picture opens the form', async ({
+    page,
+    request,
+  }) => {
     await resetDouble(request, 'loggedIn');
     const tab = await openTab(page, { loggedIn: true });
     await expect(cards(page, CX.tab)).toHaveCount(10);
@@ -130,20 +163,30 @@ test.describe('the classified tab', () => {
 test.describe('the category list', () => {
   test.beforeEach(async ({ request }) => resetDouble(request));
 
-  test('entry 1: the drop-downs show, the first child is chosen at once, and twenty posts a page', async ({ page, request }) => {
+  test('entry 1: the drop-downs show, the first child is chosen at once, and twenty posts a page', async ({
+    page,
+    request,
+  }) => {
     const tab = await openTab(page);
     await tab.locator('[data-role="category"]', { hasText: '房屋租售' }).click();
     await expectTopQuery(page, CX.list, { id: '1', name: '房屋租售' });
     const list = onPage(page, CX.list);
-    await expect(page.locator('.native-header:visible, [data-role="title"]:visible').first()).toContainText('房屋租售');
+    await expect(page.locator('.native-header:visible, [data-role="title"]:visible').first()).toContainText(
+      '房屋租售',
+    );
     await expect(list.locator('[data-role="dropdown"]')).toContainText('房屋出租');
     await expect(list.locator('[data-role="dropdown"]')).toContainText('房屋出售');
 
-    await expect.poll(async () => (await doubleCalls(request, 'cxgetcatelists')).map((c) => c.fields)).toEqual([
-      { cate_id: '1', page: 1, page_size: 20 },
-      { cate_id: '1011', page: 1, page_size: 20 },
-    ]);
-    expect((await doubleCalls(request, 'cxgetcate')).map((c) => c.fields)).toContainEqual({ type: 2, parent_id: '1' });
+    await expect
+      .poll(async () => (await doubleCalls(request, 'cxgetcatelists')).map((c) => c.fields))
+      .toEqual([
+        { cate_id: '1', page: 1, page_size: 20 },
+        { cate_id: '1011', page: 1, page_size: 20 },
+      ]);
+    expect((await doubleCalls(request, 'cxgetcate')).map((c) => c.fields)).toContainEqual({
+      type: 2,
+      parent_id: '1',
+    });
 
     // 整租 holds 45 shown posts: 20, 40, then 45 and the end line
     await expect(cards(page, CX.list)).toHaveCount(20);
@@ -158,15 +201,22 @@ test.describe('the category list', () => {
     // another option of the drop-down reloads from page 1
     await list.getByText('房屋出售', { exact: true }).click();
     await page.locator('.van-dropdown-item__option:visible', { hasText: '商铺' }).click();
-    await expect.poll(async () => (await doubleCalls(request, 'cxgetcatelists')).at(-1)?.fields).toEqual({ cate_id: '1022', page: 1, page_size: 20 });
+    await expect
+      .poll(async () => (await doubleCalls(request, 'cxgetcatelists')).at(-1)?.fields)
+      .toEqual({ cate_id: '1022', page: 1, page_size: 20 });
     await expect.poll(() => cardIds(page, CX.list)).toEqual(['9006']);
   });
 
-  test('entry 5: no drop-down row, yet the list holds the first sub-category\'s first child', async ({ page, request }) => {
+  test("entry 5: no drop-down row, yet the list holds the first sub-category's first child", async ({
+    page,
+    request,
+  }) => {
     const tab = await openTab(page);
     await tab.locator('[data-role="category"]', { hasText: '本地服务' }).click();
     await expectTop(page, CX.list);
-    await expect.poll(async () => (await doubleCalls(request, 'cxgetcatelists')).at(-1)?.fields.cate_id).toBe('5011');
+    await expect
+      .poll(async () => (await doubleCalls(request, 'cxgetcatelists')).at(-1)?.fields.cate_id)
+      .toBe('5011');
     await expect.poll(() => cardIds(page, CX.list)).toEqual(['9009']);
     await expect(onPage(page, CX.list).locator('[data-role="dropdown"]')).toHaveCount(0);
   });
@@ -182,7 +232,10 @@ test.describe('the category list', () => {
 test.describe('the search', () => {
   test.beforeEach(async ({ request }) => resetDouble(request));
 
-  test('starts with all posts, searches from page 1, and shows the empty state for no match', async ({ page, request }) => {
+  test('starts with all posts, searches from page 1, and shows the empty state for no match', async ({
+    page,
+    request,
+  }) => {
     const tab = await openTab(page);
     await tab.locator('[data-role="search"]').click();
     await expectTop(page, CX.search);

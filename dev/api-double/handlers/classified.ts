@@ -68,7 +68,9 @@ export const area: Area = {
     },
     acxgetcatelists: ({ state, fields }) => {
       const words = text(fields.keywords).trim();
-      const rows = shown(classified(state)).filter((row) => words === '' || row.title.includes(words) || row.desc.includes(words));
+      const rows = shown(classified(state)).filter(
+        (row) => words === '' || row.title.includes(words) || row.desc.includes(words),
+      );
       return ok(paged(rows.map(listed), fields.page, fields.page_size));
     },
     cxgetcatelists: ({ state, fields }) => {
@@ -84,7 +86,13 @@ export const area: Area = {
     },
     cxgetinfocomment: ({ state, fields }) => {
       const rows = classified(state).replies.filter((row) => String(row.info_id) === text(fields.info_id));
-      return ok(paged(rows.map(({ info_id: _info, ...reply }) => reply), fields.page, fields.page_size));
+      return ok(
+        paged(
+          rows.map(({ info_id: _info, ...reply }) => reply),
+          fields.page,
+          fields.page_size,
+        ),
+      );
     },
     cxgetreplayinfo: (ctx) =>
       withUser(ctx, (user) => {

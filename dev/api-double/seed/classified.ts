@@ -31,7 +31,12 @@ export function storeClassifiedMedia(state: DoubleState): void {
   }
 }
 
-function node(id: number, name: string, thumb = '', child: ClassifiedCategory[] | null = []): ClassifiedCategory {
+function node(
+  id: number,
+  name: string,
+  thumb = '',
+  child: ClassifiedCategory[] | null = [],
+): ClassifiedCategory {
   return { id, name, thumb, child };
 }
 
@@ -73,7 +78,8 @@ function post(
   state: DoubleState,
   id: number,
   author: keyof typeof AUTHORS,
-  fields: Partial<SeedClassifiedPost> & Pick<SeedClassifiedPost, 'title' | 'cate_id' | 'price' | 'create_time'>,
+  fields: Partial<SeedClassifiedPost> &
+    Pick<SeedClassifiedPost, 'title' | 'cate_id' | 'price' | 'create_time'>,
 ): SeedClassifiedPost {
   const [nickname, avatar] = AUTHORS[author];
   return {
@@ -103,7 +109,12 @@ export function seedClassifiedPosts(state: DoubleState): SeedClassifiedPost[] {
       send_type: 2,
       link_name: '王经理',
       link_phone: '13812345678',
-      images: [img('seed/cx-room-1.png'), img('seed/cx-room-2.png'), img('seed/cx-room-3.png'), img('seed/cx-room-4.png')],
+      images: [
+        img('seed/cx-room-1.png'),
+        img('seed/cx-room-2.png'),
+        img('seed/cx-room-3.png'),
+        img('seed/cx-room-4.png'),
+      ],
       create_time: '2026-12-31 20:10:00',
     }),
     post(state, 9011, 1003, {
@@ -122,12 +133,51 @@ export function seedClassifiedPosts(state: DoubleState): SeedClassifiedPost[] {
       images: [img('seed/cx-bike.png')],
       create_time: '2026-12-31 15:30:00',
     }),
-    post(state, 9009, 1002, { title: '家政保洁，开荒擦玻璃', desc: '专业团队，上门服务。', cate_id: 5011, price: '50元/小时', send_type: 2, create_time: '2026-12-31 12:00:00' }),
-    post(state, 9008, 1003, { title: '高中数学家教', desc: '在读研究生，周末有空。', cate_id: 2021, price: '100W', create_time: '2026-12-31 09:20:00' }),
-    post(state, 9007, 1004, { title: '金毛幼犬找新家', desc: '已打疫苗，性格温顺。', cate_id: 6, price: '面议', create_time: '2026-12-30 21:00:00' }),
-    post(state, 9006, 1002, { title: '二七广场临街商铺出售', desc: '产权清晰，客流量大。', cate_id: 1022, price: '1000', send_type: 2, create_time: '2026-12-30 16:45:00' }),
-    post(state, 9005, 1003, { title: '空调清洗维修', desc: '各品牌空调，上门快。', cate_id: 5021, price: '面议', create_time: '2026-12-30 10:10:00' }),
-    post(state, 9004, 1001, { title: '暂不公开的求租信息', desc: '只自己看得到。', cate_id: 1011, price: '面议', is_show: 0, create_time: '2026-12-30 08:00:00' }),
+    post(state, 9009, 1002, {
+      title: '家政保洁，开荒擦玻璃',
+      desc: '专业团队，上门服务。',
+      cate_id: 5011,
+      price: '50元/小时',
+      send_type: 2,
+      create_time: '2026-12-31 12:00:00',
+    }),
+    post(state, 9008, 1003, {
+      title: '高中数学家教',
+      desc: '在读研究生，周末有空。',
+      cate_id: 2021,
+      price: '100W',
+      create_time: '2026-12-31 09:20:00',
+    }),
+    post(state, 9007, 1004, {
+      title: '金毛幼犬找新家',
+      desc: '已打疫苗，性格温顺。',
+      cate_id: 6,
+      price: '面议',
+      create_time: '2026-12-30 21:00:00',
+    }),
+    post(state, 9006, 1002, {
+      title: '二七广场临街商铺出售',
+      desc: '产权清晰，客流量大。',
+      cate_id: 1022,
+      price: '1000',
+      send_type: 2,
+      create_time: '2026-12-30 16:45:00',
+    }),
+    post(state, 9005, 1003, {
+      title: '空调清洗维修',
+      desc: '各品牌空调，上门快。',
+      cate_id: 5021,
+      price: '面议',
+      create_time: '2026-12-30 10:10:00',
+    }),
+    post(state, 9004, 1001, {
+      title: '暂不公开的求租信息',
+      desc: '只自己看得到。',
+      cate_id: 1011,
+      price: '面议',
+      is_show: 0,
+      create_time: '2026-12-30 08:00:00',
+    }),
   ];
   for (let i = 0; i < 44; i++) {
     const number = i + 1;

@@ -48,7 +48,12 @@ describe('the detail reply', () => {
 
 describe('the category tree', () => {
   const tree = categoriesOf([
-    { id: 1, name: '房屋', thumb: '', child: [{ id: 11, name: '出租', thumb: '', child: [{ id: 111, name: '整租', thumb: '' }] }] },
+    {
+      id: 1,
+      name: '房屋',
+      thumb: '',
+      child: [{ id: 11, name: '出租', thumb: '', child: [{ id: 111, name: '整租', thumb: '' }] }],
+    },
     { id: 5, name: '服务', thumb: 'x.png', child: null },
     'not a node',
   ]);
@@ -70,9 +75,17 @@ describe('the category tree', () => {
   });
 
   it.each([
-    ['the first child of the first sub-category', [{ id: 11, name: 'a', thumb: '', child: [{ id: 111, name: 'b', thumb: '' }] }], '111'],
+    [
+      'the first child of the first sub-category',
+      [{ id: 11, name: 'a', thumb: '', child: [{ id: 111, name: 'b', thumb: '' }] }],
+      '111',
+    ],
     ['the sub-category itself without children', [{ id: 11, name: 'a', thumb: '', child: null }], '11'],
-    ['the sub-category when its first child has no id', [{ id: 11, name: 'a', thumb: '', child: [{ id: '', name: 'b', thumb: '' }] }], '11'],
+    [
+      'the sub-category when its first child has no id',
+      [{ id: 11, name: 'a', thumb: '', child: [{ id: '', name: 'b', thumb: '' }] }],
+      '11',
+    ],
     ['nothing for an empty tree', [], undefined],
   ])('the list first chooses %s', (_name, data, chosen) => {
     expect(firstChoice(dropdownEntries(categoriesOf(data)))).toBe(chosen);
@@ -95,7 +108,11 @@ describe('the category tree', () => {
   });
 
   it.each([
-    ['a node', { id: 111, name: '整租', pid: 1 }, { id: 111, name: '整租', pid: 1, thumb: '', open: false, pages: [] }],
+    [
+      'a node',
+      { id: 111, name: '整租', pid: 1 },
+      { id: 111, name: '整租', pid: 1, thumb: '', open: false, pages: [] },
+    ],
     ['nothing without an id', { name: 'x' }, undefined],
     ['nothing for a text', '整租', undefined],
   ])('a chosen payload makes %s', (_name, payload, chosen) => {

@@ -110,7 +110,14 @@ export interface PickerNode {
 export function pickerNodes(nodes: readonly ClassifiedCategory[], topId?: number | string): PickerNode[] {
   return nodes.map((node) => {
     const pid = topId ?? node.id;
-    return { id: node.id, name: node.name, thumb: node.thumb, open: false, pid, pages: pickerNodes(node.child ?? [], pid) };
+    return {
+      id: node.id,
+      name: node.name,
+      thumb: node.thumb,
+      open: false,
+      pid,
+      pages: pickerNodes(node.child ?? [], pid),
+    };
   });
 }
 
@@ -122,7 +129,9 @@ export function copyNode(node: PickerNode): PickerNode {
 /** The chosen category of a "choose_type_event" payload; undefined when it names none. */
 export function chosenCategory(payload: unknown): PickerNode | undefined {
   if (!isRecord(payload) || textOf(payload.id) === '') return undefined;
-  const pages = Array.isArray(payload.pages) ? payload.pages.map(chosenCategory).filter((node): node is PickerNode => Boolean(node)) : [];
+  const pages = Array.isArray(payload.pages)
+    ? payload.pages.map(chosenCategory).filter((node): node is PickerNode => Boolean(node))
+    : [];
   return {
     id: payload.id as number | string,
     name: textOf(payload.name),

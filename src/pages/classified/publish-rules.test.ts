@@ -49,7 +49,9 @@ describe('the publish checks', () => {
     ['19012345678', false],
     ['1391234567', false],
   ])('phone %s passes: %s', (phone, passes) => {
-    expect(firstFailure(publishRules(filled({ linkPhone: phone })))).toBe(passes ? undefined : '请输入正确的手机号');
+    expect(firstFailure(publishRules(filled({ linkPhone: phone })))).toBe(
+      passes ? undefined : '请输入正确的手机号',
+    );
   });
 });
 
@@ -70,7 +72,17 @@ describe('the publish body', () => {
 
   it('sends the fields in their order with the chosen node and standing', () => {
     const body = publishBody(filled({ desc: '近地铁' }));
-    expect(Object.keys(body)).toEqual(['title', 'desc', 'link_phone', 'link_name', 'is_show', 'cate_id', 'images', 'price', 'send_type']);
+    expect(Object.keys(body)).toEqual([
+      'title',
+      'desc',
+      'link_phone',
+      'link_name',
+      'is_show',
+      'cate_id',
+      'images',
+      'price',
+      'send_type',
+    ]);
     expect(body).toMatchObject({ cate_id: 1011, send_type: 2, desc: '近地铁' });
   });
 });

@@ -19,7 +19,12 @@ createFramework({
   routes: [{ path: 'pages/test/page' }],
   entry: 'pages/test/page',
   tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
-  window: { navigationBarTextStyle: 'black', navigationBarTitleText: '', navigationBarBackgroundColor: '', backgroundColor: '' },
+  window: {
+    navigationBarTextStyle: 'black',
+    navigationBarTitleText: '',
+    navigationBarBackgroundColor: '',
+    backgroundColor: '',
+  },
   fallbackPage: async () => ({ default: { render: () => null } }),
   quit: () => undefined,
 });
@@ -30,12 +35,14 @@ beforeEach(() => {
 });
 
 describe('the category list', () => {
-  it('drops the entry category\'s posts once a sub-category is chosen', async () => {
+  it("drops the entry category's posts once a sub-category is chosen", async () => {
     const entryPosts = held<unknown>();
-    const lists = vi.spyOn($http, 'cxgetcatelists').mockImplementation(((fields: { cate_id: string }) =>
-      fields.cate_id === '1'
-        ? entryPosts.promise
-        : Promise.resolve({ code: 1, msg: '', data: { data: [{ id: 'rent' }], total: 1 } })) as never);
+    const lists = vi
+      .spyOn($http, 'cxgetcatelists')
+      .mockImplementation(((fields: { cate_id: string }) =>
+        fields.cate_id === '1'
+          ? entryPosts.promise
+          : Promise.resolve({ code: 1, msg: '', data: { data: [{ id: 'rent' }], total: 1 } })) as never);
     vi.spyOn($http, 'cxgetcate').mockResolvedValue({
       code: 1,
       msg: '',

@@ -7,7 +7,13 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onLoad } from '@/framework';
 import { uiState } from '@/framework/framework';
 import { usePageContext } from '@/framework/page-context';
-import { categoriesOf, dropdownEntries, firstChoice, showsDropdown, type DropdownEntry } from './classified-rules';
+import {
+  categoriesOf,
+  dropdownEntries,
+  firstChoice,
+  showsDropdown,
+  type DropdownEntry,
+} from './classified-rules';
 
 export const CATEGORY_PAGE_SIZE = 20;
 

@@ -12,7 +12,12 @@ createFramework({
   routes: [{ path: 'pages/test/page' }],
   entry: 'pages/test/page',
   tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
-  window: { navigationBarTextStyle: 'black', navigationBarTitleText: '', navigationBarBackgroundColor: '', backgroundColor: '' },
+  window: {
+    navigationBarTextStyle: 'black',
+    navigationBarTitleText: '',
+    navigationBarBackgroundColor: '',
+    backgroundColor: '',
+  },
   fallbackPage: async () => ({ default: { render: () => null } }),
   quit: () => undefined,
 });
@@ -32,8 +37,16 @@ beforeEach(() => {
   vi.restoreAllMocks();
   globals.isLogin = true;
   globals.userInfo = { id: 1001 } as never;
-  vi.spyOn($http, 'cxgetinfodetail').mockResolvedValue({ code: 1, msg: '', data: { id: 7, images: '' } } as never);
-  vi.spyOn($http, 'cxgetinfocomment').mockResolvedValue({ code: 1, msg: '', data: { data: [], total: 0 } } as never);
+  vi.spyOn($http, 'cxgetinfodetail').mockResolvedValue({
+    code: 1,
+    msg: '',
+    data: { id: 7, images: '' },
+  } as never);
+  vi.spyOn($http, 'cxgetinfocomment').mockResolvedValue({
+    code: 1,
+    msg: '',
+    data: { data: [], total: 0 },
+  } as never);
 });
 afterEach(() => {
   globals.isLogin = false;

@@ -106,5 +106,17 @@ export function useClassifiedDetail() {
     });
   }
 
-  return { review, post, replies, formOpen, replyText, sending: replying.busy, dial, report, openForm, cancel, send };
+  return {
+    review,
+    post,
+    replies,
+    formOpen,
+    replyText,
+    sending: replying.busy,
+    dial,
+    report,
+    openForm,
+    cancel,
+    send,
+  };
 }

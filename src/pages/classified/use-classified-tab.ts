@@ -19,7 +19,9 @@ export const SCROLL_TOP_MS = 5;
 const SCROLL_TOP_FROM = new Set(['index', 'chengbao']);
 
 function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 }
 
 /** Runs a request whose failure shows nothing; the reply, or undefined without one. */
@@ -57,7 +59,9 @@ export function useClassifiedTab() {
   async function loadBanners(): Promise<void> {
     const reply = await quietly($http.indexgetads({ typeid: 4, user_id: currentUserId() }));
     const rows: unknown = reply?.data;
-    banners.value = Array.isArray(rows) ? (rows.filter((row) => typeof row === 'object' && row !== null) as AdBanner[]) : [];
+    banners.value = Array.isArray(rows)
+      ? (rows.filter((row) => typeof row === 'object' && row !== null) as AdBanner[])
+      : [];
   }
 
   async function loadPublishPicture(): Promise<void> {
@@ -83,7 +87,8 @@ export function useClassifiedTab() {
 
   onShow(() => {
     const marker = storage.get<unknown>(StorageKey.temp_prev_page_url);
-    if (typeof marker === 'string' && SCROLL_TOP_FROM.has(marker)) later(SCROLL_TOP_MS, () => pageScrollTo(0));
+    if (typeof marker === 'string' && SCROLL_TOP_FROM.has(marker))
+      later(SCROLL_TOP_MS, () => pageScrollTo(0));
     storage.set(StorageKey.temp_prev_page_url, 'chengxin');
   });
 

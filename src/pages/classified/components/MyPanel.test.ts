@@ -47,7 +47,10 @@ describe('myPanel', () => {
   it('hands the children of an open node to the slot instead', async () => {
     const wrapper = mount(MyPanel, {
       props: { list: LIST },
-      slots: { default: (scope: { child_page: unknown[] }) => h('p', { class: 'slot' }, `${scope.child_page.length} children`) },
+      slots: {
+        default: (scope: { child_page: unknown[] }) =>
+          h('p', { class: 'slot' }, `${scope.child_page.length} children`),
+      },
     });
     await headers(wrapper)[0]!.trigger('click');
     expect(wrapper.find('.slot').text()).toBe('2 children');
