@@ -1,8 +1,9 @@
 // The "城信" tab: its four load requests, banners by kind, the category grid over two pages, the
 // publish picture's login check, the feed's paging and reload signal; the category list and the search.
 import { expect, test } from '@playwright/test';
-import { doubleCalls, expectTop, resetDouble, storageValue } from './support';
+import { doubleCalls, expectTop, overrideReply, resetDouble, storageValue } from './support';
 import { emit, expectTopQuery, top } from './feed-support';
+import { pullDown } from './treasure-support';
 import {
   cardIds,
   cards,
@@ -125,6 +126,28 @@ test.describe('the classified tab', () => {
     await expect
       .poll(async () => (await doubleCalls(request, 'acxgetcatelists')).map((c) => c.fields.page))
       .toEqual([1, 2, 1]);
+    await expect(cards(page, CX.tab)).toHaveCount(10);
+  });
+
+  test('pull-down reloads the feed from page 1 and nothing else', async ({ page, request }) => {
+    await openTab(page);
+    await expect(cards(page, CX.tab)).toHaveCount(10);
+    await reachBottom(page, CX.tab);
+    await expect(cards(page, CX.tab)).toHaveCount(20);
+    await onPage(page, CX.tab).locator('.page-host__scroll').evaluate((el) => (el.scrollTop = 0));
+    await pullDown(page);
+    await expect.poll(async () => (await doubleCalls(request, 'acxgetcatelists')).map((c) => c.fields.page)).toEqual([1, 2, 1]);
+    await expect(cards(page, CX.tab)).toHaveCount(10);
+    expect(await doubleCalls(request, 'getChengxinBg')).toHaveLength(1);
+    expect(await doubleCalls(request, 'cxgetcate')).toHaveLength(1);
+  });
+
+  test('a refused feed is not shown as empty, and a tap on the line tries again', async ({ page, request }) => {
+    await overrideReply(request, 'acxgetcatelists', { code: 0, msg: '服务繁忙', data: null });
+    const tab = await openTab(page);
+    await expect.poll(async () => (await doubleCalls(request, 'acxgetcatelists')).length).toBe(1);
+    await expect(tab.getByText('暂无数据')).toHaveCount(0);
+    await tab.locator('.load-more').click();
     await expect(cards(page, CX.tab)).toHaveCount(10);
   });
 
