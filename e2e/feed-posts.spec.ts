@@ -153,7 +153,8 @@ test('a tap while a picture is still uploading sends nothing', async ({ page, re
   await nextPick(page, 'slow.png', 'image/png');
   await form(page).getByRole('button', { name: '添加图片' }).click();
   await reached;
-  await publishButton(page).click();
+  // the upload's loading mask takes the taps; even a tap that got through sends nothing
+  await publishButton(page).dispatchEvent('click');
   expect(await doubleCalls(request, 'cbpublishcircle')).toHaveLength(0);
   release();
   await expect(form(page).locator('[data-role="photo"]')).toHaveCount(1);

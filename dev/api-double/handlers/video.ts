@@ -133,13 +133,14 @@ export const area: Area = {
         slice.watched.set(id, (slice.watched.get(id) ?? 0) + 1);
         return ok({ message: slice.watchMessage });
       }),
-    cxgetdolike: (ctx) =>
-      withUser(ctx, () => {
-        const slice = videos(ctx.state);
-        const type = Number(ctx.fields.type) === 4 ? 4 : 1;
-        const id = text(ctx.fields.circle_id);
-        const row = type === 4 ? slice.merchant.find((v) => String(v.id) === id) : slice.city.find((p) => String(p.id) === id);
-        if (!row) return fail('内容不存在');
+    cxgetdolike: (ctx) => {
+      const slice = videos(ctx.state);
+      const type = Number(ctx.fields.type) === 4 ? 4 : 1;
+      const id = text(ctx.fields.circle_id);
+      const row = type === 4 ? slice.merchant.find((v) => String(v.id) === id) : slice.city.find((p) => String(p.id) === id);
+      // another area's row (the city-treasure tab's videos, the feed's posts): theirs to answer
+      if (!row) return undefined;
+      return withUser(ctx, () => {
         const liked = likedBy(ctx);
         const key = `${type}:${id}`;
         if (liked.delete(key)) row.like_number = Math.max(0, row.like_number - 1);
@@ -148,7 +149,8 @@ export const area: Area = {
           row.like_number += 1;
         }
         return ok(null, liked.has(key) ? '点赞成功' : '取消点赞');
-      }),
+      });
+    },
     incgetdetailcomment: (ctx) => {
       const post = videos(ctx.state).city.find((row) => String(row.id) === text(ctx.fields.id));
       return ok(paged((post?.comments ?? []).map(commentRow), ctx.fields.page, ctx.fields.page_size));
