@@ -13,6 +13,7 @@ import { noticePages } from './feed/notices/routes';
 import { treasureTabPages } from './treasure/tab/routes';
 import { merchantPages } from './merchant/routes';
 import { videoOverlays, videoPages } from './video/routes';
+import { minePages } from './mine/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -30,6 +31,7 @@ export const PAGE_LOADERS: PageLoaders = {
   ...treasureTabPages,
   ...merchantPages,
   ...videoPages,
+  ...minePages,
 };
 
 /** The overlay components of sub-windows, by the overlay's route path. */

@@ -13,6 +13,7 @@ import { area as hotResponses } from './hot-responses';
 import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
 import { area as video } from './video';
+import { area as mine } from './mine';
 import { area as feed } from './feed';
 
 // One area a line, so that areas added side by side merge without a fight.
@@ -31,5 +32,6 @@ export const AREAS: Area[] = [
   treasure,
   merchant,
   video,
+  mine,
   feed,
 ];

@@ -138,9 +138,10 @@ export const area: Area = {
       const type = Number(ctx.fields.type) === 4 ? 4 : 1;
       const id = text(ctx.fields.circle_id);
       const row = type === 4 ? slice.merchant.find((v) => String(v.id) === id) : slice.city.find((p) => String(p.id) === id);
-      // another area's row (the city-treasure tab's videos, the feed's posts): theirs to answer
-      if (!row) return undefined;
+      // the city-treasure tab's merchant videos are liked in its own area
+      if (!row && type === 4) return undefined;
       return withUser(ctx, () => {
+        if (!row) return fail('内容不存在');
         const liked = likedBy(ctx);
         const key = `${type}:${id}`;
         if (liked.delete(key)) row.like_number = Math.max(0, row.like_number - 1);
