@@ -14,8 +14,11 @@ import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
 import { area as video } from './video';
 import { area as mine } from './mine';
+import { area as feed } from './feed';
+import { area as classified } from './classified';
 
 // One area a line, so that areas added side by side merge without a fight.
+
 export const AREAS: Area[] = [
   frame,
   shared,
@@ -31,4 +34,6 @@ export const AREAS: Area[] = [
   merchant,
   video,
   mine,
+  feed,
+  classified,
 ];

@@ -17,3 +17,5 @@ export type * from './hot-responses';
 export type * from './treasure';
 export type * from './video';
 export type * from './mine';
+export type * from './feed';
+export type * from './classified';
