@@ -18,7 +18,6 @@ import { area as feed } from './feed';
 import { area as classified } from './classified';
 
 // One area a line, so that areas added side by side merge without a fight.
-
 export const AREAS: Area[] = [
   frame,
   shared,
