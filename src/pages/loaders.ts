@@ -11,6 +11,11 @@ import { noticePages } from './feed/notices/routes';
 import { treasureTabPages } from './treasure/tab/routes';
 import { merchantPages } from './merchant/routes';
 import { videoOverlays, videoPages } from './video/routes';
+import { publishMenuPages } from './merchant/publish/routes';
+import { bannerPages } from './merchant/banners/routes';
+import { workPages } from './merchant/works/routes';
+import { goodsPages } from './merchant/goods/routes';
+import { receiveCodePages } from './merchant/receive-code/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -26,6 +31,11 @@ export const PAGE_LOADERS: PageLoaders = {
   ...treasureTabPages,
   ...merchantPages,
   ...videoPages,
+  ...publishMenuPages,
+  ...bannerPages,
+  ...workPages,
+  ...goodsPages,
+  ...receiveCodePages,
 };
 
 /** The overlay components of sub-windows, by the overlay's route path. */

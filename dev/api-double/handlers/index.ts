@@ -13,6 +13,7 @@ import { area as hotResponses } from './hot-responses';
 import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
 import { area as video } from './video';
+import { area as storePublish } from './store-publish';
 
 // One area a line, so that areas added side by side merge without a fight.
 export const AREAS: Area[] = [
@@ -29,4 +30,5 @@ export const AREAS: Area[] = [
   treasure,
   merchant,
   video,
+  storePublish,
 ];
