@@ -15,7 +15,6 @@ export function useReceiveCode() {
   const code = ref('');
   const storeName = ref('');
   const saving = ref(false);
-  const posterSize = ref({ width: 10, height: 10 });
 
   onLoad(() => {
     const user = globals.userInfo as Record<string, unknown>;
@@ -28,7 +27,7 @@ export function useReceiveCode() {
     saving.value = true;
     const { poster, media, feedback } = platform();
     try {
-      const file = await poster.draw(collectionPoster(code.value, storeName.value), (size) => (posterSize.value = size));
+      const file = await poster.draw(collectionPoster(code.value, storeName.value));
       await media.saveImageToAlbum(file);
       feedback.toast(SAVED_TEXT, { icon: 'success', duration: 2000 });
     } catch {
@@ -39,5 +38,5 @@ export function useReceiveCode() {
     }
   }
 
-  return { code, storeName, saving, posterSize, save };
+  return { code, storeName, saving, save };
 }
