@@ -11,6 +11,7 @@ import { noticePages } from './feed/notices/routes';
 import { treasureTabPages } from './treasure/tab/routes';
 import { merchantPages } from './merchant/routes';
 import { videoOverlays, videoPages } from './video/routes';
+import { minePages } from './mine/routes';
 import { publishMenuPages } from './merchant/publish/routes';
 import { bannerPages } from './merchant/banners/routes';
 import { workPages } from './merchant/works/routes';
@@ -31,6 +32,7 @@ export const PAGE_LOADERS: PageLoaders = {
   ...treasureTabPages,
   ...merchantPages,
   ...videoPages,
+  ...minePages,
   ...publishMenuPages,
   ...bannerPages,
   ...workPages,

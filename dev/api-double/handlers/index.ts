@@ -13,7 +13,11 @@ import { area as hotResponses } from './hot-responses';
 import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
 import { area as video } from './video';
+<<<<<<< HEAD
 import { area as storePublish } from './store-publish';
+=======
+import { area as mine } from './mine';
+>>>>>>> main
 
 // One area a line, so that areas added side by side merge without a fight.
 export const AREAS: Area[] = [
@@ -30,5 +34,9 @@ export const AREAS: Area[] = [
   treasure,
   merchant,
   video,
+<<<<<<< HEAD
   storePublish,
+=======
+  mine,
+>>>>>>> main
 ];

@@ -16,4 +16,8 @@ export type * from './notices';
 export type * from './hot-responses';
 export type * from './treasure';
 export type * from './video';
+<<<<<<< HEAD
 export type * from './store-goods';
+=======
+export type * from './mine';
+>>>>>>> main
