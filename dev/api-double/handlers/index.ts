@@ -13,11 +13,8 @@ import { area as hotResponses } from './hot-responses';
 import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
 import { area as video } from './video';
-<<<<<<< HEAD
-import { area as storePublish } from './store-publish';
-=======
 import { area as mine } from './mine';
->>>>>>> main
+import { area as storePublish } from './store-publish';
 
 // One area a line, so that areas added side by side merge without a fight.
 export const AREAS: Area[] = [
@@ -34,9 +31,6 @@ export const AREAS: Area[] = [
   treasure,
   merchant,
   video,
-<<<<<<< HEAD
-  storePublish,
-=======
   mine,
->>>>>>> main
+  storePublish,
 ];

@@ -16,8 +16,5 @@ export type * from './notices';
 export type * from './hot-responses';
 export type * from './treasure';
 export type * from './video';
-<<<<<<< HEAD
-export type * from './store-goods';
-=======
 export type * from './mine';
->>>>>>> main
+export type * from './store-goods';
