@@ -2,7 +2,9 @@
 // and "点击保存", which draws one readable poster per tap and saves it to the album.
 import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { openPage, storageValue } from './support';
+import { expectTop, launch, openPage, resetDouble, storageValue } from './support';
+import { entry, MINE, nextScan, openMineTab } from './mine-support';
+import { stack } from './login-support';
 import { expectToasts } from './login-support';
 import { bridgeCalls, launchMerchant, onPage, RECEIVE_CODE } from './store-publish-support';
 
@@ -85,4 +87,20 @@ test.describe('the receive-money code', () => {
     await expect.poll(async () => (await bridgeCalls(page, 'media', 'saveImageToAlbum')).length).toBe(1);
     expect(await bridgeCalls(page, 'poster', 'draw')).toHaveLength(1);
   });
+});
+
+test("the mine tab's scanner takes the code's text as a receive-money code", async ({ page, request }) => {
+  await resetDouble(request, 'storeApproved');
+  await launch(page, { loggedIn: true });
+  const tab = await openMineTab(page);
+  await entry(tab, '收款码').click();
+  await expectTop(page, RECEIVE_CODE);
+  const src = await onPage(page, RECEIVE_CODE).getByRole('img', { name: '收款码' }).getAttribute('src');
+  const text = await readCode(page, src!);
+  await page.evaluate(() => (window as unknown as { __nav: { back(): void } }).__nav.back());
+  await expectTop(page, MINE);
+  // the merchant's own code: a valid code, refused only because it is the merchant's own
+  await nextScan(page, text!);
+  await expectToasts(page, () => tab.getByText('扫一扫').click(), ['不可以向自己付款哦！']);
+  expect(await stack(page)).toEqual([MINE]);
 });

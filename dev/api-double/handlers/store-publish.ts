@@ -35,10 +35,10 @@ function allWorks(state: DoubleState): Array<Record<string, unknown>> {
   return [...merchant(state).stores.values()].flatMap((store) => store.works);
 }
 
-/** Gives the logged-in merchant of an "ownStore" scenario the receive-money code picture. */
+/** Gives merchant 1001 of the store scenarios the receive-money code picture. */
 function issueReceiveCode(state: DoubleState): void {
   const user = state.userById(1001);
-  if (!user || !merchant(state).stores.has(user.record.id)) return;
+  if (!user) return;
   const key = receiveCodeKey(user.record.id);
   state.files.set(key, { type: 'image/png', bytes: qrPng(receiveCodeText(user.record.id)) });
   user.record.receiving_code = state.imgUrl(key);
@@ -131,6 +131,7 @@ export const area: Area = {
     ownStore: issueReceiveCode,
     ownStoreExpiring: issueReceiveCode,
     ownStoreEmpty: issueReceiveCode,
+    storeApproved: issueReceiveCode,
     /** As `ownStore`, with the blind box not allowed. */
     ownStoreNoBlindBox: (state) => {
       merchantArea.scenarios?.ownStore?.(state);
