@@ -117,3 +117,13 @@ test.describe('the goods list', () => {
     await expect(list.getByText('没有更多数据了')).toHaveCount(0);
   });
 });
+
+test('the goods detail shows the item by its id and type', async ({ page, request }) => {
+  await launchMerchant(page, request);
+  await openPage(page, 'pages/views/mine/publish/xiangqing/xiangqing?id=9001&type=1');
+  const detail = onPage(page, 'pages/views/mine/publish/xiangqing/xiangqing');
+  await expect(detail.getByRole('heading', { name: '招牌牛肉面' })).toBeVisible();
+  await expect(detail).toContainText('浏览次数：36');
+  await expect(detail.getByRole('heading', { name: '商品简介' })).toBeVisible();
+  expect((await doubleCalls(request, 'gygshangpin')).map((c) => c.fields)).toEqual([{ goods_id: '9001', type: '1' }]);
+});

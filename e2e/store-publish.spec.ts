@@ -146,3 +146,52 @@ test.describe('publishing a work', () => {
     await expect(store.locator('[data-role="merchant-video"]').first()).toContainText('午市新品');
   });
 });
+
+test.describe('the works grid', () => {
+  const GRID = 'pages/views/mine/store/video/video';
+
+  test('asks page 1 with a growing page size; a work with a video opens the single-video page; a delete asks first', async ({ page, request }) => {
+    await launchMerchant(page, request);
+    await overrideReply(request, 'gygetvideolists', {
+      code: 1,
+      msg: '',
+      data: {
+        total: 2,
+        data: [
+          { id: 8101, title: '后厨揉面', thumb: '', images: '', video_url: 'http://127.0.0.1/v.mp4' },
+          { id: 8103, title: '开业图集', content: '三张照片', head_img: '', images: ['a.png'], video_url: '' },
+        ],
+      },
+    });
+    await openPage(page, GRID);
+    const grid = onPage(page, GRID);
+    await expect(grid.locator('[data-role="work"]')).toHaveCount(2);
+    await grid.locator('[data-role="work"] img').first().click();
+    await expectTop(page, 'pages/views/vidoes/vidoes');
+    expect(await page.evaluate(() => [localStorage.getItem('videoType'), localStorage.getItem('videoId')])).toEqual(['2', '8101']);
+    await page.evaluate(() => (window as unknown as { __nav: { back(): void } }).__nav.back());
+    await expectTop(page, GRID);
+    // every show asks again, ten rows more each time
+    await expect.poll(async () => (await doubleCalls(request, 'gygetvideolists')).map((c) => [c.fields.page, c.fields.page_size])).toEqual([
+      [1, 20],
+      [1, 30],
+    ]);
+
+    await grid.locator('[data-role="work"]').first().getByRole('button', { name: '删除作品' }).click();
+    const dialog = page.locator('.van-dialog:visible', { hasText: '是否删除该作品？' });
+    await expectToasts(page, () => dialog.getByRole('button', { name: '确定' }).click(), ['删除成功']);
+    await expect(grid.locator('[data-role="work"]')).toHaveCount(1);
+    expect((await doubleCalls(request, 'gydeldelvideo')).map((c) => c.fields)).toEqual([{ video_id: 8101 }]);
+  });
+
+  test('the detail of a work without a video', async ({ page, request }) => {
+    await launchMerchant(page, request);
+    const item = JSON.stringify({ id: 8102, title: '新店开业', content: '开业三天全场九折', head_img: '' });
+    await openPage(page, `pages/views/mine/shangjiaship/shangjiaship?item=${encodeURIComponent(item)}`);
+    const detail = onPage(page, 'pages/views/mine/shangjiaship/shangjiaship');
+    await expect(detail.getByRole('heading', { name: '新店开业' })).toBeVisible();
+    await expect(detail).toContainText('测试用户的小店');
+    expect((await doubleCalls(request, 'gsjazsdf')).map((c) => c.fields)).toEqual([{ video_id: 8102 }]);
+    await expectToasts(page, () => detail.locator('[data-role="work-thumb"]').click(), ['暂无视频']);
+  });
+});

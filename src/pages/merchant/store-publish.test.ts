@@ -56,7 +56,7 @@ describe('the work form', () => {
   });
 
   it.each([
-    ['a work row', JSON.stringify({ id: 8101, title: '后厨', content: '揉面', head_img: 'h.png', extra: 1 }), { id: '8101', title: '后厨', content: '揉面', head_img: 'h.png' }],
+    ['a work row', JSON.stringify({ id: 8101, title: '后厨', content: '揉面', head_img: 'h.png', extra: 1 }), { id: 8101, title: '后厨', content: '揉面', head_img: 'h.png' }],
     ['broken JSON', '{"id":', { id: '' }],
     ['a list', '[1]', { id: '' }],
     ['no item', undefined, { id: '' }],

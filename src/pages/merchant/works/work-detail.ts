@@ -9,7 +9,8 @@ export function workOfQuery(item: unknown): StoreWork {
     const parsed: unknown = JSON.parse(item);
     if (!isRecord(parsed)) return { id: '' };
     return {
-      id: textOf(parsed.id),
+      // the id goes back to the server as it came
+      id: typeof parsed.id === 'number' ? parsed.id : textOf(parsed.id),
       head_img: textOf(parsed.head_img),
       title: textOf(parsed.title),
       content: textOf(parsed.content),
