@@ -7,11 +7,11 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad } from '@/framework';
 import { recordPage, textOf } from '@/pages/feed/feed-replies';
 import { replyOrNone } from '@/pages/settings/reply';
-import { GOODS_PREVIEW_PAGE } from '../paths';
 import { platform } from '@/platform';
+import { GOODS_PREVIEW_PAGE } from '../paths';
+import { GOODS_PREVIEW_KEY } from '../use-store-home';
 
 export const GOODS_PAGE_SIZE = 20;
-export const GOODS_PREVIEW_KEY = 'shop-preview-list';
 
 export function useGoodsList() {
   const list = usePagedList<StoreGood>({
