@@ -4,6 +4,7 @@ import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import { uploadImagesInTurn } from '@/api/upload';
 import { $helper } from '@/app/helper';
+import { imgUrl } from '@/app/img-url';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onLoad } from '@/framework';
@@ -64,7 +65,7 @@ export function useBannerImages() {
   }
 
   function preview(address: string): void {
-    platform().media.previewImages([address], 0);
+    platform().media.previewImages([imgUrl(address)], 0);
   }
 
   async function publish(): Promise<void> {

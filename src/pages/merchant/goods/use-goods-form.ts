@@ -5,6 +5,7 @@ import { $http, isOk } from '@/api/http';
 import type { GoodsPublication } from '@/api/records';
 import { uploadImagesInTurn } from '@/api/upload';
 import { $helper } from '@/app/helper';
+import { imgUrl } from '@/app/img-url';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit } from '@/framework';
@@ -74,7 +75,7 @@ export function useGoodsForm() {
   }
 
   function preview(picture: string): void {
-    platform().media.previewImages([picture], 0);
+    platform().media.previewImages([imgUrl(picture)], 0);
   }
 
   async function publish(): Promise<void> {
