@@ -15,6 +15,11 @@ import { treasureTabPages } from './treasure/tab/routes';
 import { merchantPages } from './merchant/routes';
 import { videoOverlays, videoPages } from './video/routes';
 import { minePages } from './mine/routes';
+import { publishMenuPages } from './merchant/publish/routes';
+import { bannerPages } from './merchant/banners/routes';
+import { workPages } from './merchant/works/routes';
+import { goodsPages } from './merchant/goods/routes';
+import { receiveCodePages } from './merchant/receive-code/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -34,6 +39,11 @@ export const PAGE_LOADERS: PageLoaders = {
   ...merchantPages,
   ...videoPages,
   ...minePages,
+  ...publishMenuPages,
+  ...bannerPages,
+  ...workPages,
+  ...goodsPages,
+  ...receiveCodePages,
 };
 
 /** The overlay components of sub-windows, by the overlay's route path. */

@@ -16,6 +16,7 @@ import { area as video } from './video';
 import { area as mine } from './mine';
 import { area as feed } from './feed';
 import { area as classified } from './classified';
+import { area as storePublish } from './store-publish';
 
 // One area a line, so that areas added side by side merge without a fight.
 export const AREAS: Area[] = [
@@ -35,4 +36,5 @@ export const AREAS: Area[] = [
   mine,
   feed,
   classified,
+  storePublish,
 ];

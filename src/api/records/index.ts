@@ -19,3 +19,4 @@ export type * from './video';
 export type * from './mine';
 export type * from './feed';
 export type * from './classified';
+export type * from './store-goods';
