@@ -10,6 +10,9 @@ import { hotResponsePages } from './feed/hot/routes';
 import { noticePages } from './feed/notices/routes';
 import { treasureTabPages } from './treasure/tab/routes';
 import { merchantPages } from './merchant/routes';
+import { storeCouponPages } from './merchant/coupons/routes';
+import { blindBoxPages } from './merchant/boxes/routes';
+import { storeProfilePages } from './merchant/profile/routes';
 import { videoOverlays, videoPages } from './video/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
@@ -25,6 +28,9 @@ export const PAGE_LOADERS: PageLoaders = {
   ...noticePages,
   ...treasureTabPages,
   ...merchantPages,
+  ...storeCouponPages,
+  ...blindBoxPages,
+  ...storeProfilePages,
   ...videoPages,
 };
 
