@@ -12,6 +12,7 @@ import { area as notices } from './notices';
 import { area as hotResponses } from './hot-responses';
 import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
+import { area as storeTools } from './store-tools';
 import { area as video } from './video';
 
 // One area a line, so that areas added side by side merge without a fight.
@@ -28,5 +29,6 @@ export const AREAS: Area[] = [
   hotResponses,
   treasure,
   merchant,
+  storeTools,
   video,
 ];
