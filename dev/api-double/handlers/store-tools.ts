@@ -130,13 +130,11 @@ export const area: Area = {
         return ok(null, '发布成功');
       }),
 
-    // the owner's own box (no `user_id` at all); any other ask is the city-treasure area's
+    // the owner's own box (no `user_id` at all) once published; any other ask is the city-treasure area's
     getMangHe: (ctx) => {
-      if ('user_id' in ctx.fields) return undefined;
-      return withOwnStore(ctx, (_store, owner) => {
-        const box = tools(ctx.state).boxes.get(owner);
-        return box ? ok({ id: box.id, start_time: box.start_time, end_time: box.end_time }) : ok(null);
-      });
+      const owner = currentUser(ctx)?.record.id;
+      const box = owner === undefined || 'user_id' in ctx.fields ? undefined : tools(ctx.state).boxes.get(owner);
+      return box ? ok({ id: box.id, start_time: box.start_time, end_time: box.end_time }) : undefined;
     },
 
     getStoreInfo: (ctx) => withOwnStore(ctx, (store, owner) => ok(profileOf(ctx.state, store, owner), '获取成功')),
