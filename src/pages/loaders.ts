@@ -14,6 +14,7 @@ import { storeCouponPages } from './merchant/coupons/routes';
 import { blindBoxPages } from './merchant/boxes/routes';
 import { storeProfilePages } from './merchant/profile/routes';
 import { videoOverlays, videoPages } from './video/routes';
+import { minePages } from './mine/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -32,6 +33,7 @@ export const PAGE_LOADERS: PageLoaders = {
   ...blindBoxPages,
   ...storeProfilePages,
   ...videoPages,
+  ...minePages,
 };
 
 /** The overlay components of sub-windows, by the overlay's route path. */

@@ -14,6 +14,7 @@ import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
 import { area as storeTools } from './store-tools';
 import { area as video } from './video';
+import { area as mine } from './mine';
 
 // One area a line, so that areas added side by side merge without a fight.
 export const AREAS: Area[] = [
@@ -31,4 +32,5 @@ export const AREAS: Area[] = [
   merchant,
   storeTools,
   video,
+  mine,
 ];

@@ -133,12 +133,14 @@ export const area: Area = {
         slice.watched.set(id, (slice.watched.get(id) ?? 0) + 1);
         return ok({ message: slice.watchMessage });
       }),
-    cxgetdolike: (ctx) =>
-      withUser(ctx, () => {
-        const slice = videos(ctx.state);
-        const type = Number(ctx.fields.type) === 4 ? 4 : 1;
-        const id = text(ctx.fields.circle_id);
-        const row = type === 4 ? slice.merchant.find((v) => String(v.id) === id) : slice.city.find((p) => String(p.id) === id);
+    cxgetdolike: (ctx) => {
+      const slice = videos(ctx.state);
+      const type = Number(ctx.fields.type) === 4 ? 4 : 1;
+      const id = text(ctx.fields.circle_id);
+      const row = type === 4 ? slice.merchant.find((v) => String(v.id) === id) : slice.city.find((p) => String(p.id) === id);
+      // the city-treasure tab's merchant videos are liked in its own area
+      if (!row && type === 4) return undefined;
+      return withUser(ctx, () => {
         if (!row) return fail('内容不存在');
         const liked = likedBy(ctx);
         const key = `${type}:${id}`;
@@ -148,7 +150,8 @@ export const area: Area = {
           row.like_number += 1;
         }
         return ok(null, liked.has(key) ? '点赞成功' : '取消点赞');
-      }),
+      });
+    },
     incgetdetailcomment: (ctx) => {
       const post = videos(ctx.state).city.find((row) => String(row.id) === text(ctx.fields.id));
       return ok(paged((post?.comments ?? []).map(commentRow), ctx.fields.page, ctx.fields.page_size));

@@ -11,6 +11,7 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onShow } from '@/framework';
 import { replyOrNone } from '@/pages/settings/reply';
 import { platform } from '@/platform';
+import { writeMerchantVideoContext } from '@/pages/video/video-context';
 import { FIXED_COUPON_CHANGE_PAGE, GOODS_PREVIEW_PAGE } from './paths';
 import { couponPress, EMPTY_HEADER, readStoreHeader, shouldRemind, StoreTab, tabRequest, type OwnStoreHeader } from './store-home';
 
@@ -61,11 +62,7 @@ export function useStoreHome() {
   }
 
   function writeVideoContext(): void {
-    const { storage } = platform();
-    storage.set('cbUserId', currentUserId());
-    storage.set('cbKeyWords', '');
-    storage.set('cbCateId', '');
-    storage.set('cbtype', '2');
+    writeMerchantVideoContext({ cbUserId: currentUserId(), cbKeyWords: '', cbCateId: '', cbtype: '2' });
   }
 
   onLoad(async (query) => {
