@@ -7,6 +7,7 @@ import { STORE_LEVELS, type SeedStore } from '../seed/merchant';
 import { MIN_COUPON_STOCK, SEED_BOX, seedBoxCoupons, STORE_PROFILE } from '../seed/store-tools';
 import { area as merchantArea, merchant } from './merchant';
 import { fen, newOrder, yuan } from './payment';
+import { treasure } from './treasure';
 
 interface OwnBox {
   id: number;
@@ -113,7 +114,13 @@ export const area: Area = {
       if (!('box_id' in ctx.fields)) return undefined;
       return withOwnStore(ctx, (_store, owner) => {
         const box = tools(ctx.state).boxes.get(owner);
-        const rows = box && text(ctx.fields.box_id) === String(box.id) ? box.coupons : [];
+        const asked = text(ctx.fields.box_id);
+        // without a box of its own, the owner's coupons in the city-treasure area's box (2001's in box 71)
+        const rows = box
+          ? asked === String(box.id)
+            ? box.coupons
+            : []
+          : treasure(ctx.state).boxCoupons.filter((row) => text(row.box_id) === asked && asked !== '' && text(row.user_id) === String(owner));
         return ok(paged(rows, ctx.fields.page, ctx.fields.page_size));
       });
     },
