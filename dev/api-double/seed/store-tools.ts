@@ -27,7 +27,7 @@ export function seedBoxCoupons(storeName: string): Array<Record<string, unknown>
       user_id: 1001,
       level: (index % 6) + 1,
       coupon_type: discount ? 1 : 2,
-      money: discount ? `${8 + (index % 2) * 0.5}` : String(5 + index),
+      money: discount ? ['8.5', '9', '7.5'][index % 3]! : String(5 + index),
       min_order_money: discount ? '0' : String(30 + index * 2),
       store_name: storeName,
       remark: `盲盒券 ${index + 1}`,
