@@ -3,7 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
 import { expectToasts, stack } from './login-support';
-import { CHECKOUT, FEED, payOk, RESULT, setLocation, STORE, topQuery } from './merchant-support';
+import { bridgeCalls, CHECKOUT, FEED, MAP, payOk, RESULT, setLocation, STORE, topQuery } from './merchant-support';
 import { CENTRE, COUPON_CHANGE, COUPON_LIST, PROFILE, visible } from './store-coupons-support';
 
 function input(editor: Locator, label: string): Locator {
@@ -110,6 +110,26 @@ test.describe('the store profile editor', () => {
     await expect(editor.locator('[data-role="place"]')).toContainText('开封市');
     await save(page, editor, ['修改成功']);
     expect((await doubleCalls(request, 'editStoreInfo'))[0]?.fields).toMatchObject({ city_name: '开封市', lat: 34.8, lng: 114.3 });
+  });
+
+  test('a point picked on the map comes back with its city, read as GCJ-02', async ({ page, request }) => {
+    const editor = await openEditor(page);
+    await editor.locator('[data-role="place"]').click();
+    await expectTop(page, MAP);
+    const map = visible(page, MAP);
+    await expect(map.getByText('经度：113.625368')).toBeVisible();
+    const box = (await map.locator('.map-view').boundingBox())!;
+    await map.locator('.map-view').click({ position: { x: box.width / 2 + 80, y: box.height / 2 - 60 } });
+    await expect(map.getByText('经度：113.625368')).toHaveCount(0);
+    const longitude = Number((await map.locator('.map-picker__label').nth(0).textContent())!.replace('经度：', ''));
+    const latitude = Number((await map.locator('.map-picker__label').nth(1).textContent())!.replace('维度：', ''));
+    await setLocation(page, { longitude, latitude, city: '新郑市' });
+    await map.getByRole('button', { name: '确定' }).click();
+    await expectTop(page, PROFILE);
+    await expect(editor.locator('[data-role="place"]')).toContainText('新郑市');
+    expect((await bridgeCalls(page, 'location', 'cityOf')).at(-1)).toEqual([{ latitude, longitude }, 'gcj02']);
+    await save(page, editor, ['修改成功']);
+    expect((await doubleCalls(request, 'editStoreInfo'))[0]?.fields).toMatchObject({ city_name: '新郑市', lat: latitude, lng: longitude });
   });
 
   test('nothing is sent before the record has loaded', async ({ page, request }) => {
