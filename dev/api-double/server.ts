@@ -4,6 +4,7 @@
 //   POST /__double/reset {scenario?}     fresh state (and calls), optionally a named scenario
 //   GET  /__double/calls                 every API request so far: method, path, id, names, headers, fields
 //   POST /__double/override {name, reply, times?}  the next `times` (default 1) replies of a method
+//   POST /__double/hostile {mode}        every /api/v1 reply in that hostile shape until a reset ("off" ends it)
 // Run: npx tsx dev/api-double/server.ts   (PORT, default 8787; binds 127.0.0.1 only)
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
@@ -14,6 +15,7 @@ import { idOf, namesOf } from './catalogue';
 import { AREAS } from './handlers';
 import type { HandlerContext } from './kit';
 import { fail, ok } from './kit';
+import { hostileReply, isHostileMode, type HostileMode } from './hostile';
 import { DOWNLOADS, VIDEO_COVER } from './seed/media';
 import { bandedPng } from './seed/png';
 import { DoubleState } from './state';
@@ -55,11 +57,13 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
   let state: DoubleState;
   let calls: RecordedCall[] = [];
   let overrides = new Map<string, Array<ApiReply<unknown>>>();
+  let hostile: HostileMode | undefined;
 
   function reset(scenario?: string): void {
     state = new DoubleState(origin);
     calls = [];
     overrides = new Map();
+    hostile = undefined;
     if (scenario && scenario !== 'default') for (const area of AREAS) area.scenarios?.[scenario]?.(state);
   }
 
@@ -111,6 +115,16 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
         ...Array.from({ length: times }, () => fields.reply as ApiReply<unknown>),
       ]);
       send(res, 200, { ok: true });
+      return;
+    }
+    if (path === '/__double/hostile' && req.method === 'POST') {
+      const { fields } = await parseRequest(req, url);
+      if (fields.mode !== 'off' && !isHostileMode(fields.mode)) {
+        send(res, 400, { error: `unknown mode ${String(fields.mode)}` });
+        return;
+      }
+      hostile = fields.mode === 'off' ? undefined : fields.mode;
+      send(res, 200, { ok: true, mode: fields.mode });
       return;
     }
     if (path.startsWith('/img/')) {
@@ -174,17 +188,29 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
         fields: parsed.fields,
         at: Date.now(),
       });
+      if (hostile === 'abort') {
+        res.destroy();
+        return;
+      }
+      if (hostile === 'http500') {
+        send(res, 500, { error: 'internal error' });
+        return;
+      }
       if (id === IMAGE_UPLOAD_ID && parsed.files.length > 0) {
         const file = parsed.files[0]!;
         const key = `upload/${randomBytes(8).toString('hex')}${extension(file.type)}`;
         state.files.set(key, { type: file.type, bytes: file.bytes });
-        send(res, 200, ok([{ thumb: state.imgUrl(key), path: state.imgUrl(key) }], '上传成功'));
+        send(res, 200, shaped(ok([{ thumb: state.imgUrl(key), path: state.imgUrl(key) }], '上传成功')));
         return;
       }
-      send(res, 200, await answer(names, parsed, req));
+      send(res, 200, shaped(await answer(names, parsed, req)));
       return;
     }
     send(res, 404, { error: 'not found' });
+  }
+
+  function shaped(reply: ApiReply<unknown>): ApiReply<unknown> {
+    return hostile ? hostileReply(hostile, reply) : reply;
   }
 
   async function answer(

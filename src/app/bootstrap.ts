@@ -58,6 +58,7 @@ export function bootstrap(): void {
         stack: () => nav.state.value.stack.map((p) => p.route),
         top: () => nav.top(),
         back: () => nav.backPress(),
+        routes: () => ROUTES.map((r) => ({ path: r.path, page: !!PAGE_LOADERS[r.path], tab: !!r.tab, overlays: (r.subWindows ?? []).map((w) => w.route) })),
       },
       __app: { emit: (name: string, payload?: unknown) => ($emit as (n: string, p?: unknown) => void)(name, payload) },
     });

@@ -1,0 +1,147 @@
+// The chaos journey: every route with a page of its own opened, logged in and logged out, while the
+// API answers malformed or failing replies, and once with markup in every text and script
+// addresses in every address field. No page may throw, leave a promise rejection unhandled or keep
+// the back key from leaving it; no markup may run and nothing may open.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { DOUBLE, expectTop, launch, resetDouble } from './support';
+
+interface RouteEntry {
+  path: string;
+  page: boolean;
+  tab: boolean;
+  overlays: string[];
+}
+
+interface Nav {
+  open(url: string): void;
+  back(): void;
+  stack(): string[];
+  routes(): RouteEntry[];
+}
+
+const HOME = 'pages/tabBar/index/index';
+const TAB_TEXTS = ['城宝', '城信', '我的', '城事'];
+const MODES = ['code0', 'dataNull', 'text', 'missingFields', 'http500', 'abort'] as const;
+
+async function hostile(request: APIRequestContext, mode: string): Promise<void> {
+  const reply = await request.post(`${DOUBLE}/__double/hostile`, { data: { mode } });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+/** Records uncaught errors, unhandled rejections, errors the app logs and every window that opens. */
+function watch(page: Page): { faults: string[]; popups: string[] } {
+  const faults: string[] = [];
+  const popups: string[] = [];
+  let route = '';
+  page.on('pageerror', (error) => faults.push(`${route}: uncaught ${error.message}`));
+  page.on('console', (message) => {
+    // failed loads are the network's report of the hostile replies, not faults of the app
+    if (message.type() === 'error' && !/Failed to load resource|net::ERR_/.test(message.text()))
+      faults.push(`${route}: logged ${message.text().slice(0, 300)}`);
+  });
+  page.on('popup', (popup) => popups.push(popup.url()));
+  page.context().on('page', (other) => {
+    if (other !== page) popups.push(other.url());
+  });
+  void page.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason: unknown = event.reason;
+      console.error(`unhandled rejection: ${reason instanceof Error ? reason.message : String(reason)}`);
+    });
+  });
+  Object.defineProperty(faults, 'route', { set: (value: string) => (route = value) });
+  return { faults, popups };
+}
+
+/** Waits until no request has been in flight for a short while (at most `limit` ms). */
+function idleWaiter(page: Page): (limit?: number) => Promise<void> {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (delta: number) => {
+    inFlight = Math.max(0, inFlight + delta);
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return async (limit = 3000) => {
+    const start = Date.now();
+    await page.waitForTimeout(60);
+    while (Date.now() - start < limit && (inFlight > 0 || Date.now() - lastChange < 150)) await page.waitForTimeout(40);
+  };
+}
+
+const nav = <T>(page: Page, run: (nav: Nav) => T) =>
+  page.evaluate(`(${run.toString()})(window.__nav)`) as Promise<T>;
+
+async function walk(page: Page, request: APIRequestContext, mode: string, loggedIn: boolean) {
+  const watcher = watch(page);
+  const idle = idleWaiter(page);
+  const setRoute = (route: string) => ((watcher.faults as unknown as { route: string }).route = route);
+  await resetDouble(request, loggedIn ? 'loggedIn' : undefined);
+  await launch(page, { loggedIn });
+  await idle();
+  await hostile(request, mode);
+
+  // the tabs again, now over hostile replies (each refreshes when shown)
+  for (const text of TAB_TEXTS) {
+    setRoute(`tab ${text}`);
+    await page.locator('.tab-bar__item', { hasText: text }).click();
+    await idle();
+    while ((await nav(page, (n) => n.stack().length)) > 1) {
+      await nav(page, (n) => n.back());
+      await idle(1000);
+    }
+  }
+  await expectTop(page, HOME);
+
+  const routes = await nav(page, (n) => n.routes());
+  const walked = routes.filter((route) => route.page && !route.tab);
+  const stuck: string[] = [];
+  for (const route of walked) {
+    setRoute(route.path);
+    await page.evaluate((path) => (window as unknown as { __nav: Nav }).__nav.open(path), route.path);
+    await idle();
+    if (mode === 'payload') {
+      const scripted = await page.evaluate(() =>
+        [...document.querySelectorAll('iframe, a[href], embed, object, form[action]')]
+          .map((el) => el.getAttribute('src') ?? el.getAttribute('href') ?? el.getAttribute('action') ?? el.tagName)
+          .filter((address) => !/^(https?:|\/|#|blob:|data:image)/i.test(address)),
+      );
+      if (scripted.length) watcher.faults.push(`${route.path}: carries ${scripted.join(', ')}`);
+    }
+    for (let press = 0; press < 4 && (await nav(page, (n) => n.stack().length)) > 1; press += 1) {
+      await nav(page, (n) => n.back());
+      await idle(1000);
+    }
+    const stack = await nav(page, (n) => n.stack());
+    if (stack.length !== 1 || stack[0] !== HOME) {
+      stuck.push(`${route.path}: ${stack.join(' > ')}`);
+      break;
+    }
+  }
+  return { watcher, walked, stuck };
+}
+
+for (const loggedIn of [false, true])
+  test.describe(loggedIn ? 'logged in' : 'logged out', () => {
+    for (const mode of MODES)
+      test(`every page survives ${mode} replies and the back key leaves it`, async ({ page, request }) => {
+        test.setTimeout(240_000);
+        const { watcher, walked, stuck } = await walk(page, request, mode, loggedIn);
+        expect(walked.length).toBeGreaterThan(20);
+        expect(stuck).toEqual([]);
+        expect(watcher.faults).toEqual([]);
+      });
+
+    test('markup and script addresses in every reply run nothing and open nothing', async ({ page, request }) => {
+      test.setTimeout(240_000);
+      const { watcher, walked, stuck } = await walk(page, request, 'payload', loggedIn);
+      expect(walked.length).toBeGreaterThan(20);
+      expect(stuck).toEqual([]);
+      expect(watcher.faults).toEqual([]);
+      expect(watcher.popups).toEqual([]);
+      expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
+      expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:/);
+    });
+  });
