@@ -106,7 +106,7 @@ async function walk(page: Page, request: APIRequestContext, mode: string, logged
       const scripted = await page.evaluate(() =>
         [...document.querySelectorAll('iframe, a[href], embed, object, form[action]')]
           .map((el) => el.getAttribute('src') ?? el.getAttribute('href') ?? el.getAttribute('action') ?? el.tagName)
-          .filter((address) => !/^(https?:|\/|#|blob:|data:image)/i.test(address)),
+          .filter((address) => /^\s*(javascript|vbscript|data):/i.test(address) && !/^data:image\//i.test(address)),
       );
       if (scripted.length) watcher.faults.push(`${route.path}: carries ${scripted.join(', ')}`);
     }

@@ -1,35 +1,12 @@
 // The receive-money code: the server's code picture (a QR code that the mine tab's scanner accepts)
 // and "点击保存", which draws one readable poster per tap and saves it to the album.
-import { expect, test, type Page } from '@playwright/test';
-import jsQR from 'jsqr';
+import { expect, test } from '@playwright/test';
 import { expectTop, launch, openPage, resetDouble, storageValue } from './support';
 import { entry, MINE, nextScan, openMineTab } from './mine-support';
 import { stack } from './login-support';
 import { expectToasts } from './login-support';
 import { bridgeCalls, launchMerchant, onPage, RECEIVE_CODE } from './store-publish-support';
-
-/** Reads the QR code in the part (x, y, size) of the picture at `url`, as the page can load it. */
-async function readCode(page: Page, url: string, part?: { x: number; y: number; size: number }): Promise<string | undefined> {
-  const pixels = await page.evaluate(
-    async ([src, area]) => {
-      const image = new Image();
-      image.crossOrigin = 'anonymous';
-      image.src = src;
-      await image.decode();
-      const box = area ?? { x: 0, y: 0, size: image.naturalWidth };
-      const canvas = document.createElement('canvas');
-      canvas.width = 280;
-      canvas.height = 280;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#fff';
-      context.fillRect(0, 0, 280, 280);
-      context.drawImage(image, box.x, box.y, box.size, box.size, 20, 20, 240, 240);
-      return { data: [...context.getImageData(0, 0, 280, 280).data], width: image.naturalWidth, height: image.naturalHeight };
-    },
-    [url, part] as const,
-  );
-  return jsQR(Uint8ClampedArray.from(pixels.data), 280, 280)?.data;
-}
+import { readCode } from './qr-support';
 
 test.describe('the receive-money code', () => {
   test.beforeEach(async ({ page, request }) => launchMerchant(page, request));

@@ -64,6 +64,9 @@ export async function refreshLoginState(
   }
   onReply();
   if (storedToken() !== token) return;
+  const user: unknown = reply.data;
+  // a text or a list where the user record belongs is no answer about the session: it stays as it is
+  if (Number(reply.code) === 1 && user && (typeof user !== 'object' || Array.isArray(user))) return;
   if (Number(reply.code) === 1 && reply.data) setLoggedIn(token, reply.data);
   else clearLoginState();
 }

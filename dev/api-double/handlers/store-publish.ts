@@ -1,7 +1,7 @@
 // API double: the merchant's publishing — the blind-box permission, the banner images, works, goods
 // with their detail, and the receive-money code of the "ownStore" scenarios (a real QR code of the
 // pay-a-merchant path with the merchant's id). The stores themselves are the merchant area's.
-import { currentUser, fail, notLoggedIn, ok, text, withUser, type ApiReply, type Area, type DoubleState, type HandlerContext } from '../kit';
+import { currentUser, fail, logInSeedUser, notLoggedIn, ok, text, withUser, type ApiReply, type Area, type DoubleState, type HandlerContext } from '../kit';
 import type { SeedStore } from '../seed/merchant';
 import { manyGoods, qrPng, receiveCodeKey, receiveCodeText } from '../seed/store-publish';
 import { area as merchantArea, merchant } from './merchant';
@@ -35,9 +35,9 @@ function allWorks(state: DoubleState): Array<Record<string, unknown>> {
   return [...merchant(state).stores.values()].flatMap((store) => store.works);
 }
 
-/** Gives merchant 1001 of the store scenarios the receive-money code picture. */
-function issueReceiveCode(state: DoubleState): void {
-  const user = state.userById(1001);
+/** Gives merchant `userId` (1001 of the store scenarios) the receive-money code picture. */
+function issueReceiveCode(state: DoubleState, userId = 1001): void {
+  const user = state.userById(userId);
   if (!user) return;
   const key = receiveCodeKey(user.record.id);
   state.files.set(key, { type: 'image/png', bytes: qrPng(receiveCodeText(user.record.id)) });
@@ -144,6 +144,13 @@ export const area: Area = {
       issueReceiveCode(state);
       const store = merchant(state).stores.get(1001);
       if (store) store.goods = manyGoods(45, (n) => text(store.goods[n % Math.max(1, store.goods.length)]?.goods_thumb));
+    },
+    /** Users 1001 ("seed-token-1001") and the merchant 2001 ("seed-token-2001") have a session; 2001 has its receive-money code. */
+    payMerchantTwoUsers: (state) => {
+      logInSeedUser(state);
+      const merchantUser = state.userById(2001);
+      if (merchantUser) state.issueToken(merchantUser, 'seed-token-2001');
+      issueReceiveCode(state, 2001);
     },
   },
 };
