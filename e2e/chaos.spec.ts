@@ -100,11 +100,12 @@ async function walk(page: Page, request: APIRequestContext, mode: string, logged
   const stuck: string[] = [];
   for (const route of walked) {
     setRoute(route.path);
-    await page.evaluate((path) => (window as unknown as { __nav: Nav }).__nav.open(path), route.path);
+    // with an id, so that the detail pages ask for their record too
+    await page.evaluate((path) => (window as unknown as { __nav: Nav }).__nav.open(`${path}?id=101`), route.path);
     await idle();
     if (mode === 'payload') {
       const scripted = await page.evaluate(() =>
-        [...document.querySelectorAll('iframe, a[href], embed, object, form[action]')]
+        Array.from(document.querySelectorAll('iframe, a[href], embed, object, form[action]'))
           .map((el) => el.getAttribute('src') ?? el.getAttribute('href') ?? el.getAttribute('action') ?? el.tagName)
           .filter((address) => /^\s*(javascript|vbscript|data):/i.test(address) && !/^data:image\//i.test(address)),
       );
