@@ -10,7 +10,7 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad, type Query } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone } from '@/pages/settings/reply';
-import { isRecord, pictureList, textOf } from '../feed-replies';
+import { isRecord, pictureList, textOf } from '@/api/reply-read';
 import { HOT_DETAIL_BACK_MS } from './paths';
 
 export interface ShownHotResponse extends HotResponse {

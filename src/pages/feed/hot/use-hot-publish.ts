@@ -6,7 +6,7 @@ import { $helper } from '@/app/helper';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { replyOrNone } from '@/pages/settings/reply';
-import { textOf, withoutSpaces } from '../feed-replies';
+import { textOf, withoutSpaces } from '@/api/reply-read';
 import { usePublishExit } from '../use-publish-exit';
 import { HOT_BACK_MS } from './paths';
 

@@ -2,7 +2,7 @@
 // comment or like notice leads to.
 import type { NoticeSummary, NoticeTarget } from '@/api/records';
 import { withQuery } from '@/app/helper';
-import { isRecord, recordRows, textOf } from '../feed-replies';
+import { isRecord, recordRows, textOf } from '@/api/reply-read';
 
 export const NoticePath = {
   summary: 'pages/views/index/Messagetips/Messagetips',

@@ -7,7 +7,7 @@ import { $helper, withQuery } from '@/app/helper';
 import { firstFailure } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { replyOrNone } from '@/pages/settings/reply';
-import { isRecord, textOf } from '../feed-replies';
+import { isRecord, textOf } from '@/api/reply-read';
 import { usePublishExit } from '../use-publish-exit';
 import { QuestionPath } from './paths';
 import {
