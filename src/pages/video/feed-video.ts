@@ -4,6 +4,11 @@ import type { ChengbaoVideoRow, SwiperVideoRow, VideoOrigin } from '@/api/record
 import { isWebAddress } from '@/config/url-rules';
 import { ONE_AUTHOR, type CityVideoContext, type MerchantVideoContext } from './video-context';
 
+/** The like picture of the video pages: the red heart once liked. */
+export function likePicture(isLike: unknown): string {
+  return isLike === 1 ? '/static/image/noindex/ainiyo.png' : '/static/image/noindex/bixi.png';
+}
+
 /** One item of the swipe feed. */
 export interface FeedVideo {
   /** The video's id in every request and event, as a text. */
