@@ -6,6 +6,7 @@ import { $http, isOk } from '@/api/http';
 import type { VideoLogReply, VideoOrigin } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { reportDone } from '@/app/review-mode';
+import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
 import { StorageKey, isReviewMode } from '@/app/storage-keys';
 import { $emit, onHide, onLoad, onShow, onUnload } from '@/framework';
 import { platform } from '@/platform';
@@ -26,7 +27,6 @@ import { useOwnSubWindows, useVideoEvents } from './video-events';
 
 export const NOT_LOGGED_IN = '您还没有登录，请先登录';
 export const HOME_PAGE = 'pages/views/mine/my-home-page/my-home-page';
-export const MERCHANT_PAGE = 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails';
 
 function stored(key: string): string {
   const value = platform().storage.get(key);

@@ -14,8 +14,8 @@ import { platform } from '@/platform';
 import { writeMerchantVideoContext } from '@/pages/video/video-context';
 import { activeField, CATEGORY_KEY, enterMode, initialMode, stepLoad, type LoadSwitches, type TreasureMode } from './sort-keys';
 
+export { MERCHANT_PAGE } from './paths';
 export const HOT_DEAL_LIST = 'pages/views/citytreasure/re-hui-list/re-hui-list';
-export const MERCHANT_PAGE = 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails';
 /** The position sent while none is stored. */
 export const DEFAULT_POSITION = { lng: '113.778584', lat: '34.759197' } as const;
 const TAB_MARK = 'chengbao';
