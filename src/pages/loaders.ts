@@ -13,6 +13,9 @@ import { noticePages } from './feed/notices/routes';
 import { classifiedPages } from './classified/routes';
 import { treasureTabPages } from './treasure/tab/routes';
 import { merchantPages } from './merchant/routes';
+import { storeCouponPages } from './merchant/coupons/routes';
+import { blindBoxPages } from './merchant/boxes/routes';
+import { storeProfilePages } from './merchant/profile/routes';
 import { videoOverlays, videoPages } from './video/routes';
 import { minePages } from './mine/routes';
 import { publishMenuPages } from './merchant/publish/routes';
@@ -37,6 +40,9 @@ export const PAGE_LOADERS: PageLoaders = {
   ...classifiedPages,
   ...treasureTabPages,
   ...merchantPages,
+  ...storeCouponPages,
+  ...blindBoxPages,
+  ...storeProfilePages,
   ...videoPages,
   ...minePages,
   ...publishMenuPages,

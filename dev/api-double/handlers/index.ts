@@ -12,6 +12,7 @@ import { area as notices } from './notices';
 import { area as hotResponses } from './hot-responses';
 import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
+import { area as storeTools } from './store-tools';
 import { area as video } from './video';
 import { area as mine } from './mine';
 import { area as feed } from './feed';
@@ -32,6 +33,7 @@ export const AREAS: Area[] = [
   hotResponses,
   treasure,
   merchant,
+  storeTools,
   video,
   mine,
   feed,

@@ -9,6 +9,7 @@ export type * from './position';
 export type * from './settings';
 export type * from './coupon';
 export type * from './merchant';
+export type * from './store-coupons';
 export * from './coupon';
 export type * from './activities';
 export type * from './questions';
