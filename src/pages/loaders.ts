@@ -1,6 +1,8 @@
 // Every page component by its route path, loaded lazily. Each page family lists its own pages.
 import type { Component } from 'vue';
 import { accountsPages } from './accounts/routes';
+import { feedHomePages } from './feed/home/routes';
+import { feedPostPages } from './feed/posts/routes';
 import { framePages } from './frame/routes';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
@@ -23,6 +25,8 @@ export const PAGE_LOADERS: PageLoaders = {
   ...questionPages,
   ...hotResponsePages,
   ...noticePages,
+  ...feedHomePages,
+  ...feedPostPages,
   ...treasureTabPages,
   ...merchantPages,
   ...videoPages,

@@ -13,8 +13,10 @@ import { area as hotResponses } from './hot-responses';
 import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
 import { area as video } from './video';
+import { area as feed } from './feed';
 
 // One area a line, so that areas added side by side merge without a fight.
+
 export const AREAS: Area[] = [
   frame,
   shared,
@@ -29,4 +31,5 @@ export const AREAS: Area[] = [
   treasure,
   merchant,
   video,
+  feed,
 ];

@@ -16,3 +16,4 @@ export type * from './notices';
 export type * from './hot-responses';
 export type * from './treasure';
 export type * from './video';
+export type * from './feed';
