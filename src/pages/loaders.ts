@@ -13,6 +13,12 @@ import { noticePages } from './feed/notices/routes';
 import { treasureTabPages } from './treasure/tab/routes';
 import { merchantPages } from './merchant/routes';
 import { videoOverlays, videoPages } from './video/routes';
+import { myCouponPages } from './mine/coupons/routes';
+import { followedStorePages } from './mine/shops/routes';
+import { pointsPages } from './mine/points/routes';
+import { myPostPages } from './mine/posts/routes';
+import { collectionPages } from './mine/collects/routes';
+import { invitationPages } from './mine/invite/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -30,6 +36,12 @@ export const PAGE_LOADERS: PageLoaders = {
   ...treasureTabPages,
   ...merchantPages,
   ...videoPages,
+  ...myCouponPages,
+  ...followedStorePages,
+  ...pointsPages,
+  ...myPostPages,
+  ...collectionPages,
+  ...invitationPages,
 };
 
 /** The overlay components of sub-windows, by the overlay's route path. */

@@ -17,3 +17,4 @@ export type * from './hot-responses';
 export type * from './treasure';
 export type * from './video';
 export type * from './feed';
+export type * from './mine-lists';
