@@ -14,6 +14,7 @@ import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
 import { area as video } from './video';
 import { area as feed } from './feed';
+import { area as mineLists } from './mine-lists';
 
 // One area a line, so that areas added side by side merge without a fight.
 
@@ -32,4 +33,5 @@ export const AREAS: Area[] = [
   merchant,
   video,
   feed,
+  mineLists,
 ];
