@@ -53,11 +53,12 @@ export function useInvitation() {
   const sharing = useSubmitOnce();
 
   // the QR code is made once, as soon as the link is known
-  const stop = watch(
+  let making = false;
+  watch(
     link,
     async (value) => {
-      if (value === '' || qr.value !== '') return;
-      stop?.();
+      if (value === '' || making) return;
+      making = true;
       try {
         qr.value = await qrPicture(value, 400, INVITE_LOGO, 40);
       } catch {
