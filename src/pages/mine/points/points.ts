@@ -25,8 +25,8 @@ export function scoreNumber(value: unknown): number {
 
 /** Whether a balance covers a price; a price that is no number is never covered. */
 export function covers(balance: unknown, price: unknown): boolean {
-  const cost = Number(price);
-  return Number.isFinite(cost) && scoreNumber(balance) >= cost;
+  const cost = typeof price === 'string' && price.trim() === '' ? NaN : Number(price);
+  return price !== null && Number.isFinite(cost) && scoreNumber(balance) >= cost;
 }
 
 /** The balance after an exchange, never below 0. */
