@@ -21,6 +21,8 @@ const tiles = {
   service: any(ring(0.5, 0.46, 0.26, 0.34), rect(0.12, 0.42, 0.24, 0.66), rect(0.76, 0.42, 0.88, 0.66), circle(0.5, 0.86, 0.07)),
 };
 for (const [name, shape] of Object.entries(tiles)) writeFileSync(`${integral}/${name}.png`, icon(96, shape, RED));
+// a white back arrow for the red headers
+writeFileSync(`${integral}/back-white.png`, icon(48, any(segment(0.62, 0.18, 0.3, 0.5, 0.07), segment(0.3, 0.5, 0.62, 0.82, 0.07)), WHITE));
 // the red band behind the sign-in header
 writeFileSync(`${integral}/sign-top.png`, png(375, 200, (u, v) => [0xe2 + Math.round(20 * v), 0x23 + Math.round(60 * u), 0x1a, 255], 1));
 

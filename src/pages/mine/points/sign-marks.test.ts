@@ -10,8 +10,13 @@ describe('sign-in marks', () => {
     expect(byDay.size).toBe(2);
   });
 
-  it('shows the month of today', () => {
-    const { minDate, maxDate } = monthRange(new Date(2024, 1, 10));
-    expect([minDate.getDate(), maxDate.getDate(), maxDate.getMonth()]).toEqual([1, 29, 1]);
+  it('shows the months from the earliest mark, at most a year back, to the end of this month', () => {
+    const today = new Date(2024, 1, 10);
+    const plain = monthRange(today);
+    expect([plain.minDate.getMonth(), plain.maxDate.getDate(), plain.maxDate.getMonth()]).toEqual([1, 29, 1]);
+    const december = monthRange(today, marksByDay([{ date: '2023-12-30', info: '+10' }]));
+    expect([december.minDate.getFullYear(), december.minDate.getMonth(), december.minDate.getDate()]).toEqual([2023, 11, 1]);
+    const old = monthRange(today, marksByDay([{ date: '2019-01-01', info: '+10' }]));
+    expect([old.minDate.getFullYear(), old.minDate.getMonth()]).toEqual([2023, 2]);
   });
 });

@@ -17,10 +17,21 @@ export function markOf(byDay: ReadonlyMap<number, string>, date: Date): string |
   return byDay.get(dayNumber(localDayOf(date)));
 }
 
-/** The first and last day of the month of `today`, the range the calendar shows. */
-export function monthRange(today: Date): { minDate: Date; maxDate: Date } {
+const MONTHS_BACK = 11;
+
+/**
+ * The months the calendar shows: from the month of the earliest mark (at most a year back) to the
+ * end of the month of `today`.
+ */
+export function monthRange(today: Date, byDay: ReadonlyMap<number, string> = new Map()): { minDate: Date; maxDate: Date } {
+  const earliest = new Date(today.getFullYear(), today.getMonth() - MONTHS_BACK, 1);
+  let first = new Date(today.getFullYear(), today.getMonth(), 1);
+  for (const day of byDay.keys()) {
+    const month = new Date(Math.floor(day / 10000), (Math.floor(day / 100) % 100) - 1, 1);
+    if (month < first) first = month;
+  }
   return {
-    minDate: new Date(today.getFullYear(), today.getMonth(), 1),
+    minDate: first < earliest ? earliest : first,
     maxDate: new Date(today.getFullYear(), today.getMonth() + 1, 0),
   };
 }
