@@ -192,6 +192,16 @@ test.describe('collections and home pages', () => {
     expect(blocks[0]!.fields).toEqual({ id: '1002' });
   });
 
+  test('a card of the home page opens the city-post detail; the avatar does nothing', async ({ page, request }) => {
+    await startAt(page, request, `${MinePath.home}?userId=1002&origin=1`);
+    const view = onPage(page, MinePath.home);
+    await view.locator('.post-card').first().locator('[data-role="avatar"]').click();
+    expect(await topPage(page)).toBe(MinePath.home);
+    await view.locator('.post-card').first().locator('.post-card__time').click();
+    await expectTop(page, 'pages/views/index/Messxiangqing/Messxiangqing');
+    expect(await page.evaluate(() => (window as unknown as { __nav: { top(): { query: unknown } } }).__nav.top().query)).toEqual({ id: '113', type: '1', index: '0' });
+  });
+
   test('a home page without a user shows no user box', async ({ page, request }) => {
     await startAt(page, request, MinePath.home);
     const view = onPage(page, MinePath.home);

@@ -1,7 +1,7 @@
 // Heat points: the points home, an exchange to the success page and on, the history tabs and the
 // daily sign-in.
 import { expect, test, type Page } from '@playwright/test';
-import { doubleCalls, expectTop, openPage, overrideReply, storageValue } from './support';
+import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, storageValue } from './support';
 import { callsOf, confirmDialog, MinePath, onPage, startAt } from './mine-lists-support';
 
 const stack = (page: Page) => page.evaluate(() => (window as unknown as { __nav: { stack(): string[] } }).__nav.stack());
@@ -73,6 +73,14 @@ test.describe('points home', () => {
     await expect(page.getByText('库存不足')).toBeVisible();
     expect(await stack(page).then((s) => s.at(-1))).toBe(MinePath.pointsHome);
   });
+});
+
+test('the tiles of the points home open the login page without a login', async ({ page, request }) => {
+  await resetDouble(request);
+  await launch(page);
+  await openPage(page, MinePath.pointsHome);
+  await onPage(page, MinePath.pointsHome).getByRole('button', { name: '热度明细' }).click();
+  await expectTop(page, 'pages/views/login/login');
 });
 
 test.describe('history and sign-in', () => {
