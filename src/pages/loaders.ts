@@ -19,6 +19,7 @@ import { pointsPages } from './mine/points/routes';
 import { myPostPages } from './mine/posts/routes';
 import { collectionPages } from './mine/collects/routes';
 import { invitationPages } from './mine/invite/routes';
+import { minePages } from './mine/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -42,6 +43,7 @@ export const PAGE_LOADERS: PageLoaders = {
   ...myPostPages,
   ...collectionPages,
   ...invitationPages,
+  ...minePages,
 };
 
 /** The overlay components of sub-windows, by the overlay's route path. */

@@ -15,6 +15,7 @@ import { area as merchant } from './merchant';
 import { area as video } from './video';
 import { area as feed } from './feed';
 import { area as mineLists } from './mine-lists';
+import { area as mine } from './mine';
 
 // One area a line, so that areas added side by side merge without a fight.
 
@@ -34,4 +35,5 @@ export const AREAS: Area[] = [
   video,
   feed,
   mineLists,
+  mine,
 ];

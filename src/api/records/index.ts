@@ -18,3 +18,4 @@ export type * from './treasure';
 export type * from './video';
 export type * from './feed';
 export type * from './mine-lists';
+export type * from './mine';
