@@ -1,13 +1,14 @@
 // The post card on the "城事" tab: what each tap opens, the login gate, the like and review mode.
 import { expect, test } from '@playwright/test';
 import { DOUBLE, doubleCalls, expectTop, launch, overrideReply, resetDouble, storageValue } from './support';
-import { card, DETAIL, emit, expectTopQuery, feedTab, LOGIN, previewed, toastTexts } from './feed-support';
+import { card, DETAIL, emit, expectTopQuery, feedTab, LOGIN, previewed, recordWrites, toastTexts, writes } from './feed-support';
 
 const LIKE_API = '**/api/v1/5f33d415ef131';
 
 test.describe('taps without a login', () => {
   test.beforeEach(async ({ page, request }) => {
     await resetDouble(request);
+    await recordWrites(page, 'temp_prev_page_url');
     await launch(page);
     await expect(feedTab(page).locator('.post-card')).toHaveCount(10);
   });
@@ -19,7 +20,8 @@ test.describe('taps without a login', () => {
 
     await card(page, 112).locator('[data-role="video"]').click();
     await expectTopQuery(page, 'pages/views/video-new/video-new', { id: '112', index: '1' });
-    expect(await storageValue(page, 'temp_prev_page_url')).toBe('preview_video');
+    // the card marks the preview before the video feed, which clears the mark on its load
+    expect((await writes(page)).slice(-2)).toEqual(['preview_video', '']);
     expect(await storageValue(page, 'videoType')).toBe(1);
     expect(await storageValue(page, 'videoId')).toBe('112');
   });

@@ -140,6 +140,7 @@ test('a tap while a picture is still uploading sends nothing', async ({ page, re
   await resetDouble(request, 'loggedIn');
   await launch(page, { loggedIn: true });
   await openForm(page);
+  await typeInto(page, '写下城事的主题吧~~', '慢慢传');
   await form(page).locator('[data-role="tick"]').click();
   let release: () => void = () => {};
   let arrived: () => void = () => {};
@@ -153,7 +154,10 @@ test('a tap while a picture is still uploading sends nothing', async ({ page, re
   await nextPick(page, 'slow.png', 'image/png');
   await form(page).getByRole('button', { name: '添加图片' }).click();
   await reached;
-  await publishButton(page).click();
+  // the upload's loading mask takes the taps; even a tap that got through sends nothing
+  await publishButton(page).dispatchEvent('click');
+  // nothing to wait for when nothing is sent: give a request the time it would take to arrive
+  await page.waitForTimeout(300);
   expect(await doubleCalls(request, 'cbpublishcircle')).toHaveLength(0);
   release();
   await expect(form(page).locator('[data-role="photo"]')).toHaveCount(1);

@@ -73,3 +73,20 @@ export async function scrollFeed(page: Page, top: number): Promise<number> {
 export async function feedScrollTop(page: Page): Promise<number> {
   return feedTab(page).locator('.page-host__scroll').evaluate((el) => el.scrollTop);
 }
+
+/** From the next page load on, keeps every value written to the storage key `key`, in order. */
+export async function recordWrites(page: Page, key: string): Promise<void> {
+  await page.addInitScript((k) => {
+    const writes: unknown[] = [];
+    (window as unknown as { __writes: unknown[] }).__writes = writes;
+    const set = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === k) writes.push(JSON.parse(value) as unknown);
+      set.call(this, name, value);
+    };
+  }, key);
+}
+
+export async function writes(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { __writes: unknown[] }).__writes);
+}

@@ -13,9 +13,9 @@ import { area as hotResponses } from './hot-responses';
 import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
 import { area as video } from './video';
+import { area as mine } from './mine';
 import { area as feed } from './feed';
 import { area as mineLists } from './mine-lists';
-import { area as mine } from './mine';
 
 // One area a line, so that areas added side by side merge without a fight.
 
@@ -33,7 +33,7 @@ export const AREAS: Area[] = [
   treasure,
   merchant,
   video,
+  mine,
   feed,
   mineLists,
-  mine,
 ];

@@ -16,6 +16,6 @@ export type * from './notices';
 export type * from './hot-responses';
 export type * from './treasure';
 export type * from './video';
+export type * from './mine';
 export type * from './feed';
 export type * from './mine-lists';
-export type * from './mine';

@@ -13,6 +13,7 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onPullDownRefresh, onShow, onUnload, pageScrollTo } from '@/framework';
 import { uiState } from '@/framework/framework';
 import { usePageContext } from '@/framework/page-context';
+import { writeCityVideoContext } from '@/pages/video/video-context';
 import { platform } from '@/platform';
 import { useStore, type CityPosition } from '@/stores';
 import { choosePopup, listOf, recordOf, sameId, storedCity } from './feed-rules';
@@ -164,8 +165,7 @@ export function useFeedTab() {
   onAppEvent('onIndexder', () => void feed.reload());
 
   onShow(() => {
-    storage.set('csUserId', currentUserId());
-    storage.set('cstype', '');
+    writeCityVideoContext({ csUserId: currentUserId(), cstype: '' });
     const marker = storage.get<unknown>(StorageKey.temp_prev_page_url);
     if (typeof marker === 'string' && SCROLL_TOP_FROM.has(marker)) later(SCROLL_TOP_MS, () => pageScrollTo(0));
     storage.set(StorageKey.temp_prev_page_url, 'index');
