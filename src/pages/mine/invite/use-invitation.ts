@@ -13,8 +13,9 @@ export const INVITE_LOGO = '/static/image/mine/invite/logo.png';
 export const POSTER_STRIP = '/static/image/mine/invite/bottom.png';
 const COPIED = '链接复制成功';
 
+/** The invite link; the code is percent-encoded, so it can only ever be the value of `item`. */
 export function inviteLink(apiUrl: string, code: string): string {
-  return `${apiUrl}/downloads/login.html?item=${code}`;
+  return `${apiUrl}/downloads/login.html?item=${encodeURIComponent(code)}`;
 }
 
 /** The invitation poster: red top with the QR code wholly on a white square, the recommendation and the strip. */
