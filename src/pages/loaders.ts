@@ -10,8 +10,12 @@ import { activityPages } from './feed/activities/routes';
 import { questionPages } from './feed/questions/routes';
 import { hotResponsePages } from './feed/hot/routes';
 import { noticePages } from './feed/notices/routes';
+import { classifiedPages } from './classified/routes';
 import { treasureTabPages } from './treasure/tab/routes';
 import { merchantPages } from './merchant/routes';
+import { storeCouponPages } from './merchant/coupons/routes';
+import { blindBoxPages } from './merchant/boxes/routes';
+import { storeProfilePages } from './merchant/profile/routes';
 import { videoOverlays, videoPages } from './video/routes';
 import { myCouponPages } from './mine/coupons/routes';
 import { followedStorePages } from './mine/shops/routes';
@@ -20,6 +24,11 @@ import { myPostPages } from './mine/posts/routes';
 import { collectionPages } from './mine/collects/routes';
 import { invitationPages } from './mine/invite/routes';
 import { minePages } from './mine/routes';
+import { publishMenuPages } from './merchant/publish/routes';
+import { bannerPages } from './merchant/banners/routes';
+import { workPages } from './merchant/works/routes';
+import { goodsPages } from './merchant/goods/routes';
+import { receiveCodePages } from './merchant/receive-code/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -34,8 +43,12 @@ export const PAGE_LOADERS: PageLoaders = {
   ...noticePages,
   ...feedHomePages,
   ...feedPostPages,
+  ...classifiedPages,
   ...treasureTabPages,
   ...merchantPages,
+  ...storeCouponPages,
+  ...blindBoxPages,
+  ...storeProfilePages,
   ...videoPages,
   ...myCouponPages,
   ...followedStorePages,
@@ -44,6 +57,11 @@ export const PAGE_LOADERS: PageLoaders = {
   ...collectionPages,
   ...invitationPages,
   ...minePages,
+  ...publishMenuPages,
+  ...bannerPages,
+  ...workPages,
+  ...goodsPages,
+  ...receiveCodePages,
 };
 
 /** The overlay components of sub-windows, by the overlay's route path. */
