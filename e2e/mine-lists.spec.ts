@@ -239,7 +239,7 @@ test.describe('invitation', () => {
     await expect.poll(async () => (await bridgeCalls(page)).filter((c) => c.method === 'shareImageToWeixin').length).toBe(1);
     const share = (await bridgeCalls(page)).find((c) => c.method === 'shareImageToWeixin')!;
     const poster = String(share.args[0]);
-    expect(poster.startsWith('data:image/png')).toBe(true);
+    expect(poster).toMatch(/^(blob:|data:image\/png)/);
     const size = await page.evaluate(async (src) => {
       const image = new Image();
       image.src = src;

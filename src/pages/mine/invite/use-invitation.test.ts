@@ -15,13 +15,13 @@ describe('the poster', () => {
     const spec = posterSpec('data:image/png;base64,AAAA', '小王');
     expect([spec.width, spec.height]).toEqual([300, 380]);
     const white = spec.items.find((item) => item.kind === 'rect' && item.color === '#FFFFFF')!;
-    const qr = spec.items.find((item) => item.kind === 'image' && item.src.startsWith('data:'))!;
+    const qr = spec.items.find((item) => item.kind === 'image' && item.url.startsWith('data:'))!;
     if (white.kind !== 'rect' || qr.kind !== 'image') throw new Error('poster items');
     expect(qr.x).toBeGreaterThan(white.x);
     expect(qr.y).toBeGreaterThan(white.y);
     expect(qr.x + qr.width).toBeLessThan(white.x + white.width);
     expect(qr.y + qr.height).toBeLessThan(white.y + white.height);
-    expect(spec.items.find((item) => item.kind === 'text')).toMatchObject({ text: '“小王”向您推荐了Vorla', y: 204, maxLines: 3, width: 280 });
+    expect(spec.items.find((item) => item.kind === 'text')).toMatchObject({ text: '“小王”向您推荐了Vorla', y: 204, maxLines: 3, maxWidth: 280 });
   });
 
   it('without a QR picture draws the rest', () => {

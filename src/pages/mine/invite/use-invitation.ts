@@ -4,10 +4,10 @@
 import { computed, ref, watch } from 'vue';
 import { $helper } from '@/app/helper';
 import { globals } from '@/app/login-state';
-import { drawPoster, qrPicture, type PosterSpec } from '@/components/Poster/poster';
+import { qrPicture } from '@/components/QrCode/qr-picture';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { API_URL } from '@/config/hosts';
-import { platform } from '@/platform';
+import { platform, type PosterSpec } from '@/platform';
 
 export const INVITE_LOGO = '/static/image/mine/invite/logo.png';
 export const POSTER_STRIP = '/static/image/mine/invite/bottom.png';
@@ -28,7 +28,7 @@ export function posterSpec(qr: string, nickname: string): PosterSpec {
       { kind: 'rect', x: 0, y: 0, width: 300, height: 300, color: '#e8362f' },
       // centred under the QR code (80..220 across), so the code has a light edge all round
       { kind: 'rect', x: 75, y: 27, width: 150, height: 150, color: '#FFFFFF' },
-      ...(qr ? [{ kind: 'image' as const, src: qr, x: 80, y: 32, width: 140, height: 140 }] : []),
+      ...(qr ? [{ kind: 'image' as const, url: qr, x: 80, y: 32, width: 140, height: 140 }] : []),
       {
         kind: 'text',
         text: `“${nickname}”向您推荐了Vorla`,
@@ -36,12 +36,12 @@ export function posterSpec(qr: string, nickname: string): PosterSpec {
         y: 204,
         color: '#fff',
         size: 16,
-        width: 280,
+        maxWidth: 280,
         lineHeight: 28,
         maxLines: 3,
         align: 'center',
       },
-      { kind: 'image', src: POSTER_STRIP, x: 0, y: 300, width: 300, height: 60 },
+      { kind: 'image', url: POSTER_STRIP, x: 0, y: 300, width: 300, height: 60 },
     ],
   };
 }
@@ -88,7 +88,7 @@ export function useInvitation() {
         // drawn from the link itself, so the poster never waits on the box's picture
         const picture = qr.value || (await qrPicture(link.value, 400, INVITE_LOGO, 40));
         const nickname = 'user_nickname' in globals.userInfo ? String(globals.userInfo.user_nickname ?? '') : '';
-        poster.value = await drawPoster(posterSpec(picture, nickname));
+        poster.value = await platform().poster.draw(posterSpec(picture, nickname));
         await platform().signIn.shareImageToWeixin(poster.value);
       } catch {
         // a failed or cancelled share leaves the page as it was
