@@ -1,21 +1,17 @@
 // A user's home page: the user box, the user's posts of one kind, the comment counts raised by the
-// swipe feed, and in review mode the block that sends once and goes back while the page is on top.
+// swipe feed, and in review mode the block of the user.
 import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { MyListRow, UserRecord } from '@/api/records';
-import { $helper } from '@/app/helper';
 import { inReviewMode } from '@/app/review-mode';
 import { StorageKey } from '@/app/storage-keys';
-import { usePageDelay } from '@/composables/use-page-delay';
+import { useBlockUser } from '@/composables/use-block-user';
 import { usePagedList } from '@/composables/use-paged-list';
-import { useSubmitOnce } from '@/composables/use-submit-once';
-import { $emit, onAppEvent, onLoad } from '@/framework';
+import { onAppEvent, onLoad } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone } from '@/pages/settings/reply';
 import { ONE_AUTHOR, writeCityVideoContext } from '@/pages/video/video-context';
 import { cardUrl } from '../posts/post-kinds';
-
-const BLOCK_TOAST_MS = 1000;
 
 /** The query's `origin` as the kind listed: 8 classified posts, anything else city posts. */
 export function homeOrigin(value: string | undefined): 1 | 8 {
@@ -27,8 +23,7 @@ export function useHomePage() {
   const origin = ref<1 | 8>(1);
   const user = ref<UserRecord>();
   const isLine = ref(false);
-  const delay = usePageDelay();
-  const blocking = useSubmitOnce();
+  const blocker = useBlockUser();
   const list = usePagedList<MyListRow>({
     fetch: (paging) => $http.mySendList({ type: origin.value, user_id: userId.value, ...paging }),
   });
@@ -57,21 +52,7 @@ export function useHomePage() {
   });
 
   function block(): void {
-    if (userId.value === '') return;
-    void blocking.run(async () => {
-      const reply = await replyOrNone($http.setBlock({ id: userId.value }));
-      if (!reply) return;
-      const { feedback } = platform();
-      if (!isOk(reply)) {
-        if (reply.msg) feedback.toast(String(reply.msg), { icon: 'none', duration: BLOCK_TOAST_MS });
-        return;
-      }
-      $emit('onIndexder');
-      $emit('chenxinRef');
-      $emit('refListCity');
-      feedback.toast('已拉黑', { icon: 'none', duration: BLOCK_TOAST_MS });
-      if (await delay.wait(BLOCK_TOAST_MS)) $helper.back(1);
-    });
+    blocker.block(userId.value);
   }
 
   return { userId, origin, user, isLine, list, url, block };
