@@ -12,7 +12,7 @@ import type { ApiReply } from '../../src/api/records';
 import { BodyTooLarge, parseRequest } from './body';
 import { idOf, namesOf } from './catalogue';
 import { AREAS } from './handlers';
-import type { Handler, HandlerContext } from './kit';
+import type { HandlerContext } from './kit';
 import { fail, ok } from './kit';
 import { DOWNLOADS, VIDEO_COVER } from './seed/media';
 import { DoubleState } from './state';
@@ -29,9 +29,14 @@ export interface RecordedCall {
 
 const IMAGE_UPLOAD_ID = idOf('uploadimg');
 
-const HANDLERS = new Map<string, Handler>();
+const HANDLERS = new Map<string, (ctx: HandlerContext) => Promise<ApiReply<unknown>>>();
 for (const area of AREAS)
-  for (const [name, handler] of Object.entries(area.handlers)) if (handler) HANDLERS.set(name, handler);
+  for (const [name, handler] of Object.entries(area.handlers)) {
+    if (!handler) continue;
+    // a handler that answers nothing passes the call to the area listed before it
+    const earlier = HANDLERS.get(name);
+    HANDLERS.set(name, async (ctx) => (await handler(ctx)) ?? (earlier ? earlier(ctx) : fail(`接口 ${name} 暂未开放`)));
+  }
 
 export const SCENARIOS = new Set(AREAS.flatMap((area) => Object.keys(area.scenarios ?? {})));
 

@@ -58,7 +58,7 @@ export function bootstrap(): void {
         top: () => nav.top(),
         back: () => nav.backPress(),
       },
-      __app: { emit: (name: string) => ($emit as (n: string) => void)(name) },
+      __app: { emit: (name: string, payload?: unknown) => ($emit as (n: string, p?: unknown) => void)(name, payload) },
     });
   }
 }

@@ -10,6 +10,7 @@ import { area as activities } from './activities';
 import { area as questions } from './questions';
 import { area as notices } from './notices';
 import { area as hotResponses } from './hot-responses';
+import { area as treasure } from './treasure';
 
 // One area a line, so that areas added side by side merge without a fight.
 export const AREAS: Area[] = [
@@ -23,4 +24,5 @@ export const AREAS: Area[] = [
   questions,
   notices,
   hotResponses,
+  treasure,
 ];
