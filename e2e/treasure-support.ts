@@ -62,3 +62,13 @@ export async function reachBottom(page: Page): Promise<void> {
   await tab(page).locator('.load-more').scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
 }
+
+/** Pulls the tab down with one finger, as far as a refresh needs. */
+export async function pullDown(page: Page): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await touch('touchStart', 200);
+  for (let y = 220; y <= 500; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', 500);
+}

@@ -1,7 +1,7 @@
 // The city-treasure tab "城宝": its first requests, sort keys, categories, modes, search and paging.
 import { expect, test } from '@playwright/test';
-import { doubleCalls, expectTop, storageValue } from './support';
-import { couponCards, listCalls, nthCall, openTreasure, reachBottom, sortField, sortKey, tab, videoCards } from './treasure-support';
+import { doubleCalls, expectTop, overrideReply, storageValue } from './support';
+import { couponCards, listCalls, nthCall, openTreasure, pullDown, reachBottom, sortField, sortKey, tab, videoCards } from './treasure-support';
 
 test.describe('city-treasure tab', () => {
   test('opening it: the hot deals, categories, hot keys, the video list and the video-list context', async ({ page, request }) => {
@@ -138,6 +138,19 @@ test.describe('city-treasure tab', () => {
     await tab(page).getByRole('button', { name: '搜索', exact: true }).click();
     await expect(tab(page).getByText('暂无数据')).toBeVisible();
     await expect(videoCards(page)).toHaveCount(0);
+  });
+
+  test('a refused list is not shown as empty, and a pull-down asks again', async ({ page, request }) => {
+    await openTreasure(page, request);
+    await overrideReply(request, 'cbgetcitylists', { code: 0, msg: '服务繁忙', data: null });
+    await sortKey(page, '距离').click();
+    await nthCall(request, 'cbgetcitylists', 3);
+    await expect(videoCards(page)).toHaveCount(0);
+    await expect(tab(page).locator('.load-more')).toHaveText('上拉加载更多');
+    await expect(tab(page).getByText('暂无数据')).toHaveCount(0);
+    await pullDown(page);
+    expect(await nthCall(request, 'cbgetcitylists', 4)).toMatchObject({ page: 1, is_distance: 1 });
+    await expect(videoCards(page)).toHaveCount(10);
   });
 
   test('the hot-deal strip opens the hot-deal list', async ({ page, request }) => {
