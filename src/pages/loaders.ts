@@ -9,6 +9,9 @@ import { questionPages } from './feed/questions/routes';
 import { hotResponsePages } from './feed/hot/routes';
 import { noticePages } from './feed/notices/routes';
 import { treasureTabPages } from './treasure/tab/routes';
+import { merchantPages } from './treasure/merchant/routes';
+import { storeVideoPages } from './treasure/video-detail/routes';
+import { hotDealPages } from './treasure/hot-deals/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -22,4 +25,7 @@ export const PAGE_LOADERS: PageLoaders = {
   ...hotResponsePages,
   ...noticePages,
   ...treasureTabPages,
+  ...merchantPages,
+  ...storeVideoPages,
+  ...hotDealPages,
 };

@@ -13,3 +13,4 @@ export type * from './questions';
 export type * from './notices';
 export type * from './hot-responses';
 export type * from './treasure';
+export type * from './merchant-page';
