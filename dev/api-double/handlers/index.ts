@@ -11,6 +11,8 @@ import { area as questions } from './questions';
 import { area as notices } from './notices';
 import { area as hotResponses } from './hot-responses';
 import { area as treasure } from './treasure';
+import { area as merchantPage } from './merchant-page';
+import { area as hotDeals } from './hot-deals';
 
 // One area a line, so that areas added side by side merge without a fight.
 export const AREAS: Area[] = [
@@ -25,4 +27,6 @@ export const AREAS: Area[] = [
   notices,
   hotResponses,
   treasure,
+  merchantPage,
+  hotDeals,
 ];
