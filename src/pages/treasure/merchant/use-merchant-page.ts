@@ -36,6 +36,11 @@ export function useMerchantPage() {
   const rowsTab = ref<MerchantTab>(MerchantTab.works);
 
   const stored = (key: string): string => textOf(storage.get<unknown>(key));
+  // the stored user id as it is kept (a number after a login), the empty text without one
+  const storedUserId = (): string | number => {
+    const id = storage.get<unknown>(StorageKey.user_id);
+    return typeof id === 'number' || typeof id === 'string' ? id : '';
+  };
   // the query's id, as a number where it is one
   const storeKey = (): string | number => (/^\d+$/.test(storeId.value) ? Number(storeId.value) : storeId.value);
 
@@ -46,14 +51,14 @@ export function useMerchantPage() {
       rowsTab.value = tab.value;
       if (tab.value === MerchantTab.goods) return $http.cbgetgoods({ store_id, ...paging, keywords: '' });
       if (tab.value === MerchantTab.coupons)
-        return $http.cbgetcoupon({ store_id, ...paging, keywords: '', user_id: textOf(userInfo.value.id) });
+        return $http.cbgetcoupon({ store_id, ...paging, keywords: '', user_id: userInfo.value.id ?? '' });
       return $http.cbgetvideo({
         store_id,
         ...paging,
         keywords: '',
         lat: stored(StorageKey.lat) || DEFAULT_POSITION.lat,
         lng: stored(StorageKey.lng) || DEFAULT_POSITION.lng,
-        user_id: stored(StorageKey.user_id),
+        user_id: storedUserId(),
       });
     },
   });
@@ -96,7 +101,7 @@ export function useMerchantPage() {
     if (!current || following.value) return;
     following.value = true;
     try {
-      const reply = await replyOrNone($http.cbdoattention({ user_id: storage.get(StorageKey.user_id) ?? '', be_user_id: storeKey() }));
+      const reply = await replyOrNone($http.cbdoattention({ user_id: storedUserId(), be_user_id: storeKey() }));
       if (!reply) return;
       if (reply.msg) $helper.showN(textOf(reply.msg));
       if (!isOk(reply)) return;

@@ -27,12 +27,17 @@ export function useStoreVideo() {
   const commenting = useSubmitOnce();
 
   const stored = (key: string): string => textOf(storage.get<unknown>(key));
+  // the stored user id as it is kept (a number after a login), the empty text without one
+  const storedUserId = (): string | number => {
+    const id = storage.get<unknown>(StorageKey.user_id);
+    return typeof id === 'number' || typeof id === 'string' ? id : '';
+  };
 
   async function loadDetail(): Promise<void> {
     const reply = await replyOrNone(
       $http.gygetvideodetails({
         video_id: videoId.value,
-        user_id: stored(StorageKey.user_id),
+        user_id: storedUserId(),
         lat: stored(StorageKey.lat) || DEFAULT_POSITION.lat,
         lng: stored(StorageKey.lng) || DEFAULT_POSITION.lng,
       }),
@@ -43,14 +48,14 @@ export function useStoreVideo() {
   }
 
   async function loadComments(): Promise<void> {
-    const reply = await replyOrNone($http.cbgetcommentlist({ page_size: 10, page: 1, video_id: videoId.value, user_id: stored(StorageKey.user_id) }));
+    const reply = await replyOrNone($http.cbgetcommentlist({ page_size: 10, page: 1, video_id: videoId.value, user_id: storedUserId() }));
     if (reply && isOk(reply)) comments.value = commentRows(reply.data);
   }
 
   function like(): Promise<void> {
     return liking
       .run(async () => {
-        const reply = await replyOrNone($http.cxgetdolike({ circle_id: videoId.value, type: MERCHANT_VIDEO_LIKE, user_id: stored(StorageKey.user_id) }));
+        const reply = await replyOrNone($http.cxgetdolike({ circle_id: videoId.value, type: MERCHANT_VIDEO_LIKE, user_id: storedUserId() }));
         if (!reply) return;
         if (isOk(reply)) await loadDetail();
         else if (reply.msg) $helper.showN(textOf(reply.msg));
