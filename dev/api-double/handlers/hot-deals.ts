@@ -54,6 +54,10 @@ export const area: Area = {
       }),
   },
   scenarios: {
+    /** There are no hot deals (the list's empty state, an empty strip on the tab). */
+    hotDealsEmpty: (state) => {
+      hotDeals(state).deals = [];
+    },
     /** The publish form gets no duration choices. */
     hotDealNoOptions: (state) => {
       hotDeals(state).options = false;
