@@ -33,7 +33,7 @@ test.describe('the merchant page', () => {
       lng: '113.778584',
       user_id: 1001,
     });
-    for (const [key, value] of [['cbKeyWords', ''], ['cbCateId', ''], ['cbtype', '3'], ['cbUserId', 3001], ['temp_prev_page_url', '']] as const)
+    for (const [key, value] of [['cbKeyWords', ''], ['cbCateId', ''], ['cbtype', '3'], ['cbUserId', '3001'], ['temp_prev_page_url', '']] as const)
       expect(await storageValue(page, key)).toBe(value);
 
     const card = merchant.locator('[data-role="store-card"]');

@@ -53,6 +53,8 @@ try {
   console.log(`first screen: JS ${kib('js')} KiB (${kib('jsGzip')} KiB gzip), CSS ${kib('css')} KiB (${kib('cssGzip')} KiB gzip)`);
   console.log(`to the advertisement page: ${median('toAd')} ms; "跳过" to the tab frame: ${median('toTab')} ms`);
   console.log(`JS heap after the launch: ${median('heapMb').toFixed(1)} MiB (median of ${rounds.length})`);
+  const { benchVideo } = await import('./bench-video.mjs');
+  await benchVideo(browser, APP, 'http://127.0.0.1:8890');
 } finally {
   await browser.close();
   for (const server of servers) server.kill();

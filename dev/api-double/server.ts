@@ -15,6 +15,7 @@ import { AREAS } from './handlers';
 import type { HandlerContext } from './kit';
 import { fail, ok } from './kit';
 import { DOWNLOADS, VIDEO_COVER } from './seed/media';
+import { bandedPng } from './seed/png';
 import { DoubleState } from './state';
 
 export interface RecordedCall {
@@ -113,7 +114,7 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
       return;
     }
     if (path.startsWith('/img/')) {
-      serveFile(res, decodeURIComponent(path.slice('/img/'.length)), url);
+      serveFile(res, decodeURIComponent(path.slice('/img/'.length)), url, req.headers.range);
       return;
     }
     if (path.startsWith('/__files/')) {
@@ -131,6 +132,12 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
       res
         .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
         .end(`<!doctype html><meta charset="utf-8"><h1>网页 ${name}</h1>`);
+      return;
+    }
+    const tile = /^\/__tiles\/\d+\/(\d+)\/(\d+)\.png$/.exec(path);
+    if (tile) {
+      const bytes = STAND_IN_TILES[(Number(tile[1]) + Number(tile[2])) % 2]!;
+      res.writeHead(200, { 'content-type': 'image/png', 'content-length': bytes.length }).end(bytes);
       return;
     }
     if (path === '/__geo/reverse') {
@@ -201,18 +208,31 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
     return HANDLERS.get(name)!(ctx);
   }
 
-  function serveFile(res: ServerResponse, key: string, url: URL): void {
+  function serveFile(res: ServerResponse, key: string, url: URL, range?: string): void {
     const file = url.search.includes('vframe')
       ? state.files.has(key)
         ? VIDEO_COVER
         : undefined
       : state.files.get(key);
+    const part = file && range ? byteRange(range, file.bytes.length) : undefined;
     if (!file) send(res, 404, { error: 'no such image' });
+    else if (part)
+      // browsers ask for videos in ranges, and seek (play again from the start) with them
+      res
+        .writeHead(206, {
+          'content-type': file.type,
+          'content-length': part.end - part.start + 1,
+          'content-range': `bytes ${part.start}-${part.end}/${file.bytes.length}`,
+          'accept-ranges': 'bytes',
+          'cache-control': 'no-store',
+        })
+        .end(file.bytes.subarray(part.start, part.end + 1));
     else
       res
         .writeHead(200, {
           'content-type': file.type,
           'content-length': file.bytes.length,
+          'accept-ranges': 'bytes',
           'cache-control': 'no-store',
         })
         .end(file.bytes);
@@ -234,6 +254,17 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
     state: () => state,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
+}
+
+/** Stand-in map tiles: two plain squares in a chequer pattern, so a map over them shows its tiles. */
+const STAND_IN_TILES = [bandedPng(256, 256, [232, 238, 226], [222, 230, 240]), bandedPng(256, 256, [222, 230, 240], [232, 238, 226])];
+/** A single "bytes=a-b" range within `size` bytes; undefined for anything else. */
+function byteRange(header: string, size: number): { start: number; end: number } | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || size === 0 || (match[1] === '' && match[2] === '')) return undefined;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start <= end && start < size ? { start, end } : undefined;
 }
 
 function headerText(value: string | string[] | undefined): string {

@@ -6,7 +6,7 @@ import { API_BASE_URL, API_URL, IMG_BASE_URL } from '@/config/hosts';
 import { ENTRY_PAGE, WINDOW_DEFAULTS } from '@/config/app';
 import { createFramework, navigator } from '@/framework';
 import { $emit } from '@/framework/events';
-import { PAGE_LOADERS } from '@/pages/loaders';
+import { OVERLAY_LOADERS, PAGE_LOADERS } from '@/pages/loaders';
 import { platform } from '@/platform';
 import { ROUTES, TAB_BAR } from '@/routes';
 import { registerGlobalComponents } from '@/components/global';
@@ -28,6 +28,7 @@ export function bootstrap(): void {
     tabBar: TAB_BAR,
     window: WINDOW_DEFAULTS,
     fallbackPage: () => import('@/pages/NotAvailablePage.vue'),
+    overlays: OVERLAY_LOADERS,
     quit: () => platform().history.leave(),
   });
 

@@ -9,7 +9,9 @@ import { questionPages } from './feed/questions/routes';
 import { hotResponsePages } from './feed/hot/routes';
 import { noticePages } from './feed/notices/routes';
 import { treasureTabPages } from './treasure/tab/routes';
-import { merchantPages } from './treasure/merchant/routes';
+import { merchantPages } from './merchant/routes';
+import { videoOverlays, videoPages } from './video/routes';
+import { storePages } from './treasure/merchant/routes';
 import { storeVideoPages } from './treasure/video-detail/routes';
 import { hotDealPages } from './treasure/hot-deals/routes';
 
@@ -26,6 +28,13 @@ export const PAGE_LOADERS: PageLoaders = {
   ...noticePages,
   ...treasureTabPages,
   ...merchantPages,
+  ...videoPages,
+  ...storePages,
   ...storeVideoPages,
   ...hotDealPages,
+};
+
+/** The overlay components of sub-windows, by the overlay's route path. */
+export const OVERLAY_LOADERS: PageLoaders = {
+  ...videoOverlays,
 };

@@ -11,6 +11,8 @@ import { area as questions } from './questions';
 import { area as notices } from './notices';
 import { area as hotResponses } from './hot-responses';
 import { area as treasure } from './treasure';
+import { area as merchant } from './merchant';
+import { area as video } from './video';
 import { area as merchantPage } from './merchant-page';
 import { area as hotDeals } from './hot-deals';
 
@@ -27,6 +29,8 @@ export const AREAS: Area[] = [
   notices,
   hotResponses,
   treasure,
+  merchant,
+  video,
   merchantPage,
   hotDeals,
 ];

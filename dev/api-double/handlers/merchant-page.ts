@@ -3,7 +3,7 @@
 // coupons are the city-treasure area's, so the tab and the store's page agree.
 import type { MerchantVideo, StoreGood, VideoComment } from '../../../src/api/records';
 import { merchantPictures, STORE_PAGES, storeGoods, videoComments } from '../seed/merchant-page';
-import { currentUser, fail, ok, paged, text, withUser, type Area, type DoubleState, type HandlerContext } from '../kit';
+import { currentUser, fail, ok, paged, text, withUser, type ApiReply, type Area, type DoubleState, type HandlerContext } from '../kit';
 import { treasure } from './treasure';
 
 interface MerchantSlice {
@@ -48,7 +48,8 @@ export const area: Area = {
     cbgetstore: (ctx) => {
       const storeId = text(ctx.fields.store_id);
       const page = STORE_PAGES.find((entry) => String(entry.user_id) === storeId);
-      if (!page) return fail('商家不存在');
+      // not a seed store of the city treasure (a merchant's own store): left to the earlier areas
+      if (!page) return undefined;
       merchant(ctx.state);
       const { follows } = viewer(ctx);
       const thumb = page.store.thumb ? ctx.state.imgUrl(page.store.thumb) : '';
@@ -77,40 +78,26 @@ export const area: Area = {
         setOf(merchant(ctx.state).blocked, user.record.id).add(store);
         return ok(null, '拉黑成功');
       }),
-    gygetvideodetails: (ctx) => {
-      const id = text(ctx.fields.video_id);
-      const video = treasure(ctx.state).videos.find((v) => String(v.video_id) === id);
-      // not a store video: left to the areas before this one
-      if (!video) return undefined;
-      const { likes } = viewer(ctx);
-      return ok({
-        head_img: video.head_img ?? '',
-        user_nickname: video.nick_name ?? '',
-        distance: video.juli ?? '',
-        content: `${video.title ?? ''}：${video.content ?? ''}`,
-        images: [],
-        thumb: video.thumb ?? '',
-        video_url: video.video_url ?? '',
-        is_like: likes.has(id) ? 1 : 0,
-        like_number: Number(video.like_number) || 0,
-        comment_number: Number(video.comment_number) || 0,
-      });
-    },
+    gygetvideodetails: (ctx) => storeVideoDetail(ctx),
+    // shares its API id with the detail, and the double answers an id by this name first
+    cbgetcityDetail: (ctx) => storeVideoDetail(ctx),
     cbgetcommentlist: (ctx) => {
-      const rows = merchant(ctx.state).comments.get(Number(ctx.fields.video_id)) ?? [];
+      const video = treasureVideo(ctx);
+      // the video feed's merchant videos keep their comments in the video area
+      if (!video) return undefined;
+      const rows = merchant(ctx.state).comments.get(Number(video.video_id)) ?? [];
       return ok(paged(rows, ctx.fields.page, ctx.fields.page_size));
     },
     doComment: (ctx) => {
-      // comments on store videos only; city posts belong to the feed's areas
-      if (text(ctx.fields.type) !== '2') return undefined;
+      // comments on the city treasure's store videos only; the rest belong to the video area
+      const video = treasureVideo(ctx);
+      if (text(ctx.fields.type) !== '2' || !video) return undefined;
       return withUser(ctx, (user) => {
-        const id = text(ctx.fields.video_id);
-        const video = treasure(ctx.state).videos.find((v) => String(v.video_id) === id);
-        if (!video) return fail('视频不存在');
         const content = text(ctx.fields.content).trim();
         if (!content) return fail('请输入评论内容');
         const slice = merchant(ctx.state);
-        const rows = slice.comments.get(Number(id)) ?? [];
+        const id = Number(video.video_id);
+        const rows = slice.comments.get(id) ?? [];
         rows.unshift({
           id: ctx.state.nextId('video-comment', 8001),
           head_img: typeof user.record.head_img === 'string' ? user.record.head_img : '',
@@ -118,10 +105,35 @@ export const area: Area = {
           content,
           create_time: '2027-01-01 08:00:00',
         });
-        slice.comments.set(Number(id), rows);
+        slice.comments.set(id, rows);
         video.comment_number = (Number(video.comment_number) || 0) + 1;
         return ok(null, '评论成功');
       });
     },
   },
 };
+
+function treasureVideo(ctx: HandlerContext): MerchantVideo | undefined {
+  const id = text(ctx.fields.video_id);
+  return treasure(ctx.state).videos.find((v) => String(v.video_id) === id);
+}
+
+function storeVideoDetail(ctx: HandlerContext): ApiReply | undefined {
+  const video = treasureVideo(ctx);
+  // not a store video of the city treasure: left to the areas before this one
+  if (!video) return undefined;
+  const id = text(video.video_id);
+  const { likes } = viewer(ctx);
+  return ok({
+    head_img: video.head_img ?? '',
+    user_nickname: video.nick_name ?? '',
+    distance: video.juli ?? '',
+    content: `${video.title ?? ''}：${video.content ?? ''}`,
+    images: [],
+    thumb: video.thumb ?? '',
+    video_url: video.video_url ?? '',
+    is_like: likes.has(id) ? 1 : 0,
+    like_number: Number(video.like_number) || 0,
+    comment_number: Number(video.comment_number) || 0,
+  });
+}

@@ -1,5 +1,5 @@
-// The records of a store's own page: the store with its banner, its goods, one store video's detail
-// with its comments, and the hot deals' detail and duration choices.
+// The records of a store's own page: the store with its banner, its goods, one store video's detail,
+// and the hot deals' detail and duration choices.
 
 /** The store record inside `StoreDetail`. */
 export type StoreRecord = {
@@ -49,15 +49,6 @@ export type MerchantVideoDetail = {
   is_like?: number | string;
   like_number?: number | string;
   comment_number?: number | string;
-};
-
-/** A comment row of `cbgetcommentlist`. */
-export type VideoComment = {
-  id?: number | string;
-  head_img?: string;
-  user_nickname?: string;
-  content?: string;
-  create_time?: string;
 };
 
 /** `data` of `cbgethotdetail`. */

@@ -9,6 +9,7 @@ import { createWebStorage } from '../web/storage';
 import { createWebViewService } from '../web/web-view';
 import { recorded, type CallLog } from './calls';
 import { createFakeLocation } from './location';
+import { createFakeMaps } from './maps';
 import { createFakeMedia } from './media';
 import { createFakePush } from './push';
 import { createFakeRuntime } from './runtime';
@@ -31,6 +32,7 @@ function controlsOf(parts: {
   push: ReturnType<typeof createFakePush>;
   speech: ReturnType<typeof createFakeSpeech>;
   location: ReturnType<typeof createFakeLocation>;
+  maps: ReturnType<typeof createFakeMaps>;
   media: ReturnType<typeof createFakeMedia>;
   runtime: ReturnType<typeof createFakeRuntime>;
   payments: Array<{ provider: string; orderInfo: unknown; resolve: (report: string) => void }>;
@@ -39,12 +41,13 @@ function controlsOf(parts: {
   signIns: ReturnType<typeof queue<OutsideSignInResult | { error: string }>>;
   device: { dialled: string[]; clipboard: string };
 }) {
-  const { calls, push, speech, location, media, runtime, payments, payHistory, scans, signIns, device } = parts;
+  const { calls, push, speech, location, maps, media, runtime, payments, payHistory, scans, signIns, device } = parts;
   return {
     calls,
     push: { receive: push.receive, click: push.click },
     speech: { spoken: speech.spoken },
     location: { set: location.set, fail: location.fail },
+    maps: { tap: maps.tap },
     media: { next: media.next, previewed: media.previewed },
     runtime,
     payment: {
@@ -73,6 +76,7 @@ export function createFakeBridge(): FakeBridge {
   const push = createFakePush();
   const speech = createFakeSpeech();
   const location = createFakeLocation();
+  const maps = createFakeMaps();
   const media = createFakeMedia();
   const runtime = createFakeRuntime();
   const payments: Array<{ provider: string; orderInfo: unknown; resolve: (report: string) => void }> = [];
@@ -89,6 +93,7 @@ export function createFakeBridge(): FakeBridge {
     media: recorded('media', media.service, calls),
     upload: recorded('upload', createFakeUpload(), calls),
     location: recorded('location', location.service, calls),
+    maps: maps.service,
     push: recorded('push', push.service, calls),
     payment: recorded(
       'payment',
@@ -140,7 +145,7 @@ export function createFakeBridge(): FakeBridge {
 
   return {
     bridge,
-    controls: controlsOf({ calls, push, speech, location, media, runtime, payments, payHistory, scans, signIns, device }),
+    controls: controlsOf({ calls, push, speech, location, maps, media, runtime, payments, payHistory, scans, signIns, device }),
   };
 }
 

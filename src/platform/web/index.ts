@@ -4,6 +4,7 @@ import { createWebDevice } from './device';
 import { createWebFeedback } from './feedback';
 import { createWebHistory } from './history';
 import { createWebLocation } from './location';
+import { createWebMaps } from './map';
 import { createWebMedia } from './media';
 import { createWebPayment } from './payment';
 import { createProtectedStorage } from './protected-storage';
@@ -26,6 +27,7 @@ export function createWebBridge(): Bridge {
     media: createWebMedia(),
     upload: createWebUpload(),
     location: createWebLocation(),
+    maps: createWebMaps(),
     push: createWebPush(),
     payment: createWebPayment(),
     signIn: createWebSignIn(feedback),

@@ -2,7 +2,7 @@
 // (a setting) for the city name. Without a geocoder, locating fails.
 import gcoord from 'gcoord';
 import { GEOCODER_URL } from '@/config/hosts';
-import type { LocatedPosition, LocationService } from '../types';
+import type { CoordinateSystem, LocatedPosition, LocationService, MapPoint } from '../types';
 
 const LOCATE_TIMEOUT_MS = 15000;
 
@@ -31,15 +31,25 @@ export async function reverseGeocode(geocoderUrl: string, longitude: number, lat
   return body.city;
 }
 
+async function positionIn(coordinates: CoordinateSystem): Promise<MapPoint> {
+  const { coords } = await currentPosition();
+  const [longitude, latitude] =
+    coordinates === 'gcj02'
+      ? gcoord.transform([coords.longitude, coords.latitude], gcoord.WGS84, gcoord.GCJ02)
+      : [coords.longitude, coords.latitude];
+  return { longitude, latitude };
+}
+
 export function createWebLocation(geocoderUrl: string = GEOCODER_URL): LocationService {
   return {
+    position: positionIn,
+    async cityOf(point) {
+      if (!geocoderUrl) throw new Error('geocoder not configured');
+      return reverseGeocode(geocoderUrl, point.longitude, point.latitude);
+    },
     async locate(coordinates): Promise<LocatedPosition> {
       if (!geocoderUrl) throw new Error('getLocation:fail no geocoder configured');
-      const { coords } = await currentPosition();
-      const [longitude, latitude] =
-        coordinates === 'gcj02'
-          ? gcoord.transform([coords.longitude, coords.latitude], gcoord.WGS84, gcoord.GCJ02)
-          : [coords.longitude, coords.latitude];
+      const { longitude, latitude } = await positionIn(coordinates);
       const city = await reverseGeocode(geocoderUrl, longitude, latitude);
       return { longitude, latitude, city };
     },

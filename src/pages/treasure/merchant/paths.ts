@@ -19,9 +19,6 @@ export const MERCHANT_TABS: ReadonlyArray<{ tab: MerchantTab; label: string }> =
   { tab: MerchantTab.works, label: '作 品' },
 ];
 
-/** `cbtype` of the video-list context: one store's videos. */
-export const ONE_STORE_VIDEOS = '3';
-
 /** A successful block shows its toast this long, then the page goes back. */
 export const BLOCK_BACK_MS = 1000;
 

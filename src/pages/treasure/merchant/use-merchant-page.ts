@@ -15,9 +15,10 @@ import { $emit, onAppEvent, onLoad, onShow } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone } from '@/pages/settings/reply';
 import { textOf } from '@/pages/feed/feed-replies';
-import { DEFAULT_POSITION, VideoContextKey } from '../tab/use-city-treasure';
+import { ONE_AUTHOR, writeMerchantVideoContext } from '@/pages/video/video-context';
+import { DEFAULT_POSITION } from '../tab/use-city-treasure';
 import { applyLike, mapPoint, storeDetailOf } from './merchant-page';
-import { BLOCK_BACK_MS, MerchantPath, MerchantTab, ONE_STORE_VIDEOS, SHOP_PREVIEW_KEY } from './paths';
+import { BLOCK_BACK_MS, MerchantPath, MerchantTab, SHOP_PREVIEW_KEY } from './paths';
 
 type Row = StoreGood | StoreCoupon | MerchantVideo;
 
@@ -146,10 +147,7 @@ export function useMerchantPage() {
     storeId.value = textOf(query.id);
     review.value = inReviewMode();
     storage.set(StorageKey.temp_prev_page_url, '');
-    storage.set(VideoContextKey.cbKeyWords, '');
-    storage.set(VideoContextKey.cbCateId, '');
-    storage.set(VideoContextKey.cbtype, ONE_STORE_VIDEOS);
-    storage.set(VideoContextKey.cbUserId, storeKey());
+    writeMerchantVideoContext({ cbKeyWords: '', cbCateId: '', cbtype: ONE_AUTHOR, cbUserId: storeKey() });
     void loadStore();
     void list.getList();
   });

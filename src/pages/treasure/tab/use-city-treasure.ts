@@ -11,14 +11,13 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onPullDownRefresh, onReachBottom, onShow, pageScrollTo } from '@/framework';
 import { platform } from '@/platform';
+import { writeMerchantVideoContext } from '@/pages/video/video-context';
 import { activeField, CATEGORY_KEY, enterMode, initialMode, stepLoad, type LoadSwitches, type TreasureMode } from './sort-keys';
 
 export const HOT_DEAL_LIST = 'pages/views/citytreasure/re-hui-list/re-hui-list';
 export const MERCHANT_PAGE = 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails';
 /** The position sent while none is stored. */
 export const DEFAULT_POSITION = { lng: '113.778584', lat: '34.759197' } as const;
-/** The storage keys of the video-list context that the video feed reads. */
-export const VideoContextKey = { cbKeyWords: 'cbKeyWords', cbCateId: 'cbCateId', cbUserId: 'cbUserId', cbtype: 'cbtype' } as const;
 const TAB_MARK = 'chengbao';
 const RETURNING_FROM = new Set(['index', 'chengxin']);
 const HOT_KEYS_CLOSE_MS = 100;
@@ -80,11 +79,18 @@ export function useCityTreasure() {
       return undefined;
     }
     if (step.kind !== 'load') return undefined;
-    if (mode.value === 'video') {
-      storage.set(VideoContextKey.cbKeyWords, state.search);
-      storage.set(VideoContextKey.cbCateId, state.active === CATEGORY_KEY ? textOf(step.key.keyValue) : '');
-    }
+    writeVideoContext();
     return list.reload();
+  }
+
+  /** Before every store-video request: what the video feed lists after this list. */
+  function writeVideoContext(): void {
+    if (mode.value !== 'video') return;
+    const state = current.value;
+    writeMerchantVideoContext({
+      cbKeyWords: state.search,
+      cbCateId: state.active === CATEGORY_KEY ? textOf(activeField(state).cate_id) : '',
+    });
   }
 
   const reloadShown = (): Promise<void> | undefined => load(current.value.active, AGAIN);
@@ -92,11 +98,7 @@ export function useCityTreasure() {
   function nextPage(): void {
     if (list.loadStatus.value === 'loading') return;
     if (list.len.value < list.total.value || list.isFailed.value) {
-      if (mode.value === 'video') {
-        const state = current.value;
-        storage.set(VideoContextKey.cbKeyWords, state.search);
-        storage.set(VideoContextKey.cbCateId, state.active === CATEGORY_KEY ? textOf(activeField(state).cate_id) : '');
-      }
+      writeVideoContext();
       void list.reachBottom();
     } else {
       list.loadStatus.value = 'noMore';
@@ -216,8 +218,7 @@ export function useCityTreasure() {
 
   onLoad(() => {
     void loadStrip();
-    storage.set(VideoContextKey.cbKeyWords, '');
-    storage.set(VideoContextKey.cbCateId, '');
+    writeMerchantVideoContext({ cbKeyWords: '', cbCateId: '' });
     mode.value = 'video';
     void load(0);
     void loadCategories();
@@ -225,8 +226,7 @@ export function useCityTreasure() {
   });
 
   onShow(() => {
-    storage.set(VideoContextKey.cbUserId, currentUserId());
-    storage.set(VideoContextKey.cbtype, '');
+    writeMerchantVideoContext({ cbUserId: currentUserId(), cbtype: '' });
     if (RETURNING_FROM.has(storedText(StorageKey.temp_prev_page_url))) {
       if (mode.value !== 'video') {
         mode.value = 'video';

@@ -1,13 +1,12 @@
-// Where the store-video detail leads, and the single-video context it writes.
+// Where the store-video detail leads, and the kinds it sends.
+import type { SingleVideoKind } from '@/api/records';
+
 export const StoreVideoPath = {
   singleVideo: 'pages/views/vidoes/vidoes',
 } as const;
 
-/** The single-video context the single-video player reads. */
-export const SingleVideoKey = { videoType: 'videoType', videoId: 'videoId' } as const;
-
 /** `SingleVideoKind` of a merchant video. */
-export const MERCHANT_SINGLE_VIDEO = 2;
+export const MERCHANT_SINGLE_VIDEO = 2 satisfies SingleVideoKind;
 
 /** `LikeKind` of a merchant video; `CommentKind` of a comment on one. */
 export const MERCHANT_VIDEO_LIKE = 4;

@@ -13,7 +13,8 @@ import { platform } from '@/platform';
 import { replyOrNone } from '@/pages/settings/reply';
 import { textOf, withoutSpaces } from '@/pages/feed/feed-replies';
 import { DEFAULT_POSITION } from '../tab/use-city-treasure';
-import { EMPTY_COMMENT_MS, MERCHANT_SINGLE_VIDEO, MERCHANT_VIDEO_COMMENT, MERCHANT_VIDEO_LIKE, SingleVideoKey, StoreVideoPath } from './paths';
+import { writeSingleVideo } from '@/pages/video/video-context';
+import { EMPTY_COMMENT_MS, MERCHANT_SINGLE_VIDEO, MERCHANT_VIDEO_COMMENT, MERCHANT_VIDEO_LIKE, StoreVideoPath } from './paths';
 import { commentRows, shownVideoDetail, videoIdOf, type ShownVideoDetail } from './store-video';
 
 export function useStoreVideo() {
@@ -88,8 +89,7 @@ export function useStoreVideo() {
   function openVideo(): void {
     if (!requireLogin()) return;
     if (!textOf(detail.value?.video_url)) return $helper.showN('暂无视频');
-    storage.set(SingleVideoKey.videoType, MERCHANT_SINGLE_VIDEO);
-    storage.set(SingleVideoKey.videoId, videoId.value);
+    writeSingleVideo(MERCHANT_SINGLE_VIDEO, videoId.value);
     $helper.to(StoreVideoPath.singleVideo);
   }
 
