@@ -78,8 +78,8 @@ export const area: Area = {
         setOf(merchant(ctx.state).blocked, user.record.id).add(store);
         return ok(null, '拉黑成功');
       }),
-    gygetvideodetails: (ctx) => storeVideoDetail(ctx),
-    // shares its API id with the detail, and the double answers an id by this name first
+    // `gygetvideodetails` shares its API id with `cbgetcityDetail`, which the video area answers:
+    // the city treasure's store videos are answered here, under that one name, the rest passed on
     cbgetcityDetail: (ctx) => storeVideoDetail(ctx),
     cbgetcommentlist: (ctx) => {
       const video = treasureVideo(ctx);
