@@ -2,7 +2,7 @@
 // publication handed to the checkout and paid through the bridge.
 import { expect, test, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
-import { nthCall, openTreasure, tab } from './treasure-support';
+import { nthCall, openTreasure, pullDown, tab } from './treasure-support';
 import {
   CHECKOUT,
   HOT_DETAIL,
@@ -80,6 +80,18 @@ test.describe('hot deals', () => {
     await expect(detail).toContainText('悦动健身');
     await expect(detail.getByRole('button', { name: '举报' })).toHaveCount(0);
     expect((await doubleCalls(request, 'cbgethotdetail')).map((c) => c.fields)).toEqual([{ id: 4, user_id: '' }]);
+  });
+
+  test('a refused list is not shown as empty, and a pull-down asks again', async ({ page, request }) => {
+    await openTreasure(page, request);
+    await overrideReply(request, 'cbgethotlist', { code: 0, msg: '系统繁忙', data: null });
+    await tab(page).locator('[data-role="hot-strip"]').click();
+    await expectTop(page, HOT_LIST);
+    const list = shown(page, HOT_LIST);
+    await expect(list.getByText('上拉加载更多')).toBeVisible();
+    await expect(list.getByText('暂无数据')).toHaveCount(0);
+    await pullDown(page);
+    await expect(list.locator('[data-role="hot-deal"]')).toHaveCount(10);
   });
 
   test('logged out, the add icon opens the login page', async ({ page, request }) => {
