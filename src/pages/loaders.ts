@@ -11,6 +11,7 @@ import { noticePages } from './feed/notices/routes';
 import { treasureTabPages } from './treasure/tab/routes';
 import { merchantPages } from './merchant/routes';
 import { videoOverlays, videoPages } from './video/routes';
+import { minePages } from './mine/routes';
 import { storePages } from './treasure/merchant/routes';
 import { storeVideoPages } from './treasure/video-detail/routes';
 import { hotDealPages } from './treasure/hot-deals/routes';
@@ -29,6 +30,7 @@ export const PAGE_LOADERS: PageLoaders = {
   ...treasureTabPages,
   ...merchantPages,
   ...videoPages,
+  ...minePages,
   ...storePages,
   ...storeVideoPages,
   ...hotDealPages,

@@ -208,8 +208,15 @@ export interface SignInService {
   shareImageToWeixin(imageUrl: string): Promise<void>;
 }
 
+/** What the scanner read: the code's text and its type ("QR_CODE", "EAN_13", …). */
+export interface ScanResult {
+  text: string;
+  type: string;
+}
+
 export interface ScannerService {
-  scan(): Promise<string>;
+  /** Rejects when the scan is cancelled or fails. */
+  scan(): Promise<ScanResult>;
 }
 
 export interface SpeechService {

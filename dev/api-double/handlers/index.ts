@@ -13,6 +13,7 @@ import { area as hotResponses } from './hot-responses';
 import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
 import { area as video } from './video';
+import { area as mine } from './mine';
 import { area as merchantPage } from './merchant-page';
 import { area as hotDeals } from './hot-deals';
 
@@ -31,6 +32,7 @@ export const AREAS: Area[] = [
   treasure,
   merchant,
   video,
+  mine,
   merchantPage,
   hotDeals,
 ];

@@ -4,6 +4,7 @@
 import type { MerchantVideo, StoreGood, VideoComment } from '../../../src/api/records';
 import { merchantPictures, STORE_PAGES, storeGoods, videoComments } from '../seed/merchant-page';
 import { currentUser, fail, ok, paged, text, withUser, type ApiReply, type Area, type DoubleState, type HandlerContext } from '../kit';
+import { mine } from './mine';
 import { treasure } from './treasure';
 
 interface MerchantSlice {
@@ -64,6 +65,8 @@ export const area: Area = {
     },
     cbgetcoupon: (ctx) => {
       const storeId = text(ctx.fields.store_id);
+      // a store whose coupons the mine area keeps for paying it (2001) is answered there
+      if (mine(ctx.state).storeCoupons.some((coupon) => text(coupon.user_id) === storeId)) return undefined;
       const { received } = viewer(ctx);
       const rows = treasure(ctx.state)
         .coupons.filter((coupon) => String(coupon.user_id) === storeId)

@@ -16,4 +16,5 @@ export type * from './notices';
 export type * from './hot-responses';
 export type * from './treasure';
 export type * from './video';
+export type * from './mine';
 export type * from './merchant-page';

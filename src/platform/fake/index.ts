@@ -1,7 +1,7 @@
 // The scriptable bridge of the test and demo builds. Storage, protected storage, feedback, upload
 // and history are the browser's own; everything a phone would do is driven through
 // `window.__bridge` (see e2e/README.md).
-import type { Bridge, OutsideSignInResult } from '../types';
+import type { Bridge, OutsideSignInResult, ScanResult } from '../types';
 import { createProtectedStorage } from '../web/protected-storage';
 import { createWebFeedback } from '../web/feedback';
 import { createWebHistory } from '../web/history';
@@ -37,7 +37,7 @@ function controlsOf(parts: {
   runtime: ReturnType<typeof createFakeRuntime>;
   payments: Array<{ provider: string; orderInfo: unknown; resolve: (report: string) => void }>;
   payHistory: Array<{ provider: string; orderInfo: unknown }>;
-  scans: ReturnType<typeof queue<string>>;
+  scans: ReturnType<typeof queue<ScanResult>>;
   signIns: ReturnType<typeof queue<OutsideSignInResult | { error: string }>>;
   device: { dialled: string[]; clipboard: string };
 }) {
@@ -62,7 +62,7 @@ function controlsOf(parts: {
       },
       history: payHistory,
     },
-    scanner: { next: scans.push },
+    scanner: { next: (text: string, type = 'QR_CODE') => scans.push({ text, type }) },
     signIn: {
       next: (result: OutsideSignInResult) => signIns.push(result),
       fail: (error = 'login:fail cancel') => signIns.push({ error }),
@@ -81,7 +81,7 @@ export function createFakeBridge(): FakeBridge {
   const runtime = createFakeRuntime();
   const payments: Array<{ provider: string; orderInfo: unknown; resolve: (report: string) => void }> = [];
   const payHistory: Array<{ provider: string; orderInfo: unknown }> = [];
-  const scans = queue<string>();
+  const scans = queue<ScanResult>();
   const signIns = queue<OutsideSignInResult | { error: string }>();
   const device = { dialled: [] as string[], clipboard: '' };
 
@@ -123,9 +123,9 @@ export function createFakeBridge(): FakeBridge {
       'scanner',
       {
         async scan() {
-          const text = scans.take();
-          if (text === undefined) throw new Error('scanCode:fail cancel');
-          return text;
+          const next = scans.take();
+          if (next === undefined) throw new Error('scanCode:fail cancel');
+          return next;
         },
       },
       calls,
