@@ -159,7 +159,9 @@ test.describe('hot deals', () => {
   test('a refused publication says why and leaves "发布" working; a second tap sends again', async ({ page, request }) => {
     await resetDouble(request, 'loggedIn');
     await launch(page, { loggedIn: true });
-    await openPage(page, HOT_FORM);
+    await openPage(page, HOT_LIST);
+    await shown(page, HOT_LIST).locator('[data-area="right"]').click();
+    await expectTop(page, HOT_FORM);
     const form = shown(page, HOT_FORM);
     await nthCall(request, 'cbhotcate', 1);
     await form.getByPlaceholder('请输入具体内容（100字内）').fill('周末 特价');
@@ -175,5 +177,12 @@ test.describe('hot deals', () => {
       { content: '周末 特价', images: '', type: 1 },
       { content: '周末 特价', images: '', type: 1 },
     ]);
+
+    // a step back from the checkout returns to the list, which starts again from its first page
+    const lists = (await doubleCalls(request, 'cbgethotlist')).length;
+    await page.evaluate(() => (window as unknown as { __nav: { back(): void } }).__nav.back());
+    await expectTop(page, HOT_LIST);
+    await expect.poll(async () => (await doubleCalls(request, 'cbgethotlist')).length).toBe(lists + 1);
+    await expect(shown(page, HOT_LIST).locator('[data-role="hot-deal"]').first()).toContainText('周末 特价');
   });
 });
