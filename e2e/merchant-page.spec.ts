@@ -56,6 +56,17 @@ test.describe('the merchant page', () => {
       .toEqual([[{ latitude: 34.7466, longitude: 113.6253, name: '老街面馆', address: '二七区老街12号' }]]);
   });
 
+  test('a like on a work changes that card once', async ({ page, request }) => {
+    const merchant = await openMerchantFromTab(page, request);
+    const like = merchant.locator('[data-role="merchant-video"]').first().locator('.video-card__like');
+    await expect(like).toHaveText('36');
+    await like.click();
+    await expect(like).toHaveText('37');
+    await expect(like.locator('img')).toHaveAttribute('src', '/static/image/noindex/ainiyo.png');
+    await expect(merchant.locator('[data-role="merchant-video"]').nth(1).locator('.video-card__like')).toHaveText('27');
+    expect((await doubleCalls(request, 'cxgetdolike')).map((c) => c.fields)).toEqual([{ circle_id: 801, type: 4, user_id: 1001 }]);
+  });
+
   test('follow: one request, the message, the other label, and the tab hears of it', async ({ page, request }) => {
     const merchant = await openMerchantFromTab(page, request);
     const follow = merchant.getByRole('button', { name: '关注', exact: true });
