@@ -1,6 +1,8 @@
 // Every page component by its route path, loaded lazily. Each page family lists its own pages.
 import type { Component } from 'vue';
 import { accountsPages } from './accounts/routes';
+import { feedHomePages } from './feed/home/routes';
+import { feedPostPages } from './feed/posts/routes';
 import { framePages } from './frame/routes';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
@@ -8,6 +10,7 @@ import { activityPages } from './feed/activities/routes';
 import { questionPages } from './feed/questions/routes';
 import { hotResponsePages } from './feed/hot/routes';
 import { noticePages } from './feed/notices/routes';
+import { classifiedPages } from './classified/routes';
 import { treasureTabPages } from './treasure/tab/routes';
 import { merchantPages } from './merchant/routes';
 import { videoOverlays, videoPages } from './video/routes';
@@ -27,6 +30,9 @@ export const PAGE_LOADERS: PageLoaders = {
   ...questionPages,
   ...hotResponsePages,
   ...noticePages,
+  ...feedHomePages,
+  ...feedPostPages,
+  ...classifiedPages,
   ...treasureTabPages,
   ...merchantPages,
   ...videoPages,

@@ -14,10 +14,13 @@ import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
 import { area as video } from './video';
 import { area as mine } from './mine';
+import { area as feed } from './feed';
+import { area as classified } from './classified';
 import { area as merchantPage } from './merchant-page';
 import { area as hotDeals } from './hot-deals';
 
 // One area a line, so that areas added side by side merge without a fight.
+
 export const AREAS: Area[] = [
   frame,
   shared,
@@ -33,6 +36,8 @@ export const AREAS: Area[] = [
   merchant,
   video,
   mine,
+  feed,
+  classified,
   merchantPage,
   hotDeals,
 ];

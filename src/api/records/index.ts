@@ -17,4 +17,6 @@ export type * from './hot-responses';
 export type * from './treasure';
 export type * from './video';
 export type * from './mine';
+export type * from './feed';
+export type * from './classified';
 export type * from './merchant-page';
