@@ -2,7 +2,7 @@
 // store from the "城宝" tab, bridge calls and the top page's query.
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { nthCall, openTreasure, videoCards } from './treasure-support';
-import { expectTop } from './support';
+import { expectTop, storageValue } from './support';
 
 export const MERCHANT = 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails';
 export const PREVIEW = 'pages/views/shop-preview/shop-preview';
@@ -35,6 +35,8 @@ export function shown(page: Page, route: string): Locator {
 export async function openMerchantFromTab(page: Page, request: APIRequestContext, options: { loggedIn?: boolean; review?: boolean } = { loggedIn: true }): Promise<Locator> {
   await openTreasure(page, request, { loggedIn: options.loggedIn });
   if (options.review) await page.evaluate(() => localStorage.setItem('isLine', '1'));
+  // the city feed's located position is stored before the store's requests send it
+  await expect.poll(() => storageValue(page, 'lng')).not.toBeUndefined();
   await videoCards(page).first().locator('.video-card__header').click();
   await expectTop(page, MERCHANT);
   await nthCall(request, 'cbgetstore', 1);

@@ -18,7 +18,8 @@ test.describe('the store-video detail', () => {
   test('a work opens its own video: the detail, the first ten comments, and a comment', async ({ page, request }) => {
     const detail = await openWork(page, request);
     expect(await topQuery(page)).toEqual({ item: '{"id":801}' });
-    expect(await nthCall(request, 'gygetvideodetails', 1)).toEqual({ video_id: 801, user_id: 1001, lat: '34.759197', lng: '113.778584' });
+    const [lat, lng] = [String(await storageValue(page, 'lat')), String(await storageValue(page, 'lng'))];
+    expect(await nthCall(request, 'gygetvideodetails', 1)).toEqual({ video_id: 801, user_id: 1001, lat, lng });
     expect(await nthCall(request, 'cbgetcommentlist', 1)).toEqual({ page_size: 10, page: 1, video_id: 801, user_id: 1001 });
     await expect(detail).toContainText('老街面馆');
     await expect(detail).toContainText('1.2km');
@@ -93,9 +94,15 @@ test.describe('the store-video detail', () => {
     await expectTop(page, STORE_VIDEO);
   });
 
-  test('logged out, the cover leads to the login page; the plain `id` key names the video too', async ({ page, request }) => {
+  test('logged out, the cover leads to the login page; the plain `id` key names the video too; no stored position sends the default', async ({ page, request }) => {
     await resetDouble(request);
     await launch(page);
+    // the city feed stores the located position once it has it; then it is taken away
+    await expect.poll(() => storageValue(page, 'lng')).not.toBeUndefined();
+    await page.evaluate(() => {
+      localStorage.removeItem('lat');
+      localStorage.removeItem('lng');
+    });
     await openPage(page, `${STORE_VIDEO}?id=803`);
     expect(await nthCall(request, 'gygetvideodetails', 1)).toEqual({ video_id: 803, user_id: '', lat: '34.759197', lng: '113.778584' });
     const detail = shown(page, STORE_VIDEO);

@@ -24,13 +24,14 @@ test.describe('the merchant page', () => {
     const merchant = await openMerchantFromTab(page, request);
     expect(await topQuery(page)).toEqual({ id: '3001' });
     expect(await nthCall(request, 'cbgetstore', 1)).toEqual({ store_id: 3001, user_id: 1001 });
+    // the position the city feed stored
     expect(await nthCall(request, 'cbgetvideo', 1)).toEqual({
       store_id: 3001,
       page: 1,
       page_size: 10,
       keywords: '',
-      lat: '34.759197',
-      lng: '113.778584',
+      lat: String(await storageValue(page, 'lat')),
+      lng: String(await storageValue(page, 'lng')),
       user_id: 1001,
     });
     for (const [key, value] of [['cbKeyWords', ''], ['cbCateId', ''], ['cbtype', '3'], ['cbUserId', '3001'], ['temp_prev_page_url', '']] as const)
