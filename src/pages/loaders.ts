@@ -13,8 +13,16 @@ import { noticePages } from './feed/notices/routes';
 import { classifiedPages } from './classified/routes';
 import { treasureTabPages } from './treasure/tab/routes';
 import { merchantPages } from './merchant/routes';
+import { storeCouponPages } from './merchant/coupons/routes';
+import { blindBoxPages } from './merchant/boxes/routes';
+import { storeProfilePages } from './merchant/profile/routes';
 import { videoOverlays, videoPages } from './video/routes';
 import { minePages } from './mine/routes';
+import { publishMenuPages } from './merchant/publish/routes';
+import { bannerPages } from './merchant/banners/routes';
+import { workPages } from './merchant/works/routes';
+import { goodsPages } from './merchant/goods/routes';
+import { receiveCodePages } from './merchant/receive-code/routes';
 import { storePages } from './treasure/merchant/routes';
 import { storeVideoPages } from './treasure/video-detail/routes';
 import { hotDealPages } from './treasure/hot-deals/routes';
@@ -35,8 +43,16 @@ export const PAGE_LOADERS: PageLoaders = {
   ...classifiedPages,
   ...treasureTabPages,
   ...merchantPages,
+  ...storeCouponPages,
+  ...blindBoxPages,
+  ...storeProfilePages,
   ...videoPages,
   ...minePages,
+  ...publishMenuPages,
+  ...bannerPages,
+  ...workPages,
+  ...goodsPages,
+  ...receiveCodePages,
   ...storePages,
   ...storeVideoPages,
   ...hotDealPages,

@@ -12,15 +12,16 @@ import { area as notices } from './notices';
 import { area as hotResponses } from './hot-responses';
 import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
+import { area as storeTools } from './store-tools';
 import { area as video } from './video';
 import { area as mine } from './mine';
 import { area as feed } from './feed';
 import { area as classified } from './classified';
+import { area as storePublish } from './store-publish';
 import { area as merchantPage } from './merchant-page';
 import { area as hotDeals } from './hot-deals';
 
 // One area a line, so that areas added side by side merge without a fight.
-
 export const AREAS: Area[] = [
   frame,
   shared,
@@ -34,10 +35,12 @@ export const AREAS: Area[] = [
   hotResponses,
   treasure,
   merchant,
+  storeTools,
   video,
   mine,
   feed,
   classified,
+  storePublish,
   merchantPage,
   hotDeals,
 ];

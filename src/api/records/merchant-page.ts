@@ -1,5 +1,5 @@
-// The records of a store's own page: the store with its banner, its goods, one store video's detail,
-// and the hot deals' detail and duration choices.
+// The records of a store's page: the store with its banner, one store video's detail, and the hot
+// deals' detail and duration choices (goods: store-goods.ts).
 
 /** The store record inside `StoreDetail`. */
 export type StoreRecord = {
@@ -22,19 +22,6 @@ export type StoreRecord = {
 export type StoreDetail = {
   store: StoreRecord;
   banner?: { images?: string[] | string } | null;
-};
-
-/** One goods item of a store. */
-export type StoreGood = {
-  id: number | string;
-  goods_thumb?: string;
-  goods_name?: string;
-  goods_desc?: string;
-  /** In lists the description text. */
-  content?: string | string[];
-  create_time?: string;
-  images?: string[] | string;
-  browse_number?: number | string;
 };
 
 /** `data` of `gygetvideodetails`: one store video. */

@@ -5,6 +5,7 @@ import type { Bridge, OutsideSignInResult, ScanResult } from '../types';
 import { createProtectedStorage } from '../web/protected-storage';
 import { createWebFeedback } from '../web/feedback';
 import { createWebHistory } from '../web/history';
+import { createWebPoster } from '../web/poster';
 import { createWebStorage } from '../web/storage';
 import { createWebViewService } from '../web/web-view';
 import { recorded, type CallLog } from './calls';
@@ -130,6 +131,8 @@ export function createFakeBridge(): FakeBridge {
       },
       calls,
     ),
+    // the browser's own canvas draws the poster; the calls show what was asked
+    poster: recorded('poster', createWebPoster(), calls),
     speech: recorded('speech', speech.service, calls),
     device: recorded(
       'device',

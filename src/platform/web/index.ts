@@ -8,6 +8,7 @@ import { createWebMaps } from './map';
 import { createWebMedia } from './media';
 import { createWebPayment } from './payment';
 import { createProtectedStorage } from './protected-storage';
+import { createWebPoster } from './poster';
 import { createWebPush } from './push';
 import { createWebRuntime } from './runtime';
 import { createWebScanner } from './scanner';
@@ -32,6 +33,7 @@ export function createWebBridge(): Bridge {
     payment: createWebPayment(),
     signIn: createWebSignIn(feedback),
     scanner: createWebScanner(),
+    poster: createWebPoster(),
     speech: createWebSpeech(),
     device: createWebDevice(),
     webView: createWebViewService(),
