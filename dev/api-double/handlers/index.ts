@@ -18,6 +18,7 @@ import { area as mine } from './mine';
 import { area as feed } from './feed';
 import { area as classified } from './classified';
 import { area as storePublish } from './store-publish';
+import { area as mineLists } from './mine-lists';
 import { area as merchantPage } from './merchant-page';
 import { area as hotDeals } from './hot-deals';
 
@@ -41,6 +42,7 @@ export const AREAS: Area[] = [
   feed,
   classified,
   storePublish,
+  mineLists,
   merchantPage,
   hotDeals,
 ];

@@ -1,6 +1,6 @@
-// API double: a store's own page — the store card with its banner, its goods, coupons and videos,
-// blocking a store, and one store video's detail with its comments. Follows, likes and received
-// coupons are the city-treasure area's, so the tab and the store's page agree.
+// API double: a store's page — the store card with its banner, its goods, coupons and videos, and
+// one store video's detail with its comments. Follows, likes and received coupons are the
+// city-treasure area's, so the tab and the store's page agree; blocks are the mine lists' area's.
 import type { MerchantVideo, StoreGood, VideoComment } from '../../../src/api/records';
 import { merchantPictures, STORE_PAGES, storeGoods, videoComments } from '../seed/merchant-page';
 import { currentUser, fail, ok, paged, text, withUser, type ApiReply, type Area, type DoubleState, type HandlerContext } from '../kit';
@@ -10,15 +10,13 @@ import { treasure } from './treasure';
 interface MerchantSlice {
   goods: Map<number, StoreGood[]>;
   comments: Map<number, VideoComment[]>;
-  /** Blocked store user ids, by user id. */
-  blocked: Map<number, Set<string>>;
 }
 
 function merchant(state: DoubleState): MerchantSlice {
   return state.area('merchantPage', (s) => {
     for (const [key, file] of merchantPictures()) s.files.set(key, file);
     const imgUrl = (key: string) => s.imgUrl(key);
-    return { goods: storeGoods(imgUrl), comments: videoComments(imgUrl), blocked: new Map() };
+    return { goods: storeGoods(imgUrl), comments: videoComments(imgUrl) };
   });
 }
 
@@ -74,13 +72,6 @@ export const area: Area = {
       return ok(paged(rows, ctx.fields.page, ctx.fields.page_size));
     },
     cbgetvideo: (ctx) => ok(paged(storeVideos(ctx, text(ctx.fields.store_id)), ctx.fields.page, ctx.fields.page_size)),
-    setBlock: (ctx) =>
-      withUser(ctx, (user) => {
-        const store = text(ctx.fields.id);
-        if (!store) return fail('用户不存在');
-        setOf(merchant(ctx.state).blocked, user.record.id).add(store);
-        return ok(null, '拉黑成功');
-      }),
     // `gygetvideodetails` shares its API id with `cbgetcityDetail`, which the video area answers:
     // the city treasure's store videos are answered here, under that one name, the rest passed on
     cbgetcityDetail: (ctx) => storeVideoDetail(ctx),
