@@ -29,6 +29,9 @@ import { bannerPages } from './merchant/banners/routes';
 import { workPages } from './merchant/works/routes';
 import { goodsPages } from './merchant/goods/routes';
 import { receiveCodePages } from './merchant/receive-code/routes';
+import { storePages } from './treasure/merchant/routes';
+import { storeVideoPages } from './treasure/video-detail/routes';
+import { hotDealPages } from './treasure/hot-deals/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -62,6 +65,9 @@ export const PAGE_LOADERS: PageLoaders = {
   ...workPages,
   ...goodsPages,
   ...receiveCodePages,
+  ...storePages,
+  ...storeVideoPages,
+  ...hotDealPages,
 };
 
 /** The overlay components of sub-windows, by the overlay's route path. */

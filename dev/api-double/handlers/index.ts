@@ -19,6 +19,8 @@ import { area as feed } from './feed';
 import { area as classified } from './classified';
 import { area as storePublish } from './store-publish';
 import { area as mineLists } from './mine-lists';
+import { area as merchantPage } from './merchant-page';
+import { area as hotDeals } from './hot-deals';
 
 // One area a line, so that areas added side by side merge without a fight.
 export const AREAS: Area[] = [
@@ -41,4 +43,6 @@ export const AREAS: Area[] = [
   classified,
   storePublish,
   mineLists,
+  merchantPage,
+  hotDeals,
 ];

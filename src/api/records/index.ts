@@ -22,3 +22,4 @@ export type * from './feed';
 export type * from './classified';
 export type * from './store-goods';
 export type * from './mine-lists';
+export type * from './merchant-page';

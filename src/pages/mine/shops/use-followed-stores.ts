@@ -11,7 +11,7 @@ import { onShow } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone } from '@/pages/settings/reply';
 
-export const MERCHANT_PAGE = 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails';
+import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
 const RELOAD_AFTER_MS = 500;
 
 /** The store's position, or nothing when either coordinate is not a finite number. */
