@@ -1,13 +1,14 @@
 // What the merchant journeys share: the pages' paths, the bridge's map, payment and calls.
 import { expect, type Page } from '@playwright/test';
 
+export { FEED } from './login-support';
+
 export const ENTRY = 'pages/views/mine/enter/enter';
 export const REJECTED = 'pages/views/mine/enter/sub-status/sub-status';
 export const MAP = 'pages/views/mine/enter/viemap/viemap';
 export const CHECKOUT = 'pages/views/mine/enter/pays/pays';
 export const RESULT = 'pages/views/mine/enter/submits/submits';
 export const STORE = 'pages/views/mine/store/shopHomePage/shopHomePage';
-export const FEED = 'pages/tabBar/index/index';
 
 type Call = { service: string; method: string; args: unknown[] };
 type Bridge = {

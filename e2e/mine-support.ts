@@ -3,16 +3,16 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { expectTop } from './support';
 import { visiblePage } from './payment-support';
 
+export { LOGIN } from './login-support';
+export { CHECKOUT, RESULT } from './merchant-support';
+
 export const MINE = 'pages/tabBar/mine/mine';
-export const CHECKOUT = 'pages/views/mine/enter/pays/pays';
-export const RESULT = 'pages/views/mine/enter/submits/submits';
 export const PAY_MERCHANT = 'pages/views/mine/enter/submitsss/submitsss';
 export const LEVELS = 'pages/views/mine/discounts/discounts';
 export const WALLET = 'pages/views/mine/account/account';
 export const ACCOUNT_CHOICE = 'pages/views/mine/account/bound/bound';
 export const WECHAT_ACCOUNT = 'pages/views/mine/account/bound/boundw/boundw';
 export const ALIPAY_ACCOUNT = 'pages/views/mine/account/bound/boundz/boundz';
-export const LOGIN = 'pages/views/login/login';
 /** The text of the seed merchant 2001's receive-money code. */
 export const MERCHANT_CODE = '/pages/views/mine/enter/submitsss/submitsss?id=2001';
 

@@ -21,13 +21,13 @@ async function openForm(page: Page): Promise<Locator> {
 }
 
 function publishButton(form: Locator): Locator {
-  return form.locator('.ask-form__submit');
+  return form.locator('.publish-form__submit');
 }
 
 /** Waits until the question went out and its reply has come back (the button no longer busy). */
 async function publishAnswered(page: Page, count = 1): Promise<void> {
   await expect.poll(async () => (await doubleCalls(page.request, 'inpublishquestion')).length).toBe(count);
-  await expect(onScreen(page, FORM).locator('.ask-form__submit.van-button--loading')).toHaveCount(0);
+  await expect(onScreen(page, FORM).locator('.publish-form__submit.van-button--loading')).toHaveCount(0);
 }
 
 test.describe('the question list', () => {
@@ -248,14 +248,14 @@ test('the older form gathers what is missing, sends no reward and goes back two 
   await openPage(page, LIST);
   await openPage(page, OLDER);
   const form = onScreen(page, OLDER);
-  await expectToasts(page, () => form.locator('.ask-form__submit').click(), ['请输入内容/图片/勾选协议']);
+  await expectToasts(page, () => form.locator('.publish-form__submit').click(), ['请输入内容/图片/勾选协议']);
   await form.getByPlaceholder('限十五个字').fill('找药店');
   await form.getByPlaceholder('请输入具体内容（100字内）').fill(' 夜里 哪里能买药 ');
   await form.getByRole('checkbox', { name: '勾选协议' }).click();
-  await expectToasts(page, () => form.locator('.ask-form__submit').click(), ['请输入图片']);
+  await expectToasts(page, () => form.locator('.publish-form__submit').click(), ['请输入图片']);
   await addPhotos(page, form, ['a.png']);
   await pauseTime(page);
-  await expectToasts(page, () => form.locator('.ask-form__submit').click(), ['发布成功']);
+  await expectToasts(page, () => form.locator('.publish-form__submit').click(), ['发布成功']);
   const [call] = await doubleCalls(request, 'inpublishquestion');
   expect(call?.fields).toMatchObject({ is_reward: 0, money: 0, content: ' 夜里 哪里能买药 ' });
   expect(Object.keys(call?.fields ?? {}).sort()).toEqual(['content', 'images', 'is_reward', 'money']);

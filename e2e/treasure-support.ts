@@ -5,7 +5,7 @@ import { doubleCalls, expectTop, launch, resetDouble, type DoubleCall } from './
 
 export const TREASURE = 'pages/tabBar/citytreasure/citytreasure';
 export const MERCHANT = 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails';
-export const VIDEO_FEED = 'pages/views/video-new/video-new';
+export { FEED_PAGE as VIDEO_FEED } from './video-support';
 
 export function tab(page: Page): Locator {
   return page.locator(`[data-page="${TREASURE}"]`);

@@ -27,3 +27,10 @@ export async function decideReviewMode(gyOperationopenapp: Probe): Promise<void>
 export function inReviewMode(): boolean {
   return isReviewMode((key) => platform().storage.get(key));
 }
+
+export const REPORT_TOAST_MS = 2000;
+
+/** The "举报" control of review mode, wherever it stands: it only confirms, for 2000 ms, and sends nothing. */
+export function reportDone(): void {
+  platform().feedback.toast('举报成功', { icon: 'none', duration: REPORT_TOAST_MS });
+}

@@ -16,6 +16,8 @@ export const StorageKey = {
   reject_reason: 'reject_reason',
   yaoqingma: 'yaoqingma',
   dateVipUser: 'dateVipUser',
+  /** The goods record the goods preview shows. */
+  shopPreviewList: 'shop-preview-list',
 } as const;
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
 

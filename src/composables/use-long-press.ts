@@ -6,7 +6,20 @@ export const LONG_PRESS_MS = 500;
 /** A finger that moves further than this is scrolling, not pressing. */
 const SLOP_PX = 10;
 
+/** The listeners a pressable row binds at once: `v-on="press.on(row)"`. */
+export interface LongPressListeners {
+  pointerdown(event: PointerEvent): void;
+  pointermove(event: PointerEvent): void;
+  pointerup(): void;
+  pointercancel(): void;
+  pointerleave(): void;
+  /** A held finger must not open the browser's menu instead. */
+  contextmenu(event: Event): void;
+}
+
 export interface LongPress<T> {
+  /** Every binding a row needs, in one object for `v-on`. */
+  on(row: T): LongPressListeners;
   /** Bind to the row: `@pointerdown="press.start(row, $event)"`. */
   start(row: T, event: PointerEvent): void;
   /** Bind to `pointerup`, `pointercancel` and `pointerleave`. */
@@ -54,6 +67,17 @@ export function useLongPress<T>(onLongPress: (row: T) => void, ms = LONG_PRESS_M
     };
   }
 
+  function on(row: T): LongPressListeners {
+    return {
+      pointerdown: (event) => start(row, event),
+      pointermove: move,
+      pointerup: clear,
+      pointercancel: clear,
+      pointerleave: clear,
+      contextmenu: (event) => event.preventDefault(),
+    };
+  }
+
   onBeforeUnmount(clear);
-  return { start, end: clear, move, tap };
+  return { on, start, end: clear, move, tap };
 }

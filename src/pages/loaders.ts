@@ -17,12 +17,21 @@ import { storeCouponPages } from './merchant/coupons/routes';
 import { blindBoxPages } from './merchant/boxes/routes';
 import { storeProfilePages } from './merchant/profile/routes';
 import { videoOverlays, videoPages } from './video/routes';
+import { myCouponPages } from './mine/coupons/routes';
+import { followedStorePages } from './mine/shops/routes';
+import { pointsPages } from './mine/points/routes';
+import { myPostPages } from './mine/posts/routes';
+import { collectionPages } from './mine/collects/routes';
+import { invitationPages } from './mine/invite/routes';
 import { minePages } from './mine/routes';
 import { publishMenuPages } from './merchant/publish/routes';
 import { bannerPages } from './merchant/banners/routes';
 import { workPages } from './merchant/works/routes';
 import { goodsPages } from './merchant/goods/routes';
 import { receiveCodePages } from './merchant/receive-code/routes';
+import { storePages } from './treasure/merchant/routes';
+import { storeVideoPages } from './treasure/video-detail/routes';
+import { hotDealPages } from './treasure/hot-deals/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -44,12 +53,21 @@ export const PAGE_LOADERS: PageLoaders = {
   ...blindBoxPages,
   ...storeProfilePages,
   ...videoPages,
+  ...myCouponPages,
+  ...followedStorePages,
+  ...pointsPages,
+  ...myPostPages,
+  ...collectionPages,
+  ...invitationPages,
   ...minePages,
   ...publishMenuPages,
   ...bannerPages,
   ...workPages,
   ...goodsPages,
   ...receiveCodePages,
+  ...storePages,
+  ...storeVideoPages,
+  ...hotDealPages,
 };
 
 /** The overlay components of sub-windows, by the overlay's route path. */

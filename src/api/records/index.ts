@@ -21,3 +21,5 @@ export type * from './mine';
 export type * from './feed';
 export type * from './classified';
 export type * from './store-goods';
+export type * from './mine-lists';
+export type * from './merchant-page';

@@ -89,9 +89,3 @@ export function canAfford(curScore: unknown, score: unknown): boolean {
   const price = Number(score);
   return Number.isFinite(have) && Number.isFinite(price) && have >= price;
 }
-
-/** Ids compare as texts; an empty id never matches. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const left = a === undefined || a === null ? '' : String(a);
-  return left !== '' && left === String(b ?? '');
-}

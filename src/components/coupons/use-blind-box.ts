@@ -3,11 +3,12 @@
 import { onMounted, shallowRef, type ShallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { BlindBox } from '@/api/records';
+import { isRecord } from '@/api/reply-read';
 
 /** A reply's `data` as a box: a record with an id; anything else means no box to show. */
 export function readBlindBox(data: unknown): BlindBox | undefined {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const id = (data as Record<string, unknown>).id;
+  if (!isRecord(data)) return undefined;
+  const id = data.id;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? (data as BlindBox) : undefined;
 }
 

@@ -1,6 +1,7 @@
 // The entry form's rules without the page: reading the lists, the level texts, the checks in their
 // order, the application body and the match of a re-application's values against the lists.
 import type { StoreApplication, StoreApplicationRecord, StoreCategory, StoreLevel } from '@/api/records';
+import { isRecord, textOf } from '@/api/reply-read';
 
 export const CATEGORY_PLACEHOLDER = '请选择';
 export const LEVEL_PLACEHOLDER = '1级';
@@ -41,9 +42,6 @@ export interface EntryValues {
   level: StoreLevel | undefined;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isKey = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
@@ -135,7 +133,6 @@ export function buildApplication(values: EntryValues): StoreApplication {
   };
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** What a re-application fills in: the inputs (SMS code excluded), the licence, the place, the choices. */
 export function prefillOf(record: StoreApplicationRecord, categories: StoreCategory[], levels: StoreLevel[]) {

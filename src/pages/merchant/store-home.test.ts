@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { timeFormat } from '@/app/time-format';
-import { couponPress, EMPTY_HEADER, pictureList, readStoreHeader, redemptionLines, reminderText, shouldRemind, StoreTab, tabRequest } from './store-home';
+import { couponPress, EMPTY_HEADER, readStoreHeader, redemptionLines, reminderText, shouldRemind, StoreTab, tabRequest } from './store-home';
 
 describe('a long press on a coupon', () => {
   it.each([
@@ -28,7 +28,7 @@ describe('the store header and the tab requests', () => {
     const header = readStoreHeader({ store: { id: 501, store_name: '小店', voice_reminder: '1', lat: '34.1', lng: '113.2' }, banner: { images: 'a.png, ,b.png' } });
     expect(header).toMatchObject({ id: '501', store_name: '小店', voice_reminder: true, images: ['a.png', 'b.png'] });
     expect(readStoreHeader(null)).toEqual(EMPTY_HEADER);
-    expect(pictureList(['x.png', 3, ''])).toEqual(['x.png', '3']);
+    expect(readStoreHeader({ banner: { images: ['x.png', 3, ''] } }).images).toEqual(['x.png']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The own store page's rules without the page: the tabs and their requests, the header record, what a
 // long press on a coupon leads to, the lines of a redemption record and the renewal reminder.
 import type { StoreCoupon } from '@/api/records';
+import { isRecord, pictureList, textOf } from '@/api/reply-read';
 import { timeFormat } from '@/app/time-format';
 
 export const StoreTab = { goods: 1, coupons: 2, works: 3, redemptions: 4 } as const;
@@ -42,15 +43,6 @@ export const EMPTY_HEADER: OwnStoreHeader = {
   images: [],
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-/** Picture addresses given as a list or as one text joined by ","; empty entries are left out. */
-export function pictureList(value: unknown): string[] {
-  const entries = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [];
-  return entries.map(textOf).map((entry) => entry.trim()).filter((entry) => entry !== '');
-}
 
 /** The header of a `cbgetstore` reply's `data` (a `StoreDetail`); missing parts read as empty. */
 export function readStoreHeader(data: unknown): OwnStoreHeader {

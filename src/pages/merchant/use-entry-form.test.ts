@@ -1,22 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { mount } from '@vue/test-utils';
 import { $http } from '@/api/http';
 import { file, installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
-import { createFramework } from '@/framework';
-import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
 import type { MapPoint } from '@/platform';
+import { installTestFrame, mountInPage } from '@/framework/test-page';
 import { useEntryForm } from './use-entry-form';
 
-createFramework({
-  routes: [{ path: 'pages/views/mine/enter/enter' }],
-  entry: 'pages/views/mine/enter/enter',
-  tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
-  window: { navigationBarTextStyle: 'black', navigationBarTitleText: '', navigationBarBackgroundColor: '', backgroundColor: '' },
-  fallbackPage: async () => ({ default: { render: () => null } }),
-  quit: () => undefined,
-});
+installTestFrame({ path: 'pages/views/mine/enter/enter' });
 
 /** Replies a test hands out itself, in any order. */
 function deferred<T>() {
@@ -26,15 +16,7 @@ function deferred<T>() {
 }
 
 function mountForm(query: Record<string, string> = {}) {
-  const context = new PageContext(1, 'pages/views/mine/enter/enter', query);
-  let form!: ReturnType<typeof useEntryForm>;
-  const Page = defineComponent({
-    setup() {
-      form = useEntryForm();
-      return () => h('div');
-    },
-  });
-  mount(Page, { global: { provide: { [PAGE_CONTEXT as symbol]: context } } });
+  const { context, value: form } = mountInPage('pages/views/mine/enter/enter', query, useEntryForm);
   context.markReady();
   return { context, form };
 }

@@ -2,6 +2,7 @@
 // and the coupon long press, the voice announcements switch and the renewal reminder.
 import { reactive, ref } from 'vue';
 import { $http, isOk, type ApiReply } from '@/api/http';
+import { StorageKey } from '@/app/storage-keys';
 import type { StoreCoupon } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { globals } from '@/app/login-state';
@@ -16,7 +17,7 @@ import { FIXED_COUPON_CHANGE_PAGE, GOODS_PREVIEW_PAGE } from './paths';
 import { couponPress, EMPTY_HEADER, readStoreHeader, shouldRemind, StoreTab, tabRequest, type OwnStoreHeader } from './store-home';
 
 export const PUT_OFF_KEY = 'dateVipShop';
-export const GOODS_PREVIEW_KEY = 'shop-preview-list';
+export const GOODS_PREVIEW_KEY = StorageKey.shopPreviewList;
 
 type Row = Record<string, unknown>;
 

@@ -1,6 +1,8 @@
 // Route paths that the mine pages open.
+import { PaymentPath } from '../payment/paths';
+
 export const MinePath = {
-  tab: 'pages/tabBar/mine/mine',
+  tab: PaymentPath.mineTab,
   settings: 'pages/views/mine/set/set',
   profile: 'pages/views/mine/personal/personal',
   levels: 'pages/views/mine/discounts/discounts',
@@ -9,8 +11,8 @@ export const MinePath = {
   topUpForm: 'pages/views/mine/account/topUp/topUp',
   depositForm: 'pages/views/mine/account/deposit/deposit',
   accountChoice: 'pages/views/mine/account/bound/bound',
-  wechatAccount: 'pages/views/mine/account/bound/boundw/boundw',
-  alipayAccount: 'pages/views/mine/account/bound/boundz/boundz',
+  wechatAccount: PaymentPath.wechatAccount,
+  alipayAccount: PaymentPath.alipayAccount,
   myCoupons: 'pages/views/mine/reduced/reduced',
   collects: 'pages/views/mine/collects/collects',
   followedStores: 'pages/views/mine/shop/shop',
@@ -23,5 +25,5 @@ export const MinePath = {
   receiveCode: 'pages/views/mine/collectionCode/collectionCode',
   ownStore: 'pages/views/mine/store/shopHomePage/shopHomePage',
   payMerchant: 'pages/views/mine/enter/submitsss/submitsss',
-  checkout: 'pages/views/mine/enter/pays/pays',
+  checkout: PaymentPath.checkout,
 } as const;

@@ -1,38 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { mount } from '@vue/test-utils';
 import { $http } from '@/api/http';
 import { installTestBridge, reply } from '@/api/test-support';
-import { createFramework } from '@/framework';
-import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
+import { installTestFrame, mountInPage } from '@/framework/test-page';
 import { TYPING_PAUSE_MS, useMerchantPay } from './use-merchant-pay';
 
-createFramework({
-  routes: [{ path: 'pages/test/pay' }],
-  entry: 'pages/test/pay',
-  tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
-  window: {
-    navigationBarTextStyle: 'black',
-    navigationBarTitleText: '',
-    navigationBarBackgroundColor: '',
-    backgroundColor: '',
-  },
-  fallbackPage: async () => ({ default: { render: () => null } }),
-  quit: () => undefined,
-});
+installTestFrame({ path: 'pages/test/pay' });
 
 function payPage(query: Record<string, string>) {
-  const context = new PageContext(1, 'pages/test/pay', query);
-  let pay!: ReturnType<typeof useMerchantPay>;
-  mount(
-    defineComponent({
-      setup() {
-        pay = useMerchantPay();
-        return () => h('div');
-      },
-    }),
-    { global: { provide: { [PAGE_CONTEXT as symbol]: context } } },
-  );
+  const { context, value: pay } = mountInPage('pages/test/pay', query, useMerchantPay);
   context.markReady();
   context.fire('load');
   return { context, pay };

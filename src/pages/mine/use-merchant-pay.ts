@@ -4,6 +4,7 @@
 import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { MerchantOrder, PagedList, StoreCoupon, UserRecord } from '@/api/records';
+import { sameId } from '@/api/reply-read';
 import { $helper } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { usePageDelay } from '@/composables/use-page-delay';
@@ -16,9 +17,6 @@ import { openCheckout } from './use-mine-tab';
 export const TYPING_PAUSE_MS = 500;
 
 type CardReport = { item: StoreCoupon; index: number } | StoreCoupon['id'];
-
-const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && String(a) !== '' && String(a) === String(b);
 
 /** The chosen coupon after a tap on a card's mark: none when it was the chosen one; a long press changes nothing. */
 export function nextChoice(chosenId: string | undefined, report: CardReport): string | undefined {

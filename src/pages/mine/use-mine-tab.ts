@@ -72,7 +72,7 @@ export function useMineTab() {
   const storeEntry = useSubmitOnce();
   const storeCheck = useSubmitOnce();
   const renewal = useSubmitOnce();
-  const { requireLogin } = useLoginGate();
+  const { loggedIn, requireLogin } = useLoginGate();
   const ui = uiState(usePageContext().key);
   // Only the newest reply of each kind counts: an older one belongs to an earlier show.
   const latest = { user: 0, store: 0 };
@@ -118,7 +118,7 @@ export function useMineTab() {
   onShow(() => {
     token.value = globals.token;
     user.value = globals.userInfo;
-    loggedInCopy.value = globals.isLogin;
+    loggedInCopy.value = loggedIn.value;
     const copiedId = globals.userInfo.id;
     void loadUser();
     void loadStoreStatus();

@@ -1,26 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { mount } from '@vue/test-utils';
 import { $http } from '@/api/http';
 import { file, installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { $helper } from '@/app/helper';
-import { createFramework } from '@/framework';
-import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
+import { installTestFrame, mountInPage } from '@/framework/test-page';
 import { ACCOUNT_KINDS, PLACEHOLDER_PICTURE, useWithdrawAccount } from './use-withdraw-account';
 
-createFramework({
-  routes: [{ path: 'pages/test/account' }],
-  entry: 'pages/test/account',
-  tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
-  window: {
-    navigationBarTextStyle: 'black',
-    navigationBarTitleText: '',
-    navigationBarBackgroundColor: '',
-    backgroundColor: '',
-  },
-  fallbackPage: async () => ({ default: { render: () => null } }),
-  quit: () => undefined,
-});
+installTestFrame({ path: 'pages/test/account' });
 
 const BOUND = {
   true_name: '张三',
@@ -31,17 +16,7 @@ const BOUND = {
 };
 
 async function loadedForm() {
-  const context = new PageContext(1, 'pages/test/account', {});
-  let form!: ReturnType<typeof useWithdrawAccount>;
-  mount(
-    defineComponent({
-      setup() {
-        form = useWithdrawAccount(ACCOUNT_KINDS.alipay);
-        return () => h('div');
-      },
-    }),
-    { global: { provide: { [PAGE_CONTEXT as symbol]: context } } },
-  );
+  const { context, value: form } = mountInPage('pages/test/account', {}, () => useWithdrawAccount(ACCOUNT_KINDS.alipay));
   context.markReady();
   context.fire('load');
   await settle();

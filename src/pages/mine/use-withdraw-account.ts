@@ -4,6 +4,7 @@
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { OpenIdState, WithdrawAccount } from '@/api/records';
+import { textOf } from '@/api/reply-read';
 import { PHOTO_UPLOAD_FAILED, uploadImage } from '@/api/upload';
 import { $helper } from '@/app/helper';
 import { firstFailure } from '@/composables/form-rules';
@@ -63,9 +64,6 @@ export function accountFormFailure(
   ]);
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 export function useWithdrawAccount(kind: AccountKind) {
   const name = ref('');

@@ -1,8 +1,14 @@
 // The feed's items and the fields of its list request, made from the reply rows and the
 // video-list context: pure, so the mapping and the request fields are tested as tables.
 import type { ChengbaoVideoRow, SwiperVideoRow, VideoOrigin } from '@/api/records';
+import { isRecord, recordPage, textOf } from '@/api/reply-read';
 import { isWebAddress } from '@/config/url-rules';
 import { ONE_AUTHOR, type CityVideoContext, type MerchantVideoContext } from './video-context';
+
+/** The like picture of the video pages: the red heart once liked. */
+export function likePicture(isLike: unknown): string {
+  return isLike === 1 ? '/static/image/noindex/ainiyo.png' : '/static/image/noindex/bixi.png';
+}
 
 /** One item of the swipe feed. */
 export interface FeedVideo {
@@ -35,32 +41,24 @@ export function webAddress(value: unknown): string {
   return text !== '' && isWebAddress(text) ? text : '';
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** A count as a whole number, never below 0. */
 export function count(value: unknown): number {
   const number = Math.floor(Number(value));
   return Number.isFinite(number) && number > 0 ? number : 0;
 }
 
-function isRow(row: unknown): row is Record<string, unknown> {
-  return typeof row === 'object' && row !== null && !Array.isArray(row);
-}
-
 export function feedVideoOf(origin: VideoOrigin, row: SwiperVideoRow | ChengbaoVideoRow): FeedVideo {
   const merchant = origin === 4 ? (row as ChengbaoVideoRow) : undefined;
   const city = origin === 1 ? (row as SwiperVideoRow) : undefined;
   return {
-    id: text(row.id),
-    user_id: text(row.user_id),
+    id: textOf(row.id),
+    user_id: textOf(row.user_id),
     src: webAddress(row.video_url),
     poster: webAddress(row.thumb),
     avater: webAddress(row.head_img),
-    content: text(merchant ? merchant.title : city?.content),
-    keywords: text(merchant ? merchant.title : city?.keywords),
-    at: text(row.user_nickname),
+    content: textOf(merchant ? merchant.title : city?.content),
+    keywords: textOf(merchant ? merchant.title : city?.keywords),
+    at: textOf(row.user_nickname),
     like: count(row.like_number),
     comment: count(row.comment_number),
     is_like: Number(row.is_like) === 1 ? 1 : 0,
@@ -69,13 +67,14 @@ export function feedVideoOf(origin: VideoOrigin, row: SwiperVideoRow | ChengbaoV
 
 /** The items of a list reply's `data`; rows without an id are left out. */
 export function feedVideosOf(origin: VideoOrigin, data: unknown): FeedVideo[] {
-  const rows = isRow(data) && Array.isArray(data.data) ? data.data : [];
-  return rows.filter(isRow).filter((row) => text(row.id) !== '').map((row) => feedVideoOf(origin, row as SwiperVideoRow));
+  return recordPage<SwiperVideoRow>(data)
+    .rows.filter((row) => textOf(row.id) !== '')
+    .map((row) => feedVideoOf(origin, row));
 }
 
 /** `last_page` of a list reply; undefined when it carries none. */
 export function lastPageOf(data: unknown): number | undefined {
-  if (!isRow(data)) return undefined;
+  if (!isRecord(data)) return undefined;
   const last = Number(data.last_page);
   return Number.isFinite(last) ? last : undefined;
 }

@@ -4,6 +4,7 @@ import { nextTick, ref } from 'vue';
 import { olderHostApi } from '@/api/direct';
 import { CATALOGUE } from '@/api/catalogue';
 import { isOk, type SingleVideoKind, type SingleVideoRecord, type VideoOrigin } from '@/api/records';
+import { isRecord } from '@/api/reply-read';
 import { $helper } from '@/app/helper';
 import { StorageKey } from '@/app/storage-keys';
 import { useSubmitOnce } from '@/composables/use-submit-once';
@@ -42,7 +43,7 @@ export function singleVideoRequest(kind: SingleVideoKind, id: string): { id: str
 }
 
 export function singleVideoOf(data: unknown): SingleVideo | undefined {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  if (!isRecord(data)) return undefined;
   const record = data as SingleVideoRecord;
   const id = record.id ?? record.video_id;
   return {

@@ -5,6 +5,8 @@ import { nextTick, ref, type Ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { VideoLogReply, VideoOrigin } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
+import { reportDone } from '@/app/review-mode';
+import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
 import { StorageKey, isReviewMode } from '@/app/storage-keys';
 import { $emit, onHide, onLoad, onShow, onUnload } from '@/framework';
 import { platform } from '@/platform';
@@ -24,9 +26,7 @@ import { readCityVideoContext, readMerchantVideoContext, type CityVideoContext, 
 import { useOwnSubWindows, useVideoEvents } from './video-events';
 
 export const NOT_LOGGED_IN = '您还没有登录，请先登录';
-export const REPORT_TOAST_MS = 2000;
 export const HOME_PAGE = 'pages/views/mine/my-home-page/my-home-page';
-export const MERCHANT_PAGE = 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails';
 
 function stored(key: string): string {
   const value = platform().storage.get(key);
@@ -180,10 +180,6 @@ export function useVideoFeed(refs: { strip: Ref<HTMLElement | undefined>; layer:
     $helper.showN(`分享索引为${index.value}的视频`);
   }
 
-  function jubao(): void {
-    platform().feedback.toast('举报成功', { icon: 'none', duration: REPORT_TOAST_MS });
-  }
-
   // a comment goes to the video it was written on, on every copy of it in the feed
   events.listen('updateVideoCommentNumber', ({ video_id }) => {
     let total: number | undefined;
@@ -250,7 +246,7 @@ export function useVideoFeed(refs: { strip: Ref<HTMLElement | undefined>; layer:
     tapComment,
     tapAvater,
     tapShare,
-    jubao,
+    jubao: reportDone,
     back: () => $helper.back(),
   };
 }

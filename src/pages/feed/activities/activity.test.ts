@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressList, avatarOf, calendarMark, DEFAULT_AVATAR, detailAction, joinRefusal, photoLayout, readAppointment } from './activity';
+import { avatarOf, calendarMark, DEFAULT_AVATAR, detailAction, joinRefusal, photoLayout, readAppointment } from './activity';
 
 describe('reading an activity', () => {
   it('needs a record with an id, and reads every field defensively', () => {
@@ -8,16 +8,6 @@ describe('reading an activity', () => {
     expect(readAppointment({ title: '无编号' })).toBeUndefined();
     const read = readAppointment({ id: 7, title: null, images: 'a.png, ,b.png', join_number: 3 });
     expect(read).toMatchObject({ id: 7, title: '', images: ['a.png', 'b.png'], join_number: 3, is_join: 0, thumb: '' });
-  });
-
-  it.each([
-    [['a', '', 'b'], ['a', 'b']],
-    ['', []],
-    ['a,b', ['a', 'b']],
-    [null, []],
-    [{ 0: 'a' }, []],
-  ])('photo addresses %j read as %j', (value, list) => {
-    expect(addressList(value)).toEqual(list);
   });
 });
 

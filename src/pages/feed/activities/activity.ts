@@ -1,27 +1,12 @@
 // The activity's rules that do not depend on a page: reading replies into records, the avatar, the
 // detail's action by entry type and the join checks.
 import type { Appointment, AppointmentDynamic, AppointmentSignUp } from '@/api/records';
+import { flagIs, isRecord, pictureList, textOf } from '@/api/reply-read';
 import { imgUrl } from '@/app/img-url';
 
 export const DEFAULT_AVATAR = '/static/image/index/head.png';
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const idOf = (value: unknown): number | string => (typeof value === 'number' ? value : textOf(value));
-
-/** A flag field is on when it is 1 by value (1 or "1"). */
-export function isOn(value: unknown): boolean {
-  return Number(value) === 1 && textOf(value).trim() !== '';
-}
-
-/** A list of addresses: a list (empty entries left out), a text joined by ",", or nothing. */
-export function addressList(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map(textOf).filter(Boolean);
-  if (typeof value === 'string') return value.split(',').map((part) => part.trim()).filter(Boolean);
-  return [];
-}
 
 /** The activity in a reply's `data`; undefined without a record that has an id. */
 export function readAppointment(data: unknown): Appointment | undefined {
@@ -34,7 +19,7 @@ export function readAppointment(data: unknown): Appointment | undefined {
     has_unread: idOf(data.has_unread),
     title: textOf(data.title),
     content: textOf(data.content),
-    images: addressList(data.images),
+    images: pictureList(data.images),
     thumb: textOf(data.thumb),
     appointment_start_time: textOf(data.appointment_start_time),
     appointment_end_time: textOf(data.appointment_end_time),
@@ -69,7 +54,7 @@ export function readDynamics(rows: unknown): AppointmentDynamic[] {
     head_img: textOf(row.head_img),
     user_nickname: textOf(row.user_nickname),
     content: textOf(row.content),
-    imgs: addressList(row.imgs),
+    imgs: pictureList(row.imgs),
   }));
 }
 
@@ -96,9 +81,9 @@ export type DetailAction =
 /** The action area of the detail for the entry type it was opened with. */
 export function detailAction(activity: Pick<Appointment, 'is_end' | 'is_join'>, type: unknown): DetailAction {
   const entry = textOf(type).trim() === '' ? NaN : Number(type);
-  const joined = isOn(activity.is_join);
+  const joined = flagIs(activity.is_join, 1);
   if (entry === DetailEntryType.list) {
-    if (isOn(activity.is_end)) return { kind: 'ended', label: '已结束', red: joined };
+    if (flagIs(activity.is_end, 1)) return { kind: 'ended', label: '已结束', red: joined };
     return { kind: 'join', label: joined ? '已参加' : '去参加', red: Number(activity.is_join) === 0 };
   }
   if (entry === DetailEntryType.organiser) return { kind: 'signUps', label: '查看已报名人员' };

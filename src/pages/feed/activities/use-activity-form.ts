@@ -4,8 +4,8 @@ import { reactive, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import { $helper } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
-import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onLoad } from '@/framework';
+import { usePublishOnce } from '../use-publish-once';
 import { draftFailure, earliestDay, emptyDraft, latestDay, publishFields, readSpan } from './activity-form';
 
 export const PUBLISHED_BACK_MS = 1500;
@@ -23,9 +23,8 @@ export function useActivityForm() {
   const types = ref<string[]>([]);
   const minDate = ref(earliestDay());
   const maxDate = latestDay();
-  const sending = useSubmitOnce();
+  const sending = usePublishOnce();
   const page = usePageDelay();
-  let published = false;
 
   async function loadTypes(): Promise<void> {
     try {
@@ -63,8 +62,7 @@ export function useActivityForm() {
       $helper.showN(failure);
       return;
     }
-    if (published) return;
-    await sending.run(async () => {
+    await sending.run(async (took) => {
       let reply;
       try {
         reply = await $http.incpublishappointment(publishFields(draft));
@@ -73,7 +71,7 @@ export function useActivityForm() {
       }
       if (reply.msg) $helper.showN(String(reply.msg));
       if (!isOk(reply)) return;
-      published = true;
+      took();
       $emit('updateAskDataList');
       if (await page.wait(PUBLISHED_BACK_MS)) $helper.back(1);
     });

@@ -6,8 +6,8 @@ import type { ScoreAward } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { currentUserId } from '@/composables/use-login-gate';
 import { usePageDelay } from '@/composables/use-page-delay';
-import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
+import { usePublishOnce } from '../use-publish-once';
 
 export const POSTED_BACK_MS = 1000;
 /** `PointsSource` of a circle dynamic. */
@@ -22,9 +22,8 @@ export function useDynamicForm() {
   const id = ref('');
   const content = ref('');
   const photos = ref<string[]>();
-  const sending = useSubmitOnce();
+  const sending = usePublishOnce();
   const page = usePageDelay();
-  let posted = false;
 
   onLoad((query) => {
     id.value = String(query.id ?? '');
@@ -41,12 +40,11 @@ export function useDynamicForm() {
   }
 
   async function send(): Promise<void> {
-    if (posted) return;
     if (content.value === '' && !photos.value?.length) {
       $helper.showN('请输入内容或晒图');
       return;
     }
-    await sending.run(async () => {
+    await sending.run(async (took) => {
       let reply;
       try {
         reply = await $http.doShaiTu(dynamicFields(id.value, content.value, photos.value));
@@ -57,7 +55,7 @@ export function useDynamicForm() {
         $helper.showN(String(reply.msg ?? ''));
         return;
       }
-      posted = true;
+      took();
       await askPoints();
       if (await page.wait(POSTED_BACK_MS)) $helper.back(1);
     });

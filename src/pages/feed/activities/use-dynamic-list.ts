@@ -7,7 +7,8 @@ import { imgUrl } from '@/app/img-url';
 import { preViewImg } from '@/app/preview';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onLoad } from '@/framework';
-import { isOn, readDynamics } from './activity';
+import { flagIs } from '@/api/reply-read';
+import { readDynamics } from './activity';
 import { ActivityPath } from './paths';
 
 const field = (data: unknown, name: string): unknown =>
@@ -30,7 +31,7 @@ export function useDynamicList() {
     reachBottom: false,
   });
 
-  const canPost = computed(() => isOn(join.value) && Number(isSend.value) === 0);
+  const canPost = computed(() => flagIs(join.value, 1) && Number(isSend.value) === 0);
 
   onLoad((query) => {
     id.value = String(query.id ?? '');

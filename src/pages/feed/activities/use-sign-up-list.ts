@@ -6,7 +6,8 @@ import { $helper } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
-import { isOn, readSignUps } from './activity';
+import { flagIs } from '@/api/reply-read';
+import { readSignUps } from './activity';
 
 export const CHOSEN_BACK_MS = 800;
 export const CHOICE_REFUSED = '人员已选定完毕';
@@ -25,7 +26,7 @@ export function useSignUpList() {
   const page = usePageDelay();
   let chosen = false;
 
-  const selected = computed(() => rows.value.filter((row) => isOn(row.is_select)));
+  const selected = computed(() => rows.value.filter((row) => flagIs(row.is_select, 1)));
   /** The choice is made once: while nobody is chosen the ticks and the footer show. */
   const choosing = computed(() => selected.value.length === 0);
   const showFooter = computed(() => choosing.value && rows.value.length > 0);

@@ -10,14 +10,20 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad, type Query } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone } from '@/pages/settings/reply';
-import { isRecord, pictureList, textOf } from '../feed-replies';
+import { isRecord, pictureList, textOf } from '@/api/reply-read';
 import { HOT_DETAIL_BACK_MS } from './paths';
 
 export interface ShownHotResponse extends HotResponse {
   images: string[];
 }
 
-export type HotDetailFetch = (query: Query, userId: string | number) => Promise<ApiReply>;
+/** The detail's request for the page's query; undefined when the query names nothing to load. */
+export type HotDetailFetch = (query: Query, userId: string | number) => Promise<ApiReply> | undefined;
+
+export interface HotDetailOptions {
+  /** The reply's record is shown whatever its code, and a page without one stays open, empty. */
+  anyCode?: boolean;
+}
 
 /** A hot response of the feed, by the query key `id`. */
 export const fetchHotResponse: HotDetailFetch = (query, userId) =>
@@ -28,7 +34,7 @@ export function shownHotResponse(data: unknown): ShownHotResponse | undefined {
   return { ...(data as HotResponse), images: pictureList(data.images) };
 }
 
-export function useHotDetail(fetch: HotDetailFetch = fetchHotResponse) {
+export function useHotDetail(fetch: HotDetailFetch = fetchHotResponse, options: HotDetailOptions = {}) {
   const delay = usePageDelay();
   const review = ref(false);
   const detail = shallowRef<ShownHotResponse>();
@@ -42,8 +48,14 @@ export function useHotDetail(fetch: HotDetailFetch = fetchHotResponse) {
     // the stored id as it is kept; an empty text when logged out
     const stored = platform().storage.get<unknown>(StorageKey.user_id);
     const userId = typeof stored === 'number' || typeof stored === 'string' ? stored : '';
-    const reply = await replyOrNone(fetch(query, userId));
+    const request = fetch(query, userId);
+    if (!request) return;
+    const reply = await replyOrNone(request);
     if (!reply) return;
+    if (options.anyCode) {
+      detail.value = shownHotResponse(reply.data) ?? detail.value;
+      return;
+    }
     const shown = isOk(reply) ? shownHotResponse(reply.data) : undefined;
     if (shown) {
       detail.value = shown;

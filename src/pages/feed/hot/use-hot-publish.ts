@@ -4,10 +4,10 @@ import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import { $helper } from '@/app/helper';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
-import { useSubmitOnce } from '@/composables/use-submit-once';
 import { replyOrNone } from '@/pages/settings/reply';
-import { textOf, withoutSpaces } from '../feed-replies';
+import { textOf, withoutSpaces } from '@/api/reply-read';
 import { usePublishExit } from '../use-publish-exit';
+import { usePublishOnce } from '../use-publish-once';
 import { HOT_BACK_MS } from './paths';
 
 export interface HotFields {
@@ -29,21 +29,19 @@ export function hotRules(fields: () => HotFields, ticked: () => boolean): FormRu
 
 export function useHotPublish() {
   const { leaveAfter } = usePublishExit();
-  const sending = useSubmitOnce();
+  const sending = usePublishOnce();
   const title = ref('');
   const content = ref('');
   const photos = ref<string[]>([]);
   const ticked = ref(false);
-  let published = false;
 
   async function publish(): Promise<void> {
     const fields = hotFields(title.value, content.value, photos.value);
     const failure = firstFailure(hotRules(() => fields, () => ticked.value));
     if (failure) return $helper.showN(failure);
-    if (published) return;
-    const reply = await sending.run(async () => {
+    const reply = await sending.run(async (took) => {
       const answer = await replyOrNone($http.inpublishthing(fields));
-      if (answer && isOk(answer)) published = true;
+      if (answer && isOk(answer)) took();
       return answer;
     });
     if (!reply) return;

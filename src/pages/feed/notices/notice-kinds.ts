@@ -2,7 +2,8 @@
 // comment or like notice leads to.
 import type { NoticeSummary, NoticeTarget } from '@/api/records';
 import { withQuery } from '@/app/helper';
-import { isRecord, recordRows, textOf } from '../feed-replies';
+import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
+import { isRecord, recordRows, textOf } from '@/api/reply-read';
 
 export const NoticePath = {
   summary: 'pages/views/index/Messagetips/Messagetips',
@@ -68,7 +69,7 @@ export function noticeTargetUrl(target: NoticeTarget, origin: NoticeOrigin): str
       return id(main) && withQuery('pages/views/index/Messxiangqing/Messxiangqing', { id: main, type: 3 });
     case 2: {
       const store = byLike ? textOf(target.to_user_id) : main;
-      return id(store) && withQuery('pages/views/citytreasure/aMerchantdetails/aMerchantdetails', { id: store });
+      return id(store) && withQuery(MERCHANT_PAGE, { id: store });
     }
     case 3:
       return (

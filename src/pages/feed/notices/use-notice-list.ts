@@ -8,7 +8,7 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
 import { replyOrNone } from '@/pages/settings/reply';
-import { flagIs, isRecord, recordPage } from '../feed-replies';
+import { flagIs, isRecord, recordPage } from '@/api/reply-read';
 import { NoticePath, noticeTargetUrl } from './notice-kinds';
 
 export type NoticeListVariant = 'system' | 'comment' | 'like';

@@ -1,7 +1,7 @@
 // The rules of the two question forms: the reward choices, the checks, the fields sent, and what a
 // reward reply hands the checkout.
 import type { FormRule } from '@/composables/form-rules';
-import { isRecord, textOf, withoutSpaces } from '../feed-replies';
+import { isRecord, textOf, withoutSpaces } from '@/api/reply-read';
 
 export const NO_REWARD = '不悬赏';
 export const QUESTION_MAX_LENGTH = 50;

@@ -10,7 +10,7 @@ import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, type Query } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone } from '@/pages/settings/reply';
-import { flagIs, isRecord, pictureList, recordRows, sameId, textOf, withoutSpaces } from '../feed-replies';
+import { flagIs, isRecord, pictureList, recordRows, sameId, textOf, withoutSpaces } from '@/api/reply-read';
 
 export interface ShownQuestion extends Question {
   images: string[];

@@ -7,7 +7,7 @@ import { inReviewMode } from '@/app/review-mode';
 import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onLoad, onShow } from '@/framework';
-import { recordPage } from '../feed-replies';
+import { recordPage } from '@/api/reply-read';
 import { QuestionPath } from './paths';
 
 export const QUESTION_TABS = ['进行中', '已完成'] as const;

@@ -5,10 +5,10 @@ import { ref } from 'vue';
 import { $http, isOk, type ApiReply } from '@/api/http';
 import { $helper, withQuery } from '@/app/helper';
 import { firstFailure } from '@/composables/form-rules';
-import { useSubmitOnce } from '@/composables/use-submit-once';
 import { replyOrNone } from '@/pages/settings/reply';
-import { isRecord, textOf } from '../feed-replies';
+import { isRecord, textOf } from '@/api/reply-read';
 import { usePublishExit } from '../use-publish-exit';
+import { usePublishOnce } from '../use-publish-once';
 import { QuestionPath } from './paths';
 import {
   OLDER_LEAVE_MS,
@@ -27,14 +27,12 @@ import {
 
 export function useQuestionPublish() {
   const { leaveAfter } = usePublishExit();
-  const sending = useSubmitOnce();
+  const sending = usePublishOnce();
   const content = ref('');
   const photos = ref<string[]>([]);
   const ticked = ref(false);
   const choices = ref<RewardChoice[]>(rewardChoices(undefined));
   const reward = ref<RewardChoice>(choices.value[0]!);
-  // Set once the server took the question: the form then only waits to leave.
-  let published = false;
 
   async function loadRewards(): Promise<void> {
     const reply = await replyOrNone($http.increward());
@@ -50,10 +48,9 @@ export function useQuestionPublish() {
 
   /** Sends the question once; answers the reply, or undefined when nothing was sent or no reply came. */
   function send(fields: QuestionFields): Promise<ApiReply | undefined> {
-    if (published) return Promise.resolve(undefined);
-    return sending.run(async () => {
+    return sending.run(async (took) => {
       const reply = await replyOrNone($http.inpublishquestion(fields));
-      if (reply && isOk(reply)) published = true;
+      if (reply && isOk(reply)) took();
       return reply;
     });
   }

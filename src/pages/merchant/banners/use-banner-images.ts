@@ -8,7 +8,7 @@ import { imgUrl } from '@/app/img-url';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onLoad } from '@/framework';
-import { isRecord, pictureList, textOf } from '@/pages/feed/feed-replies';
+import { isRecord, pictureList, textOf } from '@/api/reply-read';
 import { usePublishExit } from '@/pages/feed/use-publish-exit';
 import { replyOrNone } from '@/pages/settings/reply';
 import { platform } from '@/platform';

@@ -5,7 +5,7 @@ import type { StoreGood } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad } from '@/framework';
-import { recordPage, textOf } from '@/pages/feed/feed-replies';
+import { recordPage, textOf } from '@/api/reply-read';
 import { replyOrNone } from '@/pages/settings/reply';
 import { platform } from '@/platform';
 import { GOODS_PREVIEW_PAGE } from '../paths';

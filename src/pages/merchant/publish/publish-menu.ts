@@ -1,6 +1,6 @@
 // The publish menu's tiles: the four forms every merchant has, and the blind box when the server allows it.
 import { isOk, type ApiReply } from '@/api/http';
-import { isRecord } from '@/pages/feed/feed-replies';
+import { isRecord } from '@/api/reply-read';
 
 export interface PublishTile {
   title: string;

@@ -4,7 +4,7 @@ import { ref } from 'vue';
 import { imgUrl } from '@/app/img-url';
 import { globals } from '@/app/login-state';
 import { onLoad } from '@/framework';
-import { textOf } from '@/pages/feed/feed-replies';
+import { textOf } from '@/api/reply-read';
 import { platform } from '@/platform';
 import { collectionPoster } from './collection-poster';
 

@@ -6,7 +6,7 @@ import type { WorkPublication } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { $emit } from '@/framework';
-import { textOf, withoutSpaces } from '@/pages/feed/feed-replies';
+import { textOf, withoutSpaces } from '@/api/reply-read';
 import { usePublishExit } from '@/pages/feed/use-publish-exit';
 import { replyOrNone } from '@/pages/settings/reply';
 

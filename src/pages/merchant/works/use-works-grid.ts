@@ -5,7 +5,7 @@ import { $http, isOk } from '@/api/http';
 import type { StoreWork } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { onReachBottom, onShow } from '@/framework';
-import { recordPage, textOf } from '@/pages/feed/feed-replies';
+import { recordPage, textOf } from '@/api/reply-read';
 import { replyOrNone } from '@/pages/settings/reply';
 import { writeSingleVideo } from '@/pages/video/video-context';
 import { platform } from '@/platform';

@@ -1,6 +1,6 @@
 // The merchant work detail's query: the work row handed over as JSON text in `item`.
 import type { StoreWork } from '@/api/records';
-import { isRecord, textOf } from '@/pages/feed/feed-replies';
+import { isRecord, textOf } from '@/api/reply-read';
 
 /** The work row of the query key `item`; a missing or broken text gives a row without an id. */
 export function workOfQuery(item: unknown): StoreWork {

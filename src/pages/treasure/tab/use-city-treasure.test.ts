@@ -1,22 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { mount } from '@vue/test-utils';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, settle } from '@/api/test-support';
 import '@/app/events';
-import { createFramework } from '@/framework';
 import { $emit, resetEvents } from '@/framework/events';
-import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
+import { installTestFrame, mountInPage } from '@/framework/test-page';
 import { useCityTreasure } from './use-city-treasure';
 
-createFramework({
-  routes: [{ path: 'pages/tabBar/citytreasure/citytreasure', pullDown: true }],
-  entry: 'pages/tabBar/citytreasure/citytreasure',
-  tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
-  window: { navigationBarTextStyle: 'black', navigationBarTitleText: '', navigationBarBackgroundColor: '', backgroundColor: '' },
-  fallbackPage: async () => ({ default: { render: () => null } }),
-  quit: () => undefined,
-});
+installTestFrame({ path: 'pages/tabBar/citytreasure/citytreasure', pullDown: true });
 
 type Pending = { fields: Record<string, unknown>; answer: (r: unknown) => void };
 
@@ -35,11 +25,7 @@ const videoPage = (ids: number[]) => reply(1, { data: ids.map((id) => ({ video_i
 const couponPage = (ids: number[]) => reply(1, { data: ids.map((id) => ({ id, level: 1, coupon_type: 1, money: 9, min_order_money: 0 })), total: ids.length });
 
 function mountTab() {
-  const context = new PageContext(1, 'pages/tabBar/citytreasure/citytreasure', {});
-  let tab!: ReturnType<typeof useCityTreasure>;
-  mount(defineComponent({ setup: () => ((tab = useCityTreasure()), () => h('div')) }), {
-    global: { provide: { [PAGE_CONTEXT as symbol]: context } },
-  });
+  const { context, value: tab } = mountInPage('pages/tabBar/citytreasure/citytreasure', {}, useCityTreasure);
   const run = (hook: 'load' | 'show' | 'unload' | 'pullDownRefresh' | 'reachBottom') => {
     for (const fn of context.hooks[hook]) (fn as (q: object) => void)({});
   };

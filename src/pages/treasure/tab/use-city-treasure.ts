@@ -4,6 +4,7 @@
 import { computed, reactive, ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { HotDeal, MerchantVideo, StoreCategory, StoreCoupon } from '@/api/records';
+import { recordRows, sameId, textOf } from '@/api/reply-read';
 import { $helper } from '@/app/helper';
 import { StorageKey } from '@/app/storage-keys';
 import { currentUserId } from '@/composables/use-login-gate';
@@ -14,8 +15,8 @@ import { platform } from '@/platform';
 import { writeMerchantVideoContext } from '@/pages/video/video-context';
 import { activeField, CATEGORY_KEY, enterMode, initialMode, stepLoad, type LoadSwitches, type TreasureMode } from './sort-keys';
 
+export { MERCHANT_PAGE } from './paths';
 export const HOT_DEAL_LIST = 'pages/views/citytreasure/re-hui-list/re-hui-list';
-export const MERCHANT_PAGE = 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails';
 /** The position sent while none is stored. */
 export const DEFAULT_POSITION = { lng: '113.778584', lat: '34.759197' } as const;
 const TAB_MARK = 'chengbao';
@@ -26,8 +27,6 @@ const BACK_TO_TOP_MS = 5;
 type Row = MerchantVideo | StoreCoupon;
 const AGAIN: LoadSwitches = { keep: true, forced: true };
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const same = (a: unknown, b: unknown): boolean => textOf(a) !== '' && textOf(a) === textOf(b);
 
 function storedText(key: string): string {
   return textOf(platform().storage.get<unknown>(key));
@@ -171,16 +170,16 @@ export function useCityTreasure() {
     return videos.value;
   }
   onAppEvent('handleCBZanEvent', (change) => {
-    const row = videoRows().find((r) => same(r.video_id, change.id));
+    const row = videoRows().find((r) => sameId(r.video_id, change.id));
     if (!row) return;
     row.is_like = change.res_like;
     row.like_number = Math.max(0, Number(change.like_number) || 0);
   });
   onAppEvent('handleCBGuanZhuEvent', (change) => {
-    for (const row of videoRows()) if (same(row.user_id, change.id)) row.is_attention = change.is_attention;
+    for (const row of videoRows()) if (sameId(row.user_id, change.id)) row.is_attention = change.is_attention;
   });
   onAppEvent('UpdateIndexVideoCommentNumEvent', (change) => {
-    const row = videoRows().find((r) => same(r.video_id, change.id));
+    const row = videoRows().find((r) => sameId(r.video_id, change.id));
     if (row) row.comment_number = Math.max(0, Number(change.comment_number) || 0);
   });
   onAppEvent('refListCity', () => void reloadShown());
@@ -194,7 +193,7 @@ export function useCityTreasure() {
     try {
       const reply = await $http.cbgethotlist<{ data?: unknown }>({ page: 1, page_size: 10 });
       const rows = reply.data?.data;
-      if (Array.isArray(rows)) hotDeals.value = rows as HotDeal[];
+      if (Array.isArray(rows)) hotDeals.value = recordRows<HotDeal>(rows);
     } catch {
       // the strip keeps what it showed
     }
@@ -202,7 +201,7 @@ export function useCityTreasure() {
   async function loadCategories(): Promise<void> {
     try {
       const reply = await $http.cbsignaturenonc<unknown>();
-      if (Array.isArray(reply.data)) categories.value = reply.data as StoreCategory[];
+      if (Array.isArray(reply.data)) categories.value = recordRows<StoreCategory>(reply.data);
     } catch {
       // no categories: the pop-up lists none
     }

@@ -4,6 +4,7 @@ import { nextTick, onBeforeUnmount, ref } from 'vue';
 import { overlayApi } from '@/api/direct';
 import { CATALOGUE } from '@/api/catalogue';
 import { isOk, type VideoComment, type VideoOrigin } from '@/api/records';
+import { recordPage, textOf } from '@/api/reply-read';
 import { platform } from '@/platform';
 import { useOwnSubWindows, useVideoEvents, type CommentTarget } from '../video-events';
 
@@ -25,16 +26,14 @@ export function commentRequest(target: CommentTarget): { id: string; body: Recor
 }
 
 function rowsOf(data: unknown): VideoComment[] {
-  const rows = data && typeof data === 'object' && Array.isArray((data as { data?: unknown }).data) ? (data as { data: unknown[] }).data : [];
-  return rows
-    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
-    .slice(0, COMMENT_PAGE_SIZE)
+  return recordPage<Record<string, unknown>>(data)
+    .rows.slice(0, COMMENT_PAGE_SIZE)
     .map((row) => ({
       id: row.id as VideoComment['id'],
       head_img: typeof row.head_img === 'string' ? row.head_img : '',
-      user_nickname: row.user_nickname === undefined || row.user_nickname === null ? '' : String(row.user_nickname),
-      content: row.content === undefined || row.content === null ? '' : String(row.content),
-      create_time: row.create_time === undefined || row.create_time === null ? '' : String(row.create_time),
+      user_nickname: textOf(row.user_nickname),
+      content: textOf(row.content),
+      create_time: textOf(row.create_time),
     }));
 }
 

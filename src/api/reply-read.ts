@@ -1,5 +1,5 @@
-// Reading the loose replies of the city-feed pages: records, rows, picture lists and texts, each
-// narrowed once here so a reply of the wrong shape shows what it can and never throws.
+// Reading loose replies: records, rows, picture lists, texts and ids, each narrowed once here so a
+// reply of the wrong shape shows what it can and never throws. Every page family reads through these.
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,0 +1,8 @@
+// The hot-deal list, detail and publish form, by route path.
+import type { PageLoaders } from '../../loaders';
+
+export const hotDealPages: PageLoaders = {
+  'pages/views/citytreasure/re-hui-list/re-hui-list': () => import('./HotDealListPage.vue'),
+  'pages/views/citytreasure/Citywideresponseview/Citywideresponseview': () => import('./HotDealDetailPage.vue'),
+  'pages/views/citytreasure/Cityaffairsrelease/Cityaffairsrelease': () => import('./HotDealPublishPage.vue'),
+};

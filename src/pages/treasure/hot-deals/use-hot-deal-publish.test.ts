@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { mount } from '@vue/test-utils';
+import { $http } from '@/api/http';
+import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
+import { createFramework } from '@/framework';
+import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
+import { useHotDealPublish } from './use-hot-deal-publish';
+
+const ROUTE = 'pages/views/citytreasure/Cityaffairsrelease/Cityaffairsrelease';
+createFramework({
+  routes: [{ path: ROUTE }],
+  entry: ROUTE,
+  tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
+  window: { navigationBarTextStyle: 'black', navigationBarTitleText: '', navigationBarBackgroundColor: '', backgroundColor: '' },
+  fallbackPage: async () => ({ default: { render: () => null } }),
+  quit: () => undefined,
+});
+
+async function mountForm(options: unknown) {
+  vi.spyOn($http, 'cbhotcate').mockResolvedValue(reply(0, options) as never);
+  const context = new PageContext(1, ROUTE, {});
+  let form!: ReturnType<typeof useHotDealPublish>;
+  mount(defineComponent({ setup: () => ((form = useHotDealPublish()), () => h('div')) }), {
+    global: { provide: { [PAGE_CONTEXT as symbol]: context } },
+  });
+  for (const fn of context.hooks.load) (fn as (q: object) => void)({});
+  await settle();
+  form.content.value = '第二碗 半价';
+  form.ticked.value = true;
+  return form;
+}
+
+let bridge: TestBridge;
+beforeEach(() => {
+  bridge = installTestBridge();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('publishing a hot deal', () => {
+  it('the options are taken whatever the code; the first is chosen, a pick changes it', async () => {
+    const form = await mountForm([{ id: 1, money: '1天' }, { id: 2, money: '3天' }]);
+    expect(form.chosen.value).toEqual({ id: 1, money: '1天' });
+    form.choose(1);
+    form.choose(7);
+    expect(form.chosen.value).toEqual({ id: 2, money: '3天' });
+  });
+
+  it('no reply at all frees "发布": the next tap sends again with what was typed', async () => {
+    const form = await mountForm([{ id: 1, money: '1天' }]);
+    const send = vi.spyOn($http, 'cbpublishhot').mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(reply(0, null, '余额不足') as never);
+    await form.publish();
+    expect(form.busy.value).toBe(false);
+    await form.publish();
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send.mock.calls[1]![0]).toEqual({ content: '第二碗 半价', images: '', type: 1 });
+    expect(bridge.toasts()).toEqual(['余额不足']);
+    expect(form.content.value).toBe('第二碗 半价');
+  });
+
+  it('taps while a publication is out, or after it was taken, send nothing more', async () => {
+    const form = await mountForm([{ id: 1, money: '1天' }]);
+    const send = vi.spyOn($http, 'cbpublishhot').mockResolvedValue(reply(1, { order_sn: 'HD1' }) as never);
+    void form.publish();
+    void form.publish();
+    await settle();
+    await form.publish();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(form.published.value).toBe(true);
+  });
+
+  it('without options the publication goes out without a type', async () => {
+    const form = await mountForm(null);
+    const send = vi.spyOn($http, 'cbpublishhot').mockResolvedValue(reply(0, null, '请选择热惠天数') as never);
+    await form.publish();
+    expect(send.mock.calls[0]![0]).toEqual({ content: '第二碗 半价', images: '' });
+  });
+});

@@ -1,0 +1,28 @@
+// Route paths, storage keys and figures of the merchant page and the goods preview.
+import { StorageKey } from '@/app/storage-keys';
+import { MERCHANT_PAGE } from '../tab/paths';
+
+export const MerchantPath = {
+  page: MERCHANT_PAGE,
+  preview: 'pages/views/shop-preview/shop-preview',
+  storeVideo: 'pages/views/citytreasure/Messxiangqing/Messxiangqing',
+  payMerchant: 'pages/views/mine/enter/submitsss/submitsss',
+} as const;
+
+/** The goods item handed to the preview, written just before it opens. */
+export const SHOP_PREVIEW_KEY = StorageKey.shopPreviewList;
+
+/** The tabs: 1 goods, 2 coupons, 3 works (shown at load). */
+export const MerchantTab = { goods: 1, coupons: 2, works: 3 } as const;
+export type MerchantTab = (typeof MerchantTab)[keyof typeof MerchantTab];
+
+export const MERCHANT_TABS: ReadonlyArray<{ tab: MerchantTab; label: string }> = [
+  { tab: MerchantTab.goods, label: '商 品' },
+  { tab: MerchantTab.coupons, label: '聚惠卷' },
+  { tab: MerchantTab.works, label: '作 品' },
+];
+
+/** A successful block shows its toast this long, then the page goes back. */
+export const BLOCK_BACK_MS = 1000;
+
+export const DEFAULT_HEAD = '/static/image/index/head.png';
