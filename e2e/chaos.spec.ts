@@ -78,7 +78,8 @@ async function walk(page: Page, request: APIRequestContext, mode: string, logged
   const watcher = watch(page);
   const idle = idleWaiter(page);
   const setRoute = (route: string) => ((watcher.faults as unknown as { route: string }).route = route);
-  await resetDouble(request, loggedIn ? 'loggedIn' : undefined);
+  // logged in as 1001 with an own store, so that the merchant's pages show theirs too
+  await resetDouble(request, loggedIn ? 'ownStore' : undefined);
   await launch(page, { loggedIn });
   await idle();
   await hostile(request, mode);
