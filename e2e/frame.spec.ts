@@ -159,12 +159,6 @@ test.describe('pages and frame', () => {
       await expectTop(page, route);
     }
   });
-
-  test('pages not built yet say so', async ({ page }) => {
-    await launch(page);
-    await openPage(page, 'pages/views/shop-preview/shop-preview');
-    await expect(page.locator('[data-page="pages/views/shop-preview/shop-preview"]').getByText('该页面暂未开放')).toBeVisible();
-  });
 });
 
 test.describe('login-state refresh', () => {

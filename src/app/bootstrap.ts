@@ -27,7 +27,6 @@ export function bootstrap(): void {
     entry: ENTRY_PAGE,
     tabBar: TAB_BAR,
     window: WINDOW_DEFAULTS,
-    fallbackPage: () => import('@/pages/NotAvailablePage.vue'),
     overlays: OVERLAY_LOADERS,
     quit: () => platform().history.leave(),
   });

@@ -32,8 +32,8 @@ export interface FrameworkOptions {
   entry: string;
   tabBar: TabBarConfig;
   window: WindowDefaults;
-  /** Shown for a route that has no page of its own yet. */
-  fallbackPage: () => Promise<{ default: Component }>;
+  /** Shown for a route that has no page of its own (nothing, unless given). */
+  fallbackPage?: () => Promise<{ default: Component }>;
   /** Overlay components of sub-windows, by the overlay's route path. */
   overlays?: Record<string, () => Promise<{ default: Component }>>;
   quit: () => void;
