@@ -25,6 +25,8 @@ export default defineConfig(({ mode }) => {
       // pictures named in the code but not drawn yet get a drawing of our own before the build
       { name: 'vorla-static-pictures', apply: 'build', buildStart: () => void execFileSync('node', ['scripts/draw-static.mjs'], { stdio: 'inherit' }) },
     ],
+    // every component is written with <script setup>: Vue's options API stays out of the build
+    define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 5173, host: '127.0.0.1' },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), host: '127.0.0.1', strictPort: true },

@@ -5,11 +5,14 @@ import { $http } from '@/api/http';
 import { API_BASE_URL, API_URL, IMG_BASE_URL } from '@/config/hosts';
 import { ENTRY_PAGE, WINDOW_DEFAULTS } from '@/config/app';
 import { createFramework, navigator } from '@/framework';
+import { loadPullRefresh } from '@/framework/framework';
 import { $emit } from '@/framework/events';
 import { PAGE_LOADERS } from '@/pages/loaders';
 import { platform } from '@/platform';
 import { ROUTES, TAB_BAR } from '@/routes';
-import { registerGlobalComponents } from '@/components/global';
+import { TAB_PATHS } from '@/routes/tabs';
+import { GLOBAL_COMPONENTS, registerGlobalComponents } from '@/components/global';
+import { LOGIN_PAGE } from '@/composables/use-login-gate';
 import App from './App.vue';
 import { $helper } from './helper';
 import { layout } from './layout';
@@ -17,9 +20,20 @@ import { globals } from './login-state';
 import { handoff } from './handoff';
 import { preViewImg } from './preview';
 import { $upDateApp } from './update';
+import { fetchAhead, pageChunks } from './fetch-ahead';
 import './events';
 
 export const $configs = { API_URL, API_BASE_URL, IMG_BASE_URL } as const;
+
+const fallbackPage = () => import('@/pages/NotAvailablePage.vue');
+
+/** What the first screen leaves for later, fetched on idle once it is up. */
+const fetchNextChunks = fetchAhead([
+  ...pageChunks([...TAB_PATHS, LOGIN_PAGE], PAGE_LOADERS, fallbackPage),
+  loadPullRefresh,
+  ...Object.values(GLOBAL_COMPONENTS),
+  () => import('@/platform/web/feedback-kit'),
+]);
 
 export function bootstrap(): void {
   const fw = createFramework({
@@ -27,8 +41,12 @@ export function bootstrap(): void {
     entry: ENTRY_PAGE,
     tabBar: TAB_BAR,
     window: WINDOW_DEFAULTS,
-    fallbackPage: () => import('@/pages/NotAvailablePage.vue'),
+    fallbackPage,
     quit: () => platform().history.leave(),
+    // the first page after the entry is the first screen
+    pageMounted: (route) => {
+      if (route !== ENTRY_PAGE) fetchNextChunks();
+    },
   });
 
   const app = createApp(App);

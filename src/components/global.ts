@@ -9,10 +9,17 @@ import type LoadMore from './LoadMore/LoadMore.vue';
 import type MyNav from './MyNav/MyNav.vue';
 import type NoData from './NoData/NoData.vue';
 
+/** The chunks of the global components, for fetching ahead. */
+export const GLOBAL_COMPONENTS = {
+  MyNav: () => import('./MyNav/MyNav.vue'),
+  LoadMore: () => import('./LoadMore/LoadMore.vue'),
+  NoData: () => import('./NoData/NoData.vue'),
+};
+
 export function registerGlobalComponents(app: App): void {
-  app.component('MyNav', defineAsyncComponent(() => import('./MyNav/MyNav.vue')));
-  app.component('LoadMore', defineAsyncComponent(() => import('./LoadMore/LoadMore.vue')));
-  app.component('NoData', defineAsyncComponent(() => import('./NoData/NoData.vue')));
+  app.component('MyNav', defineAsyncComponent(GLOBAL_COMPONENTS.MyNav));
+  app.component('LoadMore', defineAsyncComponent(GLOBAL_COMPONENTS.LoadMore));
+  app.component('NoData', defineAsyncComponent(GLOBAL_COMPONENTS.NoData));
   app.config.globalProperties.imgUrl = imgUrl;
   // The store needs Pinia, which the bootstrap installs first.
   app.config.globalProperties.$store = useStore();

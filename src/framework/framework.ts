@@ -37,6 +37,8 @@ export interface FrameworkOptions {
   /** Overlay components of sub-windows, by the overlay's route path. */
   overlays?: Record<string, () => Promise<{ default: Component }>>;
   quit: () => void;
+  /** Told the route of every page whose component has mounted. */
+  pageMounted?: (route: string) => void;
 }
 
 export interface Framework {
@@ -85,6 +87,11 @@ export function uiState(key: number): PageUiState {
 export function dropUiState(key: number): void {
   framework().pageState.delete(key);
 }
+
+/** Loads the kit's pull-down; the first screen has no pull-down page, so it comes later. */
+export const loadPullRefresh = () => import('./pull-refresh');
+/** The pull-down of every page that has one. */
+export const PullRefresh = defineAsyncComponent(loadPullRefresh);
 
 const asyncComponents = new Map<string, Component>();
 
