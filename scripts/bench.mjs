@@ -1,3 +1,4 @@
+/* global window, document, MutationObserver, requestAnimationFrame -- the watchers run inside the page */
 // npm run bench: the first screen against a bare Vue + Vant page, side by side in one run.
 // Builds the demo app and the bare page (../shared/perf/floor, copied into .tmp/), serves both and
 // the API double inside this process, and loads the two alternately in Debian's chromium with a

@@ -20,10 +20,10 @@ export function doubleHosts(port) {
 }
 
 /** Builds the demo app (the e2e mode: the scriptable fakes) into `outDir`, talking to the double on `doublePort`; resolves with the build's output. */
-export async function buildDemo({ outDir, doublePort, logLevel = 'warn' }) {
+export async function buildDemo({ outDir, doublePort, logLevel = 'warn', mode = 'e2e' }) {
   // Settings in the environment come before the .env files (Vite's own rule).
   Object.assign(process.env, doubleHosts(doublePort), { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' });
-  return build({ root: ROOT, mode: 'e2e', logLevel, build: { outDir } });
+  return build({ root: ROOT, mode, logLevel, build: { outDir } });
 }
 
 /** Starts the API double on 127.0.0.1:`port`; `close()` ends it. */

@@ -1,16 +1,17 @@
-// Bootstrap: the framework, the services on every page, the login globals, then App.
-import { createApp } from 'vue';
-import { createPinia } from 'pinia';
+// Bootstrap: the framework, the services on every page, the login globals, then App. The first
+// screen (the start-up and advertisement pages) needs only the frame's own routes; the route table,
+// the store and the chunks a user needs next follow on idle once it is up.
+import { createApp, type Component } from 'vue';
 import { $http } from '@/api/http';
 import { API_BASE_URL, API_URL, IMG_BASE_URL } from '@/config/hosts';
 import { ENTRY_PAGE, WINDOW_DEFAULTS } from '@/config/app';
 import { createFramework, navigator } from '@/framework';
 import { loadPullRefresh } from '@/framework/framework';
 import { $emit } from '@/framework/events';
-import { PAGE_LOADERS } from '@/pages/loaders';
+import { framePages } from '@/pages/frame/routes';
 import { platform } from '@/platform';
-import { ROUTES, TAB_BAR } from '@/routes';
-import { TAB_PATHS } from '@/routes/tabs';
+import { FRAME_ROUTES } from '@/routes/frame';
+import { TAB_BAR, TAB_PATHS } from '@/routes/tabs';
 import { GLOBAL_COMPONENTS, registerGlobalComponents } from '@/components/global';
 import { LOGIN_PAGE } from '@/composables/use-login-gate';
 import App from './App.vue';
@@ -19,38 +20,60 @@ import { layout } from './layout';
 import { globals } from './login-state';
 import { handoff } from './handoff';
 import { preViewImg } from './preview';
-import { $upDateApp } from './update';
-import { fetchAhead, pageChunks } from './fetch-ahead';
+import type { $upDateApp as UpdateApp } from './update';
+import { fetchAhead } from './fetch-ahead';
 import './events';
 
 export const $configs = { API_URL, API_BASE_URL, IMG_BASE_URL } as const;
 
-const fallbackPage = () => import('@/pages/NotAvailablePage.vue');
+type PageLoad = () => Promise<{ default: Component }>;
 
-/** What the first screen leaves for later, fetched on idle once it is up. */
-const fetchNextChunks = fetchAhead([
-  ...pageChunks([...TAB_PATHS, LOGIN_PAGE], PAGE_LOADERS, fallbackPage),
-  loadPullRefresh,
-  ...Object.values(GLOBAL_COMPONENTS),
-  () => import('@/platform/web/feedback-kit'),
-]);
+/** The pages of the first screen; they use no store. */
+const FIRST_SCREEN = new Set([ENTRY_PAGE, 'pages/views/advertisement/advertisement']);
+
+/** `$upDateApp`, its module loaded with the first update. */
+const $upDateApp: typeof UpdateApp = (url) => import('./update').then((update) => update.$upDateApp(url));
+
+const fallbackPage: PageLoad = () => import('@/pages/NotAvailablePage.vue');
+const routeTable = () => import('./route-table');
 
 export function bootstrap(): void {
+  const app = createApp(App);
+
+  let store: Promise<void> | undefined;
+  /** Pinia and `$store`, once. */
+  const storeReady = (): Promise<void> => (store ??= import('@/stores/install').then(({ installStore }) => installStore(app)));
+  /** Every page after the first screen mounts with the store in place. */
+  const withStore = (load: PageLoad | undefined): PageLoad | undefined => load && (() => storeReady().then(load));
+
   const fw = createFramework({
-    routes: ROUTES.map((route) => ({ ...route, page: PAGE_LOADERS[route.path] })),
+    routes: FRAME_ROUTES.map((route) => ({
+      ...route,
+      page: FIRST_SCREEN.has(route.path) ? framePages[route.path] : withStore(framePages[route.path]),
+    })),
+    moreRoutes: () =>
+      routeTable().then(({ PAGE_ROUTES }) => PAGE_ROUTES.map((route) => ({ ...route, page: withStore(route.page) }))),
     entry: ENTRY_PAGE,
     tabBar: TAB_BAR,
     window: WINDOW_DEFAULTS,
-    fallbackPage,
+    fallbackPage: withStore(fallbackPage)!,
     quit: () => platform().history.leave(),
-    // the first page after the entry is the first screen
+    // the first page after the entry is the first screen: then the rest follows
     pageMounted: (route) => {
-      if (route !== ENTRY_PAGE) fetchNextChunks();
+      if (route !== ENTRY_PAGE) fetchNext();
     },
   });
 
-  const app = createApp(App);
-  app.use(createPinia());
+  const pageOf = (path: string) => () => routeTable().then(({ PAGE_LOADERS }) => (PAGE_LOADERS[path] ?? fallbackPage)());
+  const fetchNext = fetchAhead([
+    storeReady,
+    () => fw.navigator.loadMoreRoutes(),
+    ...[...TAB_PATHS, LOGIN_PAGE].map(pageOf),
+    loadPullRefresh,
+    ...Object.values(GLOBAL_COMPONENTS),
+    () => import('@/platform/web/feedback-kit'),
+  ]);
+
   registerGlobalComponents(app);
   Object.assign(app.config.globalProperties, {
     $configs,

@@ -2,8 +2,6 @@
 // the four tab pages, the login page, the pull-down, the global components and the kit's toasts and
 // dialogs. Their first opening then waits for no network. One chunk per idle period, so that a
 // tap in between is never kept waiting.
-import type { Component } from 'vue';
-
 export type ChunkLoad = () => Promise<unknown>;
 
 type IdleScheduler = (run: () => void) => void;
@@ -13,15 +11,6 @@ export const whenIdle: IdleScheduler = (run) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 2000 });
   else setTimeout(run, 50);
 };
-
-/** The page chunks of `paths`, in order and without repeats; a path without a page of its own needs the fallback page. */
-export function pageChunks(
-  paths: readonly string[],
-  loaders: Record<string, () => Promise<{ default: Component }>>,
-  fallback: () => Promise<{ default: Component }>,
-): ChunkLoad[] {
-  return [...new Set(paths.map((path) => loaders[path] ?? fallback))];
-}
 
 /**
  * Returns a start function: its first call fetches `loads` one after another, each in an idle

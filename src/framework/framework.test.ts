@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, type Component } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import {
@@ -14,6 +14,12 @@ import {
   PageStackView,
   type RouteRecord,
 } from '@/framework';
+import { loadPullRefresh } from './framework';
+
+// The pull-down is a chunk of its own; here it is there before the first page, as after the first screen.
+beforeAll(async () => {
+  await loadPullRefresh();
+});
 
 // A tiny app: every page logs its hooks; a page may act inside its load hook.
 const log: string[] = [];

@@ -28,7 +28,10 @@ export interface WindowDefaults {
 }
 
 export interface FrameworkOptions {
+  /** The routes known from the start (at least the entry page's). */
   routes: RouteRecord[];
+  /** The rest of the route table, loaded with the first navigation that needs it (or ahead of it). */
+  moreRoutes?: () => Promise<RouteRecord[]>;
   entry: string;
   tabBar: TabBarConfig;
   window: WindowDefaults;
@@ -61,7 +64,7 @@ let current: Framework | undefined;
 export function createFramework(options: FrameworkOptions): Framework {
   current = {
     options,
-    navigator: new Navigator({ routes: options.routes, entry: options.entry, quit: options.quit }),
+    navigator: new Navigator({ routes: options.routes, moreRoutes: options.moreRoutes, entry: options.entry, quit: options.quit }),
     pageState: new Map(),
   };
   return current;

@@ -2,8 +2,8 @@
 // and history are the browser's own; everything a phone would do is driven through
 // `window.__bridge` (see e2e/README.md).
 import type { Bridge, OutsideSignInResult } from '../types';
-import { createProtectedStorage } from '../web/protected-storage';
 import { createWebFeedback } from '../web/feedback';
+import { lazyProtectedStorage, lazyUpload } from '../web/lazy-parts';
 import { createWebHistory } from '../web/history';
 import { createWebStorage } from '../web/storage';
 import { createWebViewService } from '../web/web-view';
@@ -13,7 +13,6 @@ import { createFakeMedia } from './media';
 import { createFakePush } from './push';
 import { createFakeRuntime } from './runtime';
 import { createFakeSpeech } from './speech';
-import { createFakeUpload } from './upload';
 
 export interface FakeBridge {
   bridge: Bridge;
@@ -83,11 +82,12 @@ export function createFakeBridge(): FakeBridge {
 
   const bridge: Bridge = {
     storage: createWebStorage(),
-    protectedStorage: createProtectedStorage(),
+    protectedStorage: lazyProtectedStorage(),
     feedback: recorded('feedback', createWebFeedback(), calls),
     runtime: recorded('runtime', runtime.service, calls),
     media: recorded('media', media.service, calls),
-    upload: recorded('upload', createFakeUpload(), calls),
+    // uploads in the test build go over the wire to the API double, as in the browser
+    upload: recorded('upload', lazyUpload(), calls),
     location: recorded('location', location.service, calls),
     push: recorded('push', push.service, calls),
     payment: recorded(

@@ -1,7 +1,9 @@
 // Picks that a test decides: `next([{ name, type }])` makes the next pick return small files of
 // those types (images drawn on a canvas, videos as a few bytes of that type); no files = cancel.
 import type { MediaService, PickedFile } from '../types';
-import { createWebMedia, pickedFile } from '../web/media';
+
+/** The browser's media parts, loaded with the first pick or viewer. */
+const webMedia = () => import('../web/media');
 
 export interface FakeFile {
   name: string;
@@ -29,13 +31,14 @@ async function makeImage(type: string): Promise<Blob> {
 
 async function makeFile(file: FakeFile): Promise<PickedFile> {
   const blob = file.type.startsWith('image/') ? await makeImage(file.type) : new Blob([new Uint8Array(256)], { type: file.type });
+  const { pickedFile } = await webMedia();
   return pickedFile(Object.assign(blob, { name: file.name }));
 }
 
 export function createFakeMedia(): FakeMedia {
   const queue: FakeFile[][] = [];
   const previewed: Array<{ urls: string[]; current: number }> = [];
-  const web = createWebMedia();
+  const web = () => webMedia().then((m) => m.createWebMedia());
   async function take(): Promise<PickedFile[]> {
     const specs = queue.shift();
     if (!specs || specs.length === 0) throw new Error('chooseImage:fail cancel');
@@ -51,11 +54,11 @@ export function createFakeMedia(): FakeMedia {
         if (!file) throw new Error('chooseVideo:fail cancel');
         return file;
       },
-      imageInfo: (path) => web.imageInfo(path),
+      imageInfo: async (path) => (await web()).imageInfo(path),
       async saveImageToAlbum() {},
       previewImages(urls, current) {
         previewed.push({ urls, current });
-        web.previewImages(urls, current);
+        void web().then((media) => media.previewImages(urls, current));
       },
     },
     next: (files) => void queue.push(files),
