@@ -2,11 +2,11 @@
 // screen (the start-up and advertisement pages) needs only the frame's own routes; the route table,
 // the store and the chunks a user needs next follow on idle once it is up.
 import { createApp, type Component } from 'vue';
-import { $http } from '@/api/http';
+import type { $http } from '@/api/http';
 import { API_BASE_URL, API_URL, IMG_BASE_URL } from '@/config/hosts';
 import { ENTRY_PAGE, WINDOW_DEFAULTS } from '@/config/app';
 import { createFramework, navigator } from '@/framework';
-import { loadPullRefresh } from '@/framework/framework';
+import { loadFrameParts } from '@/framework/framework';
 import { $emit } from '@/framework/events';
 import { framePages } from '@/pages/frame/routes';
 import { platform } from '@/platform';
@@ -28,11 +28,14 @@ export const $configs = { API_URL, API_BASE_URL, IMG_BASE_URL } as const;
 
 type PageLoad = () => Promise<{ default: Component }>;
 
-/** The pages of the first screen; they use no store. */
+/** The pages of the first screen; they use no store and only the launch's API methods. */
 const FIRST_SCREEN = new Set([ENTRY_PAGE, 'pages/views/advertisement/advertisement']);
 
 /** `$upDateApp`, its module loaded with the first update. */
 const $upDateApp: typeof UpdateApp = (url) => import('./update').then((update) => update.$upDateApp(url));
+
+const SETTINGS_PAGE = 'pages/views/mine/set/set';
+const CHECKOUT_PAGE = 'pages/views/mine/enter/pays/pays';
 
 const fallbackPage: PageLoad = () => import('@/pages/NotAvailablePage.vue');
 const routeTable = () => import('./route-table');
@@ -40,23 +43,27 @@ const routeTable = () => import('./route-table');
 export function bootstrap(): void {
   const app = createApp(App);
 
-  let store: Promise<void> | undefined;
-  /** Pinia and `$store`, once. */
-  const storeReady = (): Promise<void> => (store ??= import('@/stores/install').then(({ installStore }) => installStore(app)));
-  /** Every page after the first screen mounts with the store in place. */
-  const withStore = (load: PageLoad | undefined): PageLoad | undefined => load && (() => storeReady().then(load));
+  let pageDeps: Promise<void> | undefined;
+  /** What every page after the first screen may use: Pinia and `$store`, the whole `$http`. Once. */
+  const pageDepsReady = (): Promise<void> =>
+    (pageDeps ??= Promise.all([import('@/stores/install'), import('@/api/http')]).then(([{ installStore }, http]) => {
+      installStore(app);
+      app.config.globalProperties.$http = http.$http;
+    }));
+  /** Every page after the first screen mounts with those in place. */
+  const withPageDeps = (load: PageLoad | undefined): PageLoad | undefined => load && (() => pageDepsReady().then(load));
 
   const fw = createFramework({
     routes: FRAME_ROUTES.map((route) => ({
       ...route,
-      page: FIRST_SCREEN.has(route.path) ? framePages[route.path] : withStore(framePages[route.path]),
+      page: FIRST_SCREEN.has(route.path) ? framePages[route.path] : withPageDeps(framePages[route.path]),
     })),
     moreRoutes: () =>
-      routeTable().then(({ PAGE_ROUTES }) => PAGE_ROUTES.map((route) => ({ ...route, page: withStore(route.page) }))),
+      routeTable().then(({ PAGE_ROUTES }) => PAGE_ROUTES.map((route) => ({ ...route, page: withPageDeps(route.page) }))),
     entry: ENTRY_PAGE,
     tabBar: TAB_BAR,
     window: WINDOW_DEFAULTS,
-    fallbackPage: withStore(fallbackPage)!,
+    fallbackPage: withPageDeps(fallbackPage)!,
     quit: () => platform().history.leave(),
     // the first page after the entry is the first screen: then the rest follows
     pageMounted: (route) => {
@@ -66,10 +73,12 @@ export function bootstrap(): void {
 
   const pageOf = (path: string) => () => routeTable().then(({ PAGE_LOADERS }) => (PAGE_LOADERS[path] ?? fallbackPage)());
   const fetchNext = fetchAhead([
-    storeReady,
+    pageDepsReady,
     () => fw.navigator.loadMoreRoutes(),
     ...[...TAB_PATHS, LOGIN_PAGE].map(pageOf),
-    loadPullRefresh,
+    // and the pages most opened from the tabs
+    ...[SETTINGS_PAGE, CHECKOUT_PAGE].map(pageOf),
+    loadFrameParts,
     ...Object.values(GLOBAL_COMPONENTS),
     () => import('@/platform/web/feedback-kit'),
   ]);
@@ -77,7 +86,6 @@ export function bootstrap(): void {
   registerGlobalComponents(app);
   Object.assign(app.config.globalProperties, {
     $configs,
-    $http,
     $helper,
     $upDateApp,
     $layout: layout,

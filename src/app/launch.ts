@@ -1,5 +1,5 @@
 // App's launch steps. None waits for another; the first pages load while the replies are out.
-import { $http } from '@/api/http';
+import { $launchHttp as $http } from '@/api/launch-http';
 import { navigator, stopPullDownRefresh } from '@/framework';
 import { $on } from '@/framework/events';
 import { platform } from '@/platform';

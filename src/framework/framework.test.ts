@@ -14,11 +14,12 @@ import {
   PageStackView,
   type RouteRecord,
 } from '@/framework';
-import { loadPullRefresh } from './framework';
+import { loadFrameParts } from './framework';
 
-// The pull-down is a chunk of its own; here it is there before the first page, as after the first screen.
+// The pull-down, header and tab bar are chunks of their own; here they are there before the first
+// page, as after the first screen.
 beforeAll(async () => {
-  await loadPullRefresh();
+  await loadFrameParts();
 });
 
 // A tiny app: every page logs its hooks; a page may act inside its load hook.

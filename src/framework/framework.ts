@@ -91,10 +91,16 @@ export function dropUiState(key: number): void {
   framework().pageState.delete(key);
 }
 
-/** Loads the kit's pull-down; the first screen has no pull-down page, so it comes later. */
-export const loadPullRefresh = () => import('./pull-refresh');
+// The first screen (start-up and advertisement) has no header, tab bar or pull-down: they load later.
+const loadPullRefresh = () => import('./pull-refresh');
+const loadHeader = () => import('./NativeHeader.vue');
+const loadTabBar = () => import('./TabBar.vue');
 /** The pull-down of every page that has one. */
 export const PullRefresh = defineAsyncComponent(loadPullRefresh);
+export const NativeHeader = defineAsyncComponent(loadHeader);
+export const TabBar = defineAsyncComponent(loadTabBar);
+/** Loads the frame's parts that the first screen leaves out, ahead of their first use. */
+export const loadFrameParts = (): Promise<unknown> => Promise.all([loadPullRefresh(), loadHeader(), loadTabBar()]);
 
 const asyncComponents = new Map<string, Component>();
 
