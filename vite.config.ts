@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 
 import { isHttpsOrLoopback } from './src/config/url-rules';
 import { vantStyles } from './build/vant-styles';
+import { firstScreenPreload } from './build/first-screen-preload';
 
 const HOST_SETTINGS = ['VITE_API_URL', 'VITE_IMG_URL', 'VITE_UPLOAD_URL', 'VITE_VIDEO_API_URL', 'VITE_GEOCODER_URL'];
 
@@ -22,6 +23,12 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       vantStyles(),
+      firstScreenPreload([
+        env.VITE_BRIDGE === 'fake' ? 'src/platform/fake/index.ts' : 'src/platform/web/index.ts',
+        'src/app/bootstrap.ts',
+        'src/pages/frame/StartupPage.vue',
+        'src/pages/frame/AdvertisementPage.vue',
+      ]),
       // pictures named in the code but not drawn yet get a drawing of our own before the build
       { name: 'vorla-static-pictures', apply: 'build', buildStart: () => void execFileSync('node', ['scripts/draw-static.mjs'], { stdio: 'inherit' }) },
     ],

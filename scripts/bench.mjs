@@ -42,44 +42,54 @@ const PAGES = [
   },
 ];
 
-/** In the page before its scripts: resolves `__firstScreen` with the frame time at which the element is on screen. */
-function watchFirstScreen({ selector, text }) {
-  const shown = () => [...document.querySelectorAll(selector)].some((el) => el.textContent?.includes(text) && el.checkVisibility());
-  window.__firstScreen = new Promise((resolve, reject) => {
-    setTimeout(() => reject(new Error(`${selector} not on screen after 30 s`)), 30_000);
+/**
+ * In the page: resolves with the time of the first frame that draws an element of `selector` (with
+ * `text`, when given) on screen. Mutations only look the element up; the visibility check (which
+ * lays the page out) waits for the frame, so the watching adds no work of its own.
+ */
+function watchFor({ selector, text = '' }) {
+  return new Promise((resolve) => {
+    let pending = false;
+    const check = () => {
+      pending = false;
+      const at = performance.now();
+      if ([...document.querySelectorAll(selector)].some((el) => el.textContent?.includes(text) && el.checkVisibility())) {
+        observer.disconnect();
+        resolve(at);
+      }
+    };
     const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      // the frame that draws it
-      requestAnimationFrame(() => {
-        const at = performance.now();
-        const scripts = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => new URL(entry.name).pathname);
-        resolve({ at, scripts });
-      });
+      if (pending || !document.querySelector(selector)) return;
+      pending = true;
+      requestAnimationFrame(check);
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   });
 }
 
+/** In the page before its scripts: `__firstScreen` resolves with the first screen's time and the scripts loaded until then. */
+function watchFirstScreen(target) {
+  const watch = new Function(`return (${target.watcher})`)();
+  window.__firstScreen = Promise.race([
+    watch(target).then((at) => ({
+      at,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    })),
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`${target.selector} not on screen after 30 s`)), 30_000)),
+  ]);
+}
+
 /** In the page: opens `url` as another page would and measures until `selector` is on screen there. */
-function openAndWatch({ url, selector }) {
+function openAndWatch({ url, selector, watcher }) {
+  const watch = new Function(`return (${watcher})`)();
   const route = url.split('?')[0];
-  const target = `[data-page="${route}"] ${selector}`;
-  const shown = () => [...document.querySelectorAll(target)].some((el) => el.checkVisibility());
-  return new Promise((resolve, reject) => {
-    setTimeout(() => reject(new Error(`${route}: ${selector} not on screen after 10 s`)), 10_000);
-    const start = performance.now();
-    const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - start));
-    });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    window.__nav.open(url);
-  });
+  const start = performance.now();
+  const shown = watch({ selector: `[data-page="${route}"] ${selector}` }).then((at) => at - start);
+  window.__nav.open(url);
+  return Promise.race([shown, new Promise((_, reject) => setTimeout(() => reject(new Error(`${route}: ${selector} not on screen after 10 s`)), 10_000))]);
 }
 
 function bytesOf(dist, paths) {
@@ -104,7 +114,7 @@ async function newPhonePage(browser) {
 async function firstScreen(browser, kind, url, dist) {
   const { context, page } = await newPhonePage(browser);
   try {
-    await page.addInitScript(watchFirstScreen, FIRST_SCREEN[kind]);
+    await page.addInitScript(watchFirstScreen, { ...FIRST_SCREEN[kind], watcher: watchFor.toString() });
     await page.goto(url);
     const { at, scripts } = await page.evaluate(() => window.__firstScreen);
     const result = { ms: at, ...bytesOf(dist, scripts), files: scripts.length, scripts, opens: {} };
@@ -115,7 +125,7 @@ async function firstScreen(browser, kind, url, dist) {
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(300);
       for (const target of PAGES) {
-        result.opens[target.name] = await page.evaluate(openAndWatch, { url: target.url, selector: target.content });
+        result.opens[target.name] = await page.evaluate(openAndWatch, { url: target.url, selector: target.content, watcher: watchFor.toString() });
         await page.evaluate(() => window.__nav.back());
         await page.waitForTimeout(200);
       }
