@@ -6,7 +6,7 @@ import type { $http } from '@/api/http';
 import { API_BASE_URL, API_URL, IMG_BASE_URL } from '@/config/hosts';
 import { ENTRY_PAGE, WINDOW_DEFAULTS } from '@/config/app';
 import { createFramework, navigator } from '@/framework';
-import { loadFrameParts } from '@/framework/framework';
+import { loadFrameParts, preloadPage } from '@/framework/framework';
 import { $emit } from '@/framework/events';
 import { framePages } from '@/pages/frame/routes';
 import { platform } from '@/platform';
@@ -71,14 +71,14 @@ export function bootstrap(): void {
     },
   });
 
-  const pageOf = (path: string) => () => routeTable().then(({ PAGE_LOADERS }) => (PAGE_LOADERS[path] ?? fallbackPage)());
+  const pageOf = (path: string) => () => preloadPage(path);
   const fetchNext = fetchAhead([
     pageDepsReady,
     () => fw.navigator.loadMoreRoutes(),
+    loadFrameParts,
     ...[...TAB_PATHS, LOGIN_PAGE].map(pageOf),
     // and the pages most opened from the tabs
     ...[SETTINGS_PAGE, CHECKOUT_PAGE].map(pageOf),
-    loadFrameParts,
     ...Object.values(GLOBAL_COMPONENTS),
     () => import('@/platform/web/feedback-kit'),
   ]);

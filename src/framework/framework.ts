@@ -99,8 +99,24 @@ const loadTabBar = () => import('./TabBar.vue');
 export const PullRefresh = defineAsyncComponent(loadPullRefresh);
 export const NativeHeader = defineAsyncComponent(loadHeader);
 export const TabBar = defineAsyncComponent(loadTabBar);
+/**
+ * Resolves a lazily loaded component ahead of its first render, so that it then renders at once.
+ * Vue's async wrapper keeps its loader as `__asyncLoader` (what hydration uses); without one,
+ * nothing is loaded ahead and the component simply loads when it first renders.
+ */
+function resolveAhead(component: Component): Promise<unknown> {
+  const loader = (component as { __asyncLoader?: () => Promise<unknown> }).__asyncLoader;
+  return loader ? loader() : Promise.resolve();
+}
+
 /** Loads the frame's parts that the first screen leaves out, ahead of their first use. */
-export const loadFrameParts = (): Promise<unknown> => Promise.all([loadPullRefresh(), loadHeader(), loadTabBar()]);
+export const loadFrameParts = (): Promise<unknown> => Promise.all([PullRefresh, NativeHeader, TabBar].map(resolveAhead));
+
+/** Loads the page at `path` (after the rest of the route table) ahead of its first opening. */
+export function preloadPage(path: string): Promise<unknown> {
+  const { navigator: nav, options } = framework();
+  return nav.loadMoreRoutes().then(() => resolveAhead(pageComponent(path, nav.route(path)?.page ?? options.fallbackPage)));
+}
 
 const asyncComponents = new Map<string, Component>();
 
