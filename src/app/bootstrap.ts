@@ -11,7 +11,7 @@ import { $emit } from '@/framework/events';
 import { framePages } from '@/pages/frame/routes';
 import { platform } from '@/platform';
 import { FRAME_ROUTES } from '@/routes/frame';
-import { TAB_BAR, TAB_PATHS } from '@/routes/tabs';
+import { TAB_BAR, TAB_PATHS } from '@/routes/tab-bar';
 import { GLOBAL_COMPONENTS, registerGlobalComponents } from '@/components/global';
 import { LOGIN_PAGE } from '@/composables/use-login-gate';
 import App from './App.vue';

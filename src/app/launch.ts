@@ -5,7 +5,7 @@ import { $on } from '@/framework/events';
 import { platform } from '@/platform';
 import { computeLayout } from './layout';
 import { refreshLoginState } from './login-state';
-import { installPushListeners } from './push';
+import { installPushListeners } from './push-listeners';
 import { decideReviewMode } from './review-mode';
 import { checkVersion } from './version-check';
 

@@ -64,13 +64,6 @@ export function handlePush(message: PushMessage, event: PushEvent, open: (url: s
   }
 }
 
-/** Installed once at launch; the listeners stay for as long as the app runs. */
-export function installPushListeners(open: (url: string) => void): void {
-  const { push } = platform();
-  push.onClick((message) => handlePush(message, 'click', open));
-  push.onReceive((message) => handlePush(message, 'receive', open));
-}
-
 type ClientIdCall = (fields: { client_id: string }) => Promise<unknown>;
 
 /**
