@@ -7,7 +7,7 @@ import { isHttpsOrLoopback } from './src/config/url-rules';
 import { vantStyles } from './build/vant-styles';
 import { firstScreenPreload } from './build/first-screen-preload';
 
-const HOST_SETTINGS = ['VITE_API_URL', 'VITE_IMG_URL', 'VITE_UPLOAD_URL', 'VITE_VIDEO_API_URL', 'VITE_GEOCODER_URL'];
+const HOST_SETTINGS = ['VITE_API_URL', 'VITE_IMG_URL', 'VITE_UPLOAD_URL', 'VITE_VIDEO_API_URL', 'VITE_GEOCODER_URL', 'VITE_MAP_TILE_URL'];
 
 /** A host setting must be https, or plain http on this machine only. Empty means "not configured". */
 export function checkHostSetting(name: string, value: string | undefined): void {

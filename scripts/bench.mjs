@@ -9,7 +9,8 @@
 //  - where the first screen's JavaScript comes from (the largest modules of the build).
 // Budgets (README): first screen ≤ 1.25× the bare page's time, its JavaScript ≤ 1.5× the bare page's
 // bytes, every page open ≤ 100 ms. The figures are medians; no test asserts them.
-//   npm run bench [-- --rounds 9]   (BENCH_ROUNDS, CHROMIUM_PATH)
+// Then the swipe feed's figures (bench-video.mjs; `--no-video` leaves them out).
+//   npm run bench [-- --rounds 9] [-- --no-video]   (BENCH_ROUNDS, CHROMIUM_PATH)
 import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -226,6 +227,10 @@ async function main() {
     }
     console.log('  the first screen\'s largest modules (before minifying):');
     for (const [name, length] of weightReport(outputs, runs.app.at(-1)?.scripts ?? [])) console.log(`    ${kib(length).padStart(10)}  ${name}`);
+    if (!process.argv.includes('--no-video')) {
+      const { benchVideo } = await import('./bench-video.mjs');
+      await benchVideo(browser, app.url, `http://127.0.0.1:${PORTS.double}`);
+    }
   } finally {
     await browser?.close();
     for (const server of servers.reverse()) await server.close();

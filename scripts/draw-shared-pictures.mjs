@@ -64,6 +64,13 @@ const pictures = {
   )],
 };
 
+// The choose marks of the usable-coupon card: an empty ring, and a red disc with a check.
+pictures['image/mine/mine-mub/choose.png'] = [48, 48, layers([ring(0.5, 0.5, 0.36, 0.44), WHITE])];
+pictures['image/mine/mine-mub/chooses.png'] = [48, 48, layers(
+  [any(segment(0.3, 0.52, 0.45, 0.66, 0.08), segment(0.45, 0.66, 0.72, 0.36, 0.08)), RED],
+  [circle(0.5, 0.5, 0.44), WHITE],
+)];
+
 const COUPONS = {
   baiyin: [176, 184, 196],
   huangjin: [222, 170, 60],

@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_URL: string;
   readonly VITE_VIDEO_API_URL: string;
   readonly VITE_GEOCODER_URL: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_TILE_COORDS?: string;
   readonly VITE_BRIDGE: 'web' | 'fake';
 }
 interface ImportMeta {

@@ -25,7 +25,8 @@ export interface HandlerContext {
   files: UploadedPart[];
 }
 
-export type Handler = (ctx: HandlerContext) => ApiReply | Promise<ApiReply>;
+/** A handler that answers `undefined` leaves the call to the area listed before its own. */
+export type Handler = (ctx: HandlerContext) => ApiReply | undefined | Promise<ApiReply | undefined>;
 
 /** Changes a freshly seeded state; several areas may define the same scenario, and all of them apply. */
 export type Scenario = (state: DoubleState) => void;

@@ -231,3 +231,14 @@ describe('the API double', () => {
     });
   });
 });
+
+describe('areas that share a method', () => {
+  it('a call the later area leaves alone reaches the earlier one', async () => {
+    await reset('couponPopLoggedIn');
+    const headers = { 'user-token': 'seed-token-1001' };
+    // 401 is the city-treasure tab's coupon, 301 the city-feed pop-up's
+    expect((await postJson(api('userreceivecoupon'), { cid: 401 }, headers)).body).toMatchObject({ code: 1, msg: '领取成功' });
+    expect((await postJson(api('userreceivecoupon'), { cid: 301 }, headers)).body).toMatchObject({ code: 1, msg: '领取成功' });
+    expect((await postJson(api('userreceivecoupon'), { cid: 999 }, headers)).body).toMatchObject({ code: 0, msg: '优惠券不存在' });
+  });
+});

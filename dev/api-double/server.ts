@@ -12,9 +12,10 @@ import type { ApiReply } from '../../src/api/records';
 import { BodyTooLarge, parseRequest } from './body';
 import { idOf, namesOf } from './catalogue';
 import { AREAS } from './handlers';
-import type { Handler, HandlerContext } from './kit';
+import type { HandlerContext } from './kit';
 import { fail, ok } from './kit';
 import { DOWNLOADS, VIDEO_COVER } from './seed/media';
+import { bandedPng } from './seed/png';
 import { DoubleState } from './state';
 
 export interface RecordedCall {
@@ -29,9 +30,14 @@ export interface RecordedCall {
 
 const IMAGE_UPLOAD_ID = idOf('uploadimg');
 
-const HANDLERS = new Map<string, Handler>();
+const HANDLERS = new Map<string, (ctx: HandlerContext) => Promise<ApiReply<unknown>>>();
 for (const area of AREAS)
-  for (const [name, handler] of Object.entries(area.handlers)) if (handler) HANDLERS.set(name, handler);
+  for (const [name, handler] of Object.entries(area.handlers)) {
+    if (!handler) continue;
+    // a handler that answers nothing passes the call to the area listed before it
+    const earlier = HANDLERS.get(name);
+    HANDLERS.set(name, async (ctx) => (await handler(ctx)) ?? (earlier ? earlier(ctx) : fail(`接口 ${name} 暂未开放`)));
+  }
 
 export const SCENARIOS = new Set(AREAS.flatMap((area) => Object.keys(area.scenarios ?? {})));
 
@@ -108,7 +114,7 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
       return;
     }
     if (path.startsWith('/img/')) {
-      serveFile(res, decodeURIComponent(path.slice('/img/'.length)), url);
+      serveFile(res, decodeURIComponent(path.slice('/img/'.length)), url, req.headers.range);
       return;
     }
     if (path.startsWith('/__files/')) {
@@ -126,6 +132,12 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
       res
         .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
         .end(`<!doctype html><meta charset="utf-8"><h1>网页 ${name}</h1>`);
+      return;
+    }
+    const tile = /^\/__tiles\/\d+\/(\d+)\/(\d+)\.png$/.exec(path);
+    if (tile) {
+      const bytes = STAND_IN_TILES[(Number(tile[1]) + Number(tile[2])) % 2]!;
+      res.writeHead(200, { 'content-type': 'image/png', 'content-length': bytes.length }).end(bytes);
       return;
     }
     if (path === '/__geo/reverse') {
@@ -196,18 +208,31 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
     return HANDLERS.get(name)!(ctx);
   }
 
-  function serveFile(res: ServerResponse, key: string, url: URL): void {
+  function serveFile(res: ServerResponse, key: string, url: URL, range?: string): void {
     const file = url.search.includes('vframe')
       ? state.files.has(key)
         ? VIDEO_COVER
         : undefined
       : state.files.get(key);
+    const part = file && range ? byteRange(range, file.bytes.length) : undefined;
     if (!file) send(res, 404, { error: 'no such image' });
+    else if (part)
+      // browsers ask for videos in ranges, and seek (play again from the start) with them
+      res
+        .writeHead(206, {
+          'content-type': file.type,
+          'content-length': part.end - part.start + 1,
+          'content-range': `bytes ${part.start}-${part.end}/${file.bytes.length}`,
+          'accept-ranges': 'bytes',
+          'cache-control': 'no-store',
+        })
+        .end(file.bytes.subarray(part.start, part.end + 1));
     else
       res
         .writeHead(200, {
           'content-type': file.type,
           'content-length': file.bytes.length,
+          'accept-ranges': 'bytes',
           'cache-control': 'no-store',
         })
         .end(file.bytes);
@@ -229,6 +254,17 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
     state: () => state,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
+}
+
+/** Stand-in map tiles: two plain squares in a chequer pattern, so a map over them shows its tiles. */
+const STAND_IN_TILES = [bandedPng(256, 256, [232, 238, 226], [222, 230, 240]), bandedPng(256, 256, [222, 230, 240], [232, 238, 226])];
+/** A single "bytes=a-b" range within `size` bytes; undefined for anything else. */
+function byteRange(header: string, size: number): { start: number; end: number } | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || size === 0 || (match[1] === '' && match[2] === '')) return undefined;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start <= end && start < size ? { start, end } : undefined;
 }
 
 function headerText(value: string | string[] | undefined): string {

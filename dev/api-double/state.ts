@@ -3,6 +3,7 @@
 // on first use after a reset and hands back the same object until the next reset.
 import { randomBytes } from 'node:crypto';
 import { SEED_PICTURES, type StoredFile } from './seed/media';
+import { SEED_VIDEOS } from './seed/video';
 import { seedUsers, type DoubleUser } from './seed/users';
 
 export type { DoubleUser, StoredFile };
@@ -12,7 +13,7 @@ export class DoubleState {
   /** Login token → user id. */
   readonly sessions = new Map<string, number>();
   /** Stored objects by image key (the address is the image host followed by the key). */
-  readonly files = new Map<string, StoredFile>(SEED_PICTURES);
+  readonly files = new Map<string, StoredFile>([...SEED_PICTURES, ...SEED_VIDEOS]);
   /** What the reverse geocoder answers: `{ city }` with `status` 200, else an error with that status. */
   geo: { city: string; status: number } = { city: '郑州市', status: 200 };
 

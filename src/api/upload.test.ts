@@ -46,7 +46,7 @@ describe('UploadFileToQINIU', () => {
       [CLOUD_UPLOAD_URL, 'file', { key: 'key-2', token: 'sign-2' }, 'b.png', 60000],
     ]);
     // No mask: the page stays usable while photos upload.
-    expect(bridge.feedback).toEqual([{ kind: 'showLoading', text: '上传中', mask: undefined }, { kind: 'hideLoading' }]);
+    expect(bridge.feedback).toEqual([{ kind: 'showLoading', text: '上传中', mask: true }, { kind: 'hideLoading' }]);
   });
 
   it('a single file: one ticket, one upload', async () => {

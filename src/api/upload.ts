@@ -82,7 +82,8 @@ export class UploadFileToQINIU {
       options.complete([]);
       return;
     }
-    platform().feedback.showLoading(UPLOADING_TEXT);
+    // The indicator takes the taps while photos are out, so a form cannot be sent before they arrive.
+    platform().feedback.showLoading(UPLOADING_TEXT, { mask: true });
     void this.run();
   }
 

@@ -53,17 +53,23 @@ export function bootstrap(): void {
   /** Every page after the first screen mounts with those in place. */
   const withPageDeps = (load: PageLoad | undefined): PageLoad | undefined => load && (() => pageDepsReady().then(load));
 
+  const overlays: Record<string, PageLoad> = {};
   const fw = createFramework({
     routes: FRAME_ROUTES.map((route) => ({
       ...route,
       page: FIRST_SCREEN.has(route.path) ? framePages[route.path] : withPageDeps(framePages[route.path]),
     })),
     moreRoutes: () =>
-      routeTable().then(({ PAGE_ROUTES }) => PAGE_ROUTES.map((route) => ({ ...route, page: withPageDeps(route.page) }))),
+      routeTable().then(({ PAGE_ROUTES, OVERLAY_LOADERS }) => {
+        for (const [path, load] of Object.entries(OVERLAY_LOADERS)) overlays[path] = withPageDeps(load)!;
+        return PAGE_ROUTES.map((route) => ({ ...route, page: withPageDeps(route.page) }));
+      }),
     entry: ENTRY_PAGE,
     tabBar: TAB_BAR,
     window: WINDOW_DEFAULTS,
     fallbackPage: withPageDeps(fallbackPage)!,
+    // filled with the route table: only its routes have sub-windows
+    overlays,
     quit: () => platform().history.leave(),
     // the first page after the entry is the first screen: then the rest follows
     pageMounted: (route) => {
@@ -107,7 +113,7 @@ export function bootstrap(): void {
         top: () => nav.top(),
         back: () => nav.backPress(),
       },
-      __app: { emit: (name: string) => ($emit as (n: string) => void)(name) },
+      __app: { emit: (name: string, payload?: unknown) => ($emit as (n: string, p?: unknown) => void)(name, payload) },
     });
   }
 }

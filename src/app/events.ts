@@ -26,6 +26,7 @@ declare module '@/framework/events' {
     onIndexder: undefined;
     chenxinRef: undefined;
     refListCity: undefined;
+    onCityreasureBackToTop: undefined;
     personList: undefined;
     updateStoreInfo: undefined;
     update_manghe_list: undefined;

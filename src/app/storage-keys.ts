@@ -15,6 +15,7 @@ export const StorageKey = {
   mima: 'mima',
   reject_reason: 'reject_reason',
   yaoqingma: 'yaoqingma',
+  dateVipUser: 'dateVipUser',
 } as const;
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
 

@@ -79,6 +79,8 @@ export interface RuntimeService {
   platformName(): string;
   systemInfo(): Promise<SystemInfo>;
   keepScreenOn(on: boolean): void;
+  /** Locks the screen to portrait (the video pages); a browser allows it only in full screen. */
+  lockPortrait?(): void;
   closeSplash(): void;
   setBadge(count: number): void;
   clearNotifications(): void;
@@ -140,11 +142,42 @@ export interface LocatedPosition {
   city: string;
 }
 
+export type CoordinateSystem = 'gcj02' | 'wgs84';
+
+/** A point on the map: longitude and latitude in degrees. */
+export interface MapPoint {
+  longitude: number;
+  latitude: number;
+}
+
 /** Location with reverse geocoding. */
 export interface LocationService {
   /** Rejects when locating is refused or fails. */
-  locate(coordinates: 'gcj02' | 'wgs84'): Promise<LocatedPosition>;
+  locate(coordinates: CoordinateSystem): Promise<LocatedPosition>;
+  /** The device's position without its city; rejects when locating is refused or fails. */
+  position(coordinates: CoordinateSystem): Promise<MapPoint>;
+  /** The city name of a given point (in `coordinates`); rejects when no city can be named. */
+  cityOf(point: MapPoint, coordinates: CoordinateSystem): Promise<string>;
   openMap(point: { latitude: number; longitude: number; name?: string; address?: string }): void;
+}
+
+export interface MapMarker {
+  point: MapPoint;
+  /** The marker's picture. */
+  icon: string;
+}
+
+/** A map drawn into a page's element. */
+export interface MapView {
+  /** Centres the map on `center` (GCJ-02) and shows exactly `markers`. */
+  show(center: MapPoint, markers: MapMarker[]): void;
+  /** Removes the map and its listeners. */
+  destroy(): void;
+}
+
+/** The map element: tiles (or a plain coordinate grid) with markers, reporting taps in GCJ-02. */
+export interface MapService {
+  mount(element: HTMLElement, onTap: (point: MapPoint) => void): MapView;
 }
 
 export interface PushMessage {
@@ -177,8 +210,15 @@ export interface SignInService {
   shareImageToWeixin(imageUrl: string): Promise<void>;
 }
 
+/** What the scanner read: the code's text and its type ("QR_CODE", "EAN_13", …). */
+export interface ScanResult {
+  text: string;
+  type: string;
+}
+
 export interface ScannerService {
-  scan(): Promise<string>;
+  /** Rejects when the scan is cancelled or fails. */
+  scan(): Promise<ScanResult>;
 }
 
 export interface SpeechService {
@@ -211,6 +251,7 @@ export interface Bridge {
   media: MediaService;
   upload: UploadService;
   location: LocationService;
+  maps: MapService;
   push: PushService;
   payment: PaymentService;
   signIn: SignInService;

@@ -6,5 +6,29 @@ import { area as accounts } from './accounts';
 import { area as payment } from './payment';
 import { area as settings } from './settings';
 import { area as update } from './update';
+import { area as activities } from './activities';
+import { area as questions } from './questions';
+import { area as notices } from './notices';
+import { area as hotResponses } from './hot-responses';
+import { area as treasure } from './treasure';
+import { area as merchant } from './merchant';
+import { area as video } from './video';
+import { area as mine } from './mine';
 
-export const AREAS: Area[] = [frame, shared, accounts, payment, settings, update];
+// One area a line, so that areas added side by side merge without a fight.
+export const AREAS: Area[] = [
+  frame,
+  shared,
+  accounts,
+  payment,
+  settings,
+  update,
+  activities,
+  questions,
+  notices,
+  hotResponses,
+  treasure,
+  merchant,
+  video,
+  mine,
+];

@@ -111,6 +111,11 @@ function newOrder(state: DoubleState, prefix: string, order: Omit<DoubleOrder, '
   return created;
 }
 
+/** The entry-fee order (100.00) of a merchant applicant, as the checkout is handed it. */
+export function storeFeeOrder(state: DoubleState, user: DoubleUser): Record<string, unknown> {
+  return newOrder(state, 'RZ', { type: 5, fen: 10000, user_id: user.record.id }).record;
+}
+
 /** What a phone's payment SDK would take: WeChat Pay's fields, or Alipay's signed order text. */
 function bridgeOrderInfo(order: DoubleOrder, method: number): unknown {
   if (method === 2) {
@@ -279,8 +284,7 @@ export const area: Area = {
     gyCgetstorepay: (ctx) =>
       withUser(ctx, (user) => {
         if (Number(user.record.store_is_pay) === 1) return fail('入驻费已支付');
-        const order = newOrder(ctx.state, 'RZ', { type: 5, fen: 10000, user_id: user.record.id });
-        return ok(order.record);
+        return ok(storeFeeOrder(ctx.state, user));
       }),
   },
   scenarios: {

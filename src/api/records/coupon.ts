@@ -39,3 +39,21 @@ export type StoreCoupon = {
   box_id?: number | string;
   is_box_coupon?: number | string;
 };
+
+/** `CouponStatus`, the `status` of a coupon in the user's lists. */
+export const CouponStatus = { expired: 0, unused: 1, held: 2, used: 3, invalid: 4 } as const;
+export type CouponStatus = (typeof CouponStatus)[keyof typeof CouponStatus];
+
+/** `CouponLevel`, the `level` that picks a card's picture (1 to 6; any other value has a fallback). */
+export type CouponLevel = 1 | 2 | 3 | 4 | 5 | 6;
+
+/** A store's blind box ("盲盒"), as `getMangHe` answers it. */
+export type BlindBox = {
+  /** Sent as `box_id` to draw from it. */
+  id: number | string;
+  start_time?: string;
+  end_time?: string;
+};
+
+/** The `data` of a refused receipt that leads to the membership levels. */
+export type CouponReceiveReply = { is_jump?: number | string } | null;

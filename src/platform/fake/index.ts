@@ -1,7 +1,7 @@
 // The scriptable bridge of the test and demo builds. Storage, protected storage, feedback, upload
 // and history are the browser's own; everything a phone would do is driven through
 // `window.__bridge` (see e2e/README.md).
-import type { Bridge, OutsideSignInResult } from '../types';
+import type { Bridge, OutsideSignInResult, ScanResult } from '../types';
 import { createWebFeedback } from '../web/feedback';
 import { lazyProtectedStorage, lazyUpload } from '../web/lazy-parts';
 import { createWebHistory } from '../web/history';
@@ -9,6 +9,7 @@ import { createWebStorage } from '../web/storage';
 import { createWebViewService } from '../web/web-view';
 import { recorded, type CallLog } from './calls';
 import { createFakeLocation } from './location';
+import { createFakeMaps } from './maps';
 import { createFakeMedia } from './media';
 import { createFakePush } from './push';
 import { createFakeRuntime } from './runtime';
@@ -30,20 +31,22 @@ function controlsOf(parts: {
   push: ReturnType<typeof createFakePush>;
   speech: ReturnType<typeof createFakeSpeech>;
   location: ReturnType<typeof createFakeLocation>;
+  maps: ReturnType<typeof createFakeMaps>;
   media: ReturnType<typeof createFakeMedia>;
   runtime: ReturnType<typeof createFakeRuntime>;
   payments: Array<{ provider: string; orderInfo: unknown; resolve: (report: string) => void }>;
   payHistory: Array<{ provider: string; orderInfo: unknown }>;
-  scans: ReturnType<typeof queue<string>>;
+  scans: ReturnType<typeof queue<ScanResult>>;
   signIns: ReturnType<typeof queue<OutsideSignInResult | { error: string }>>;
   device: { dialled: string[]; clipboard: string };
 }) {
-  const { calls, push, speech, location, media, runtime, payments, payHistory, scans, signIns, device } = parts;
+  const { calls, push, speech, location, maps, media, runtime, payments, payHistory, scans, signIns, device } = parts;
   return {
     calls,
     push: { receive: push.receive, click: push.click },
     speech: { spoken: speech.spoken },
     location: { set: location.set, fail: location.fail },
+    maps: { tap: maps.tap },
     media: { next: media.next, previewed: media.previewed },
     runtime,
     payment: {
@@ -58,7 +61,7 @@ function controlsOf(parts: {
       },
       history: payHistory,
     },
-    scanner: { next: scans.push },
+    scanner: { next: (text: string, type = 'QR_CODE') => scans.push({ text, type }) },
     signIn: {
       next: (result: OutsideSignInResult) => signIns.push(result),
       fail: (error = 'login:fail cancel') => signIns.push({ error }),
@@ -72,11 +75,12 @@ export function createFakeBridge(): FakeBridge {
   const push = createFakePush();
   const speech = createFakeSpeech();
   const location = createFakeLocation();
+  const maps = createFakeMaps();
   const media = createFakeMedia();
   const runtime = createFakeRuntime();
   const payments: Array<{ provider: string; orderInfo: unknown; resolve: (report: string) => void }> = [];
   const payHistory: Array<{ provider: string; orderInfo: unknown }> = [];
-  const scans = queue<string>();
+  const scans = queue<ScanResult>();
   const signIns = queue<OutsideSignInResult | { error: string }>();
   const device = { dialled: [] as string[], clipboard: '' };
 
@@ -89,6 +93,7 @@ export function createFakeBridge(): FakeBridge {
     // uploads in the test build go over the wire to the API double, as in the browser
     upload: recorded('upload', lazyUpload(), calls),
     location: recorded('location', location.service, calls),
+    maps: maps.service,
     push: recorded('push', push.service, calls),
     payment: recorded(
       'payment',
@@ -118,9 +123,9 @@ export function createFakeBridge(): FakeBridge {
       'scanner',
       {
         async scan() {
-          const text = scans.take();
-          if (text === undefined) throw new Error('scanCode:fail cancel');
-          return text;
+          const next = scans.take();
+          if (next === undefined) throw new Error('scanCode:fail cancel');
+          return next;
         },
       },
       calls,
@@ -140,7 +145,7 @@ export function createFakeBridge(): FakeBridge {
 
   return {
     bridge,
-    controls: controlsOf({ calls, push, speech, location, media, runtime, payments, payHistory, scans, signIns, device }),
+    controls: controlsOf({ calls, push, speech, location, maps, media, runtime, payments, payHistory, scans, signIns, device }),
   };
 }
 

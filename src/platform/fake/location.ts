@@ -1,4 +1,5 @@
 // Locating that a test sets (`set`) or makes fail (`fail`); until then the phone stands in Zhengzhou.
+// The city of any given point is the city of the position set last.
 import type { LocatedPosition, LocationService } from '../types';
 
 export interface FakeLocation {
@@ -9,11 +10,21 @@ export interface FakeLocation {
 
 export function createFakeLocation(): FakeLocation {
   let position: LocatedPosition | undefined = { longitude: 113.625368, latitude: 34.746599, city: '郑州市' };
+  const current = (): LocatedPosition => {
+    if (!position) throw new Error('getLocation:fail auth deny');
+    return { ...position };
+  };
   return {
     service: {
       async locate() {
-        if (!position) throw new Error('getLocation:fail auth deny');
-        return { ...position };
+        return current();
+      },
+      async position() {
+        const { longitude, latitude } = current();
+        return { longitude, latitude };
+      },
+      async cityOf() {
+        return current().city;
       },
       openMap() {},
     },

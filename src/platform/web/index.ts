@@ -1,7 +1,7 @@
 // The bridge in a plain browser. Services the launch does not use load with their first call.
 import { lazyService } from '../lazy';
 import type { Bridge, MediaService, ScannerService } from '../types';
-import { lazyProtectedStorage, lazyUpload } from './lazy-parts';
+import { lazyMaps, lazyProtectedStorage, lazyUpload } from './lazy-parts';
 import { createWebDevice } from './device';
 import { createWebFeedback } from './feedback';
 import { createWebHistory } from './history';
@@ -30,6 +30,7 @@ export function createWebBridge(): Bridge {
     }),
     upload: lazyUpload(),
     location: createWebLocation(),
+    maps: lazyMaps(() => import('./map').then((m) => m.createWebMaps())),
     push: createWebPush(),
     payment: createWebPayment(),
     signIn: createWebSignIn(feedback),

@@ -2,7 +2,7 @@
 // (a setting) for the city name. Without a geocoder, locating fails. gcoord loads with the first
 // locating, not with the bridge at start-up.
 import { GEOCODER_URL } from '@/config/hosts';
-import type { LocatedPosition, LocationService } from '../types';
+import type { CoordinateSystem, LocatedPosition, LocationService, MapPoint } from '../types';
 
 const LOCATE_TIMEOUT_MS = 15000;
 
@@ -31,16 +31,26 @@ export async function reverseGeocode(geocoderUrl: string, longitude: number, lat
   return body.city;
 }
 
+async function positionIn(coordinates: CoordinateSystem): Promise<MapPoint> {
+  const { coords } = await currentPosition();
+  let [longitude, latitude] = [coords.longitude, coords.latitude];
+  if (coordinates === 'gcj02') {
+    const { default: gcoord } = await import('gcoord');
+    [longitude, latitude] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02);
+  }
+  return { longitude, latitude };
+}
+
 export function createWebLocation(geocoderUrl: string = GEOCODER_URL): LocationService {
   return {
+    position: positionIn,
+    async cityOf(point) {
+      if (!geocoderUrl) throw new Error('geocoder not configured');
+      return reverseGeocode(geocoderUrl, point.longitude, point.latitude);
+    },
     async locate(coordinates): Promise<LocatedPosition> {
       if (!geocoderUrl) throw new Error('getLocation:fail no geocoder configured');
-      const { coords } = await currentPosition();
-      let [longitude, latitude] = [coords.longitude, coords.latitude];
-      if (coordinates === 'gcj02') {
-        const { default: gcoord } = await import('gcoord');
-        [longitude, latitude] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02);
-      }
+      const { longitude, latitude } = await positionIn(coordinates);
       const city = await reverseGeocode(geocoderUrl, longitude, latitude);
       return { longitude, latitude, city };
     },

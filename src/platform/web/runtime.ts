@@ -64,6 +64,10 @@ export function createWebRuntime(): RuntimeService {
         wakeLock = undefined;
       }
     },
+    lockPortrait() {
+      const orientation = window.screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+      orientation?.lock?.('portrait-primary').catch(() => undefined);
+    },
     closeSplash() {
       document.getElementById('splash')?.remove();
     },

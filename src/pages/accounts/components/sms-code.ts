@@ -48,7 +48,13 @@ function say(text: string): void {
   platform().feedback.toast(text, { icon: 'none', duration: MESSAGE_MS });
 }
 
-export function useSmsCodeSender(): SmsCodeSender {
+export interface SmsCodeSenderOptions {
+  /** Refuse numbers that are not 11 digits long before asking (true unless set). */
+  checkLength?: boolean;
+}
+
+export function useSmsCodeSender(options: SmsCodeSenderOptions = {}): SmsCodeSender {
+  const checkLength = options.checkLength ?? true;
   const countdown = useCountdown();
   const requesting = ref(false);
   // The count-down is over once it shows 0: the label returns at once, the last step only tidies up.
@@ -61,7 +67,7 @@ export function useSmsCodeSender(): SmsCodeSender {
   async function send(request: SmsCodeRequest): Promise<void> {
     const { mobile } = request;
     if (mobile === '') return say('请输入手机号');
-    if (mobile.length !== 11) return say('请正确的手机号');
+    if (checkLength && mobile.length !== 11) return say('请正确的手机号');
     if (!isClick.value) return;
     requesting.value = true;
     const fields: Record<string, unknown> = { mobile, is_test: request.is_test ?? 0, type: request.type };

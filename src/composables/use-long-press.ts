@@ -1,0 +1,59 @@
+// A long press on a row: the finger (or button) held still for `ms` reports the row, and the click
+// that ends that press is swallowed, so a long press never also fires the tap.
+import { onBeforeUnmount } from 'vue';
+
+export const LONG_PRESS_MS = 500;
+/** A finger that moves further than this is scrolling, not pressing. */
+const SLOP_PX = 10;
+
+export interface LongPress<T> {
+  /** Bind to the row: `@pointerdown="press.start(row, $event)"`. */
+  start(row: T, event: PointerEvent): void;
+  /** Bind to `pointerup`, `pointercancel` and `pointerleave`. */
+  end(): void;
+  /** Bind to `pointermove`. */
+  move(event: PointerEvent): void;
+  /** Wraps a tap handler so that the click ending a long press does nothing. */
+  tap<A extends unknown[]>(handler: (...args: A) => unknown): (...args: A) => void;
+}
+
+export function useLongPress<T>(onLongPress: (row: T) => void, ms = LONG_PRESS_MS): LongPress<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let origin: { x: number; y: number } | undefined;
+  let fired = false;
+
+  function clear(): void {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    origin = undefined;
+  }
+
+  function start(row: T, event: PointerEvent): void {
+    clear();
+    fired = false;
+    origin = { x: event.clientX ?? 0, y: event.clientY ?? 0 };
+    timer = setTimeout(() => {
+      timer = undefined;
+      fired = true;
+      onLongPress(row);
+    }, ms);
+  }
+
+  function move(event: PointerEvent): void {
+    if (!origin) return;
+    if (Math.hypot((event.clientX ?? 0) - origin.x, (event.clientY ?? 0) - origin.y) > SLOP_PX) clear();
+  }
+
+  function tap<A extends unknown[]>(handler: (...args: A) => unknown): (...args: A) => void {
+    return (...args: A) => {
+      if (fired) {
+        fired = false;
+        return;
+      }
+      void handler(...args);
+    };
+  }
+
+  onBeforeUnmount(clear);
+  return { start, end: clear, move, tap };
+}

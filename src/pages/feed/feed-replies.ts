@@ -1,0 +1,47 @@
+// Reading the loose replies of the city-feed pages: records, rows, picture lists and texts, each
+// narrowed once here so a reply of the wrong shape shows what it can and never throws.
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a list; anything that is not a list gives none, entries that are no record are dropped. */
+export function recordRows<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** Picture addresses from a list or a comma-joined text; empty and non-text entries are dropped. */
+export function pictureList(value: unknown): string[] {
+  const parts = typeof value === 'string' ? value.split(',') : Array.isArray(value) ? value : [];
+  return parts.filter((part): part is string => typeof part === 'string' && part.trim() !== '').map((part) => part.trim());
+}
+
+/** A field shown as text: texts as they are, numbers written out, anything else the empty text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** Whether a flag field (0/1, as a number or a text) is set to `flag`. */
+export function flagIs(value: unknown, flag: number): boolean {
+  return textOf(value).trim() !== '' && Number(value) === flag;
+}
+
+/** Every white-space character removed, inside the text as well. */
+export function withoutSpaces(text: string): string {
+  return text.replace(/\s/g, '');
+}
+
+/** Ids compared as texts; an empty id matches nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = textOf(a);
+  return left !== '' && left === textOf(b);
+}
+
+/** The rows (records only) and total of a paged reply's `data`; anything else reads as no rows. */
+export function recordPage<T>(data: unknown): { rows: T[]; total: number } {
+  const page = isRecord(data) ? data : {};
+  const total = Number(page.total);
+  return { rows: recordRows<T>(page.data), total: Number.isFinite(total) && total > 0 ? total : 0 };
+}

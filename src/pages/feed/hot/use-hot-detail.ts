@@ -1,0 +1,57 @@
+// The detail of one hot response. The request is a parameter, so another kind of entry can reuse the
+// page's drawing with its own operation; a detail that cannot be loaded says why and closes itself.
+import { ref, shallowRef } from 'vue';
+import { $http, isOk, type ApiReply } from '@/api/http';
+import type { HotResponse } from '@/api/records';
+import { $helper } from '@/app/helper';
+import { inReviewMode } from '@/app/review-mode';
+import { StorageKey } from '@/app/storage-keys';
+import { usePageDelay } from '@/composables/use-page-delay';
+import { onLoad, type Query } from '@/framework';
+import { platform } from '@/platform';
+import { replyOrNone } from '@/pages/settings/reply';
+import { isRecord, pictureList, textOf } from '../feed-replies';
+import { HOT_DETAIL_BACK_MS } from './paths';
+
+export interface ShownHotResponse extends HotResponse {
+  images: string[];
+}
+
+export type HotDetailFetch = (query: Query, userId: string | number) => Promise<ApiReply>;
+
+/** A hot response of the feed, by the query key `id`. */
+export const fetchHotResponse: HotDetailFetch = (query, userId) =>
+  $http.indexgethotdetail({ hot_id: query.id ?? '', user_id: userId });
+
+export function shownHotResponse(data: unknown): ShownHotResponse | undefined {
+  if (!isRecord(data)) return undefined;
+  return { ...(data as HotResponse), images: pictureList(data.images) };
+}
+
+export function useHotDetail(fetch: HotDetailFetch = fetchHotResponse) {
+  const delay = usePageDelay();
+  const review = ref(false);
+  const detail = shallowRef<ShownHotResponse>();
+
+  onLoad((query) => {
+    review.value = inReviewMode();
+    void load(query);
+  });
+
+  async function load(query: Query): Promise<void> {
+    // the stored id as it is kept; an empty text when logged out
+    const stored = platform().storage.get<unknown>(StorageKey.user_id);
+    const userId = typeof stored === 'number' || typeof stored === 'string' ? stored : '';
+    const reply = await replyOrNone(fetch(query, userId));
+    if (!reply) return;
+    const shown = isOk(reply) ? shownHotResponse(reply.data) : undefined;
+    if (shown) {
+      detail.value = shown;
+      return;
+    }
+    if (reply.msg) $helper.showN(textOf(reply.msg));
+    if (await delay.wait(HOT_DETAIL_BACK_MS)) $helper.back(1);
+  }
+
+  return { review, detail };
+}

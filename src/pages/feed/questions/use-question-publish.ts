@@ -1,0 +1,101 @@
+// Publishing a question: the reward choices, one request at a time, and where each reply leads.
+// A refused or failed request frees the button and keeps what was typed; after a success the form
+// only waits to be replaced (or left), so a second tap cannot publish the question twice.
+import { ref } from 'vue';
+import { $http, isOk, type ApiReply } from '@/api/http';
+import { $helper, withQuery } from '@/app/helper';
+import { firstFailure } from '@/composables/form-rules';
+import { useSubmitOnce } from '@/composables/use-submit-once';
+import { replyOrNone } from '@/pages/settings/reply';
+import { isRecord, textOf } from '../feed-replies';
+import { usePublishExit } from '../use-publish-exit';
+import { QuestionPath } from './paths';
+import {
+  OLDER_LEAVE_MS,
+  olderCheckoutItem,
+  olderFormMissing,
+  pendingOrderOf,
+  questionFields,
+  questionRules,
+  rewardCheckoutItem,
+  rewardChoices,
+  TO_CHECKOUT_MS,
+  TO_LIST_MS,
+  type QuestionFields,
+  type RewardChoice,
+} from './question-form';
+
+export function useQuestionPublish() {
+  const { leaveAfter } = usePublishExit();
+  const sending = useSubmitOnce();
+  const content = ref('');
+  const photos = ref<string[]>([]);
+  const ticked = ref(false);
+  const choices = ref<RewardChoice[]>(rewardChoices(undefined));
+  const reward = ref<RewardChoice>(choices.value[0]!);
+  // Set once the server took the question: the form then only waits to leave.
+  let published = false;
+
+  async function loadRewards(): Promise<void> {
+    const reply = await replyOrNone($http.increward());
+    // without a list of amounts only "不悬赏" is offered
+    if (!reply || !isOk(reply)) return;
+    choices.value = rewardChoices(reply.data);
+    reward.value = choices.value[0]!;
+  }
+
+  function chooseReward(choice: RewardChoice): void {
+    reward.value = choice;
+  }
+
+  /** Sends the question once; answers the reply, or undefined when nothing was sent or no reply came. */
+  function send(fields: QuestionFields): Promise<ApiReply | undefined> {
+    if (published) return Promise.resolve(undefined);
+    return sending.run(async () => {
+      const reply = await replyOrNone($http.inpublishquestion(fields));
+      if (reply && isOk(reply)) published = true;
+      return reply;
+    });
+  }
+
+  async function publish(): Promise<void> {
+    const failure = firstFailure(questionRules(() => content.value, () => ticked.value));
+    if (failure) return $helper.showN(failure);
+    const fields = questionFields(content.value, reward.value, photos.value);
+    const reply = await send(fields);
+    if (!reply) return;
+    if (!isOk(reply)) return $helper.showN(textOf(reply.msg));
+    if (fields.is_reward === 0) {
+      if (reply.msg) $helper.showN(textOf(reply.msg));
+      return leaveAfter(TO_LIST_MS, () => $helper.redirect(withQuery(QuestionPath.list, { isAdd: 1 })));
+    }
+    const order = pendingOrderOf(reply.data);
+    if (!order) {
+      // the question went out but no order came back to pay: say what the server said, open nothing
+      if (reply.msg) $helper.showN(textOf(reply.msg));
+      return;
+    }
+    const item = JSON.stringify(rewardCheckoutItem(order));
+    return leaveAfter(TO_CHECKOUT_MS, () => $helper.redirect(withQuery(QuestionPath.checkout, { item })));
+  }
+
+  /** The older form: no reward, a photo required, and it leaves without replacing itself. */
+  async function publishOlder(): Promise<void> {
+    const missing = olderFormMissing(content.value, photos.value, ticked.value);
+    if (missing) return $helper.showN(missing);
+    const reply = await send(questionFields(content.value, choices.value[0]!, photos.value));
+    if (!reply) return;
+    if (reply.msg) $helper.showN(textOf(reply.msg));
+    if (!isOk(reply)) return;
+    const data = reply.data;
+    if (isRecord(data) && textOf(data.is_pay) !== '' && Number(data.is_pay) === 0) {
+      return leaveAfter(OLDER_LEAVE_MS, () => $helper.back(2));
+    }
+    const order = pendingOrderOf(data);
+    if (!order) return;
+    const item = JSON.stringify(olderCheckoutItem(order));
+    return leaveAfter(OLDER_LEAVE_MS, () => $helper.to(withQuery(QuestionPath.checkout, { item })));
+  }
+
+  return { content, photos, ticked, choices, reward, busy: sending.busy, loadRewards, chooseReward, publish, publishOlder };
+}

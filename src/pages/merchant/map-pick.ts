@@ -1,0 +1,24 @@
+// The map picker's hand-over: the last confirmed point (GCJ-02) in storage `lats` / `lngs`, or empty
+// texts when "确定" came before any point. Nothing removes them, so every later form takes them again.
+import { platform } from '@/platform';
+import type { MapPoint } from '@/platform';
+import { storedCoordinate } from './entry-form';
+
+export const MapPickKey = { lats: 'lats', lngs: 'lngs' } as const;
+
+export const MAP_PICKER_PAGE = 'pages/views/mine/enter/viemap/viemap';
+
+/** The confirmed point, or undefined when none is stored. */
+export function pickedPoint(): MapPoint | undefined {
+  const { storage } = platform();
+  const latitude = storedCoordinate(storage.get(MapPickKey.lats));
+  const longitude = storedCoordinate(storage.get(MapPickKey.lngs));
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
+
+/** Stores the confirmed point; without one, empty texts. */
+export function storePickedPoint(point: MapPoint | undefined): void {
+  const { storage } = platform();
+  storage.set(MapPickKey.lats, point ? point.latitude : '');
+  storage.set(MapPickKey.lngs, point ? point.longitude : '');
+}

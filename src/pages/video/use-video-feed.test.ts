@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, ref } from 'vue';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
+import { $off, $on, createFramework } from '@/framework';
+import { PAGE_CONTEXT, PageContext } from '@/framework/page-context';
+import type { SwipeOptions } from './use-swipe';
+import { useVideoEvents } from './video-events';
+
+// Held replies: each call waits until the test answers it.
+type Call = { name: string; fields: Record<string, unknown>; answer(value: unknown): void; fail(): void };
+const calls: Call[] = [];
+function method(name: string) {
+  return (fields: Record<string, unknown> = {}) =>
+    new Promise((resolve, reject) => calls.push({ name, fields, answer: resolve, fail: () => reject(new Error('timeout')) }));
+}
+vi.mock('@/api/http', async (original) => ({
+  ...(await original<typeof import('@/api/http')>()),
+  $http: new Proxy({}, { get: (_t, name: string) => method(name) }),
+}));
+
+let swipe: SwipeOptions;
+const index = ref(0);
+vi.mock('./use-swipe', () => ({
+  useSwipe: (options: SwipeOptions) => {
+    swipe = options;
+    return { index, interrupt: () => undefined };
+  },
+}));
+
+const { useVideoFeed } = await import('./use-video-feed');
+
+const row = (id: number, extra: Record<string, unknown> = {}) => ({
+  id, user_id: 7, content: `视频${id}`, video_url: `https://v.example/${id}.webm`, like_number: 3, comment_number: 2, is_like: 0, ...extra,
+});
+const page = (ids: number[], last_page = 2) => reply(1, { data: ids.map((id) => row(id)), total: 10, last_page });
+
+function callsOf(name: string): Call[] {
+  return calls.filter((c) => c.name === name);
+}
+
+describe('the swipe feed', () => {
+  let bridge: TestBridge;
+  let context: PageContext;
+  let feed: ReturnType<typeof useVideoFeed>;
+  let emitComment: (id: string) => void;
+  let wrapper: VueWrapper;
+
+  function open(query: Record<string, string> = {}) {
+    context = new PageContext(1, 'pages/views/video-new/video-new', query);
+    const Page = defineComponent({
+      setup() {
+        feed = useVideoFeed({ strip: ref(), layer: ref() });
+        const events = useVideoEvents();
+        emitComment = (id) => events.emit('updateVideoCommentNumber', { originType: 1, video_id: id });
+        return () => h('div');
+      },
+    });
+    wrapper = mount(Page, { global: { provide: { [PAGE_CONTEXT as symbol]: context } } });
+    context.markReady();
+    context.fire('load');
+    context.fire('show');
+  }
+
+  beforeEach(() => {
+    calls.length = 0;
+    index.value = 0;
+    createFramework({ routes: [], entry: 'x', tabBar: { list: [] } as never, window: {} as never, fallbackPage: async () => ({ default: {} }), quit: () => undefined });
+    bridge = installTestBridge({ user_token: 'tok', user_id: 1001, cstype: '3', csUserId: 2001 });
+  });
+  afterEach(() => wrapper?.unmount());
+
+  it('plays the first video once the first page came, with one view record', async () => {
+    open({ id: '37' });
+    expect(callsOf('getSwiperVideoList')[0]?.fields).toMatchObject({ page: 1, a_id: '37', type: '3', store_id: '2001' });
+    callsOf('getSwiperVideoList')[0]!.answer(page([1, 2, 3, 4, 5]));
+    await settle();
+    expect(feed.playing.value).toBe(true);
+    expect(callsOf('cbgetcityDetail').map((c) => c.fields)).toEqual([{ video_id: '1', user_id: '1001' }]);
+  });
+
+  it('reads the list context once: a later page keeps the filter it started with', async () => {
+    open();
+    callsOf('getSwiperVideoList')[0]!.answer(page([1, 2, 3, 4, 5], 3));
+    await settle();
+    bridge.storage.set('cstype', '');
+    index.value = 2;
+    swipe.onSettled(1);
+    expect(callsOf('getSwiperVideoList')[1]?.fields).toEqual({ page: 2, page_size: 5, user_id: '1001', type: '3', store_id: '2001' });
+  });
+
+  it('asks for one page at a time and asks a page again that did not come', async () => {
+    open();
+    callsOf('getSwiperVideoList')[0]!.answer(page([1, 2, 3, 4, 5], 3));
+    await settle();
+    index.value = 2;
+    swipe.onSettled(1);
+    index.value = 3;
+    swipe.onSettled(1);
+    expect(callsOf('getSwiperVideoList')).toHaveLength(2);
+    callsOf('getSwiperVideoList')[1]!.fail();
+    await settle();
+    index.value = 4;
+    swipe.onBeyondEnd?.();
+    expect(callsOf('getSwiperVideoList').map((c) => c.fields.page)).toEqual([1, 2, 2]);
+    callsOf('getSwiperVideoList')[2]!.answer(page([6, 7, 8, 9, 10], 3));
+    await settle();
+    expect(feed.list.value).toHaveLength(10);
+  });
+
+  it('drops a first page that comes after the page was left', async () => {
+    open();
+    context.fire('unload');
+    callsOf('getSwiperVideoList')[0]!.answer(page([1, 2]));
+    await settle();
+    expect(feed.list.value).toEqual([]);
+    expect(callsOf('cbgetcityDetail')).toHaveLength(0);
+  });
+
+  it('a first page that comes while the page is hidden plays at the next show', async () => {
+    open();
+    context.fire('hide');
+    callsOf('getSwiperVideoList')[0]!.answer(page([1, 2]));
+    await settle();
+    expect(feed.playing.value).toBe(false);
+    context.fire('show');
+    await settle();
+    expect(feed.playing.value).toBe(true);
+    expect(callsOf('cbgetcityDetail')).toHaveLength(1);
+  });
+
+  it('likes the tapped video once at a time, on every copy of it', async () => {
+    const heard: unknown[] = [];
+    const listener = (change: unknown) => void heard.push(change);
+    $on('onIndex', listener);
+    open();
+    callsOf('getSwiperVideoList')[0]!.answer(reply(1, { data: [row(1), row(2), row(1)], total: 3, last_page: 1 }));
+    await settle();
+    const tapped = feed.list.value[0]!;
+    void feed.tapLove(tapped);
+    void feed.tapLove(tapped);
+    expect(callsOf('cxgetdolike').map((c) => c.fields)).toEqual([{ circle_id: '1', user_id: '1001', type: 1 }]);
+    callsOf('cxgetdolike')[0]!.answer(reply(1));
+    await settle();
+    expect(feed.list.value.map((v) => [v.id, v.is_like, v.like])).toEqual([['1', 1, 4], ['2', 0, 3], ['1', 1, 4]]);
+    expect(heard).toEqual([{ id: '1', res_like: 1, like_number: 4 }]);
+    $off('onIndex', listener);
+  });
+
+  it('a refused like changes nothing', async () => {
+    open();
+    callsOf('getSwiperVideoList')[0]!.answer(page([1]));
+    await settle();
+    void feed.tapLove(feed.list.value[0]!);
+    callsOf('cxgetdolike')[0]!.answer(reply(0));
+    await settle();
+    expect(feed.list.value[0]).toMatchObject({ is_like: 0, like: 3 });
+  });
+
+  it('counts a comment on the video it was written on, not on the one now on screen', async () => {
+    const heard: unknown[] = [];
+    const listener = (change: unknown) => void heard.push(change);
+    $on('UpdateIndexCommentNumEvent', listener);
+    open();
+    callsOf('getSwiperVideoList')[0]!.answer(page([1, 2, 3]));
+    await settle();
+    index.value = 2;
+    emitComment('2');
+    expect(feed.list.value.map((v) => v.comment)).toEqual([2, 3, 2]);
+    expect(heard).toEqual([{ id: '2', comment_number: 3 }]);
+    $off('UpdateIndexCommentNumEvent', listener);
+  });
+
+  it('without a login, like and comments only say so', async () => {
+    bridge.storage.remove('user_token');
+    open();
+    callsOf('getSwiperVideoList')[0]!.answer(page([1]));
+    await settle();
+    void feed.tapLove(feed.list.value[0]!);
+    feed.tapComment(feed.list.value[0]!);
+    expect(bridge.toasts()).toEqual(['您还没有登录，请先登录', '您还没有登录，请先登录']);
+    expect(callsOf('cxgetdolike')).toHaveLength(0);
+  });
+
+  it('shares by the index counted from 0', async () => {
+    open();
+    index.value = 2;
+    feed.tapShare();
+    expect(bridge.toasts()).toEqual(['分享索引为2的视频']);
+  });
+});

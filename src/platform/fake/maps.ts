@@ -1,0 +1,36 @@
+// The map of the test and demo builds: the browser's coordinate grid (no tiles, no network), and
+// `tap(point)` for a test that wants to tap a given point of the map on screen.
+import type { MapPoint, MapService } from '../types';
+import { lazyMaps } from '../web/lazy-parts';
+
+export interface FakeMaps {
+  service: MapService;
+  /** Taps `point` on the map mounted last; false when no map is on screen. */
+  tap(point: MapPoint): boolean;
+}
+
+export function createFakeMaps(): FakeMaps {
+  // the browser's grid, loaded with the first map
+  const grid = lazyMaps(() => import('../web/map').then((m) => m.createWebMaps({ tileUrl: '' })));
+  const taps: Array<(point: MapPoint) => void> = [];
+  return {
+    service: {
+      mount(element, onTap) {
+        const view = grid.mount(element, onTap);
+        taps.push(onTap);
+        return {
+          show: (center, markers) => view.show(center, markers),
+          destroy() {
+            taps.splice(taps.indexOf(onTap), 1);
+            view.destroy();
+          },
+        };
+      },
+    },
+    tap(point) {
+      const onTap = taps[taps.length - 1];
+      onTap?.({ ...point });
+      return onTap !== undefined;
+    },
+  };
+}
