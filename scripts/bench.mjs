@@ -1,8 +1,9 @@
 /* global window, document, MutationObserver, requestAnimationFrame -- the watchers run inside the page */
 // npm run bench: the first screen against a bare Vue + Vant page, side by side in one run.
-// Builds the demo app and the bare page (../shared/perf/floor, copied into .tmp/), serves both and
-// the API double inside this process, and loads the two alternately in Debian's chromium with a
-// phone's viewport and the CPU slowed down four times. It prints:
+// Builds the app (its production build, and the demo build with the device fakes) and the bare page
+// (../shared/perf/floor, copied into .tmp/), serves them and the API double inside this process, and
+// loads the app and the bare page alternately in Debian's chromium with a phone's viewport and the
+// CPU slowed down four times. It prints:
 //  - the time to the first screen (the advertisement's "跳过" label; the bare page's first card)
 //    and the JavaScript the first screen loaded, for both, and the app's ratios to the bare page;
 //  - the time a page takes to open (`__nav.open` → its content on screen) for three pages;
@@ -21,8 +22,10 @@ import { buildDemo, portIsFree, ROOT, servePreview, startDouble } from './lib/se
 const roundsArg = process.argv.indexOf('--rounds');
 const ROUNDS = Number(roundsArg > 0 ? process.argv[roundsArg + 1] : (process.env.BENCH_ROUNDS ?? 9));
 const CPU_SLOWDOWN = 4;
-const PORTS = { double: 8896, app: 4196, floor: 4197 };
+const PORTS = { double: 8896, app: 4196, floor: 4197, demo: 4198 };
+// the first screen as users get it (the production build); the page opens need the demo build's `__nav`
 const APP_DIST = join(ROOT, 'dist-bench');
+const DEMO_DIST = join(ROOT, 'dist-bench-demo');
 const FLOOR_SOURCE = join(ROOT, '..', 'shared', 'perf', 'floor');
 const FLOOR_SOURCE_FALLBACK = '/work/shared/perf/floor';
 const FLOOR = join(ROOT, '.tmp', 'perf-floor');
@@ -31,6 +34,7 @@ const BUDGET = { time: 1.25, js: 1.5, openMs: 100 };
 const AD = 'pages/views/advertisement/advertisement';
 const FIRST_SCREEN = {
   app: { selector: `[data-page="${AD}"] button`, text: '跳过' },
+  demo: { selector: `[data-page="${AD}"] button`, text: '跳过' },
   floor: { selector: '[data-testid="post"]', text: '' },
 };
 const PAGES = [
@@ -119,7 +123,7 @@ async function firstScreen(browser, kind, url, dist) {
     await page.goto(url);
     const { at, scripts } = await page.evaluate(() => window.__firstScreen);
     const result = { ms: at, ...bytesOf(dist, scripts), files: scripts.length, scripts, opens: {} };
-    if (kind === 'app') {
+    if (kind === 'demo') {
       // into the tab frame; the chunks fetched on idle arrive before a page is opened, as they would for a user
       await page.getByText(/跳过 \d+s/).click();
       await page.locator('[data-page="pages/tabBar/index/index"]').waitFor();
@@ -173,9 +177,10 @@ async function buildFloor() {
 async function main() {
   for (const port of Object.values(PORTS)) if (!(await portIsFree(port))) throw new Error(`port ${port} is taken`);
   const say = (text) => process.stdout.write(`${text}\n`);
-  say('building the demo app and the bare page…');
-  const built = await buildDemo({ outDir: APP_DIST, doublePort: PORTS.double });
+  say('building the app (production and demo builds) and the bare page…');
+  const built = await buildDemo({ outDir: APP_DIST, doublePort: PORTS.double, mode: 'production' });
   const outputs = (Array.isArray(built) ? built : [built]).flatMap((r) => r.output);
+  await buildDemo({ outDir: DEMO_DIST, doublePort: PORTS.double });
   await buildFloor();
 
   const servers = [];
@@ -186,21 +191,19 @@ async function main() {
     servers.push(app);
     const floor = await servePreview({ root: FLOOR, outDir: 'dist', port: PORTS.floor });
     servers.push(floor);
+    const demo = await servePreview({ outDir: DEMO_DIST, port: PORTS.demo });
+    servers.push(demo);
+    const targets = { app: [app.url, APP_DIST], floor: [floor.url, join(FLOOR, 'dist')], demo: [demo.url, DEMO_DIST] };
     browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
 
     say(`loading each ${ROUNDS + 1} times (the first not counted)…`);
     // one warm-up of each, not counted (the browser's own start-up costs)
-    await firstScreen(browser, 'app', app.url, APP_DIST);
-    await firstScreen(browser, 'floor', floor.url, join(FLOOR, 'dist'));
-    const runs = { app: [], floor: [] };
+    for (const kind of ['app', 'floor', 'demo']) await firstScreen(browser, kind, ...targets[kind]);
+    const runs = { app: [], floor: [], demo: [] };
     for (let i = 0; i < ROUNDS; i++) {
-      // alternate which goes first, so that neither always follows the other
-      const order = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
-      for (const kind of order) {
-        runs[kind].push(
-          kind === 'app' ? await firstScreen(browser, 'app', app.url, APP_DIST) : await firstScreen(browser, 'floor', floor.url, join(FLOOR, 'dist')),
-        );
-      }
+      // alternate which goes first, so that neither always follows the other; then the demo's page opens
+      const order = i % 2 ? ['floor', 'app', 'demo'] : ['app', 'floor', 'demo'];
+      for (const kind of order) runs[kind].push(await firstScreen(browser, kind, ...targets[kind]));
     }
 
     const figures = (kind) => ({
@@ -211,6 +214,7 @@ async function main() {
     });
     const a = figures('app');
     const f = figures('floor');
+    const d = figures('demo');
     const timeRatio = ratio(a.ms, f.ms);
     const jsRatio = ratio(a.raw, f.raw);
     const gzipRatio = ratio(a.gzip, f.gzip);
@@ -218,18 +222,19 @@ async function main() {
     console.log(`\n${ROUNDS} runs of each, alternating, phone viewport (Pixel 7), CPU ${CPU_SLOWDOWN}× slower; medians:`);
     console.log(`  bare page:  first screen ${f.ms.toFixed(0)} ms, JS ${kib(f.raw)} (${kib(f.gzip)} gzip) in ${f.files} files`);
     console.log(`  app:        first screen ${a.ms.toFixed(0)} ms, JS ${kib(a.raw)} (${kib(a.gzip)} gzip) in ${a.files} files`);
+    console.log(`  demo build: first screen ${d.ms.toFixed(0)} ms, JS ${kib(d.raw)} (${kib(d.gzip)} gzip) with the device fakes: ${ratio(d.ms, f.ms).toFixed(2)}×, ${ratio(d.raw, f.raw).toFixed(2)}×`);
     console.log(`  first screen time:  ${timeRatio.toFixed(2)}× the bare page (budget ≤ ${BUDGET.time}×) ${verdict(timeRatio, BUDGET.time)}`);
     console.log(`  first screen JS:    ${jsRatio.toFixed(2)}× the bare page's bytes (budget ≤ ${BUDGET.js}×) ${verdict(jsRatio, BUDGET.js)}; gzip ${gzipRatio.toFixed(2)}×`);
-    console.log(`  page open (__nav.open → content on screen), median of ${ROUNDS}:`);
+    console.log(`  page open (__nav.open → content on screen, demo build), median of ${ROUNDS}:`);
     for (const target of PAGES) {
-      const ms = median(runs.app.map((r) => r.opens[target.name]));
+      const ms = median(runs.demo.map((r) => r.opens[target.name]));
       console.log(`    ${target.name.padEnd(9)} ${ms.toFixed(0).padStart(4)} ms (budget ≤ ${BUDGET.openMs} ms) ${verdict(ms, BUDGET.openMs)}`);
     }
     console.log('  the first screen\'s largest modules (before minifying):');
     for (const [name, length] of weightReport(outputs, runs.app.at(-1)?.scripts ?? [])) console.log(`    ${kib(length).padStart(10)}  ${name}`);
     if (!process.argv.includes('--no-video')) {
       const { benchVideo } = await import('./bench-video.mjs');
-      await benchVideo(browser, app.url, `http://127.0.0.1:${PORTS.double}`);
+      await benchVideo(browser, demo.url, `http://127.0.0.1:${PORTS.double}`);
     }
   } finally {
     await browser?.close();

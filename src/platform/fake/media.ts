@@ -16,24 +16,8 @@ export interface FakeMedia {
   previewed: Array<{ urls: string[]; current: number }>;
 }
 
-async function makeImage(type: string): Promise<Blob> {
-  const canvas = document.createElement('canvas');
-  canvas.width = 64;
-  canvas.height = 64;
-  const context = canvas.getContext('2d');
-  if (context) {
-    context.fillStyle = '#3F86FF';
-    context.fillRect(0, 0, 64, 64);
-  }
-  const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, type === 'image/jpeg' ? 'image/jpeg' : 'image/png'));
-  return blob ?? new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
-}
-
-async function makeFile(file: FakeFile): Promise<PickedFile> {
-  const blob = file.type.startsWith('image/') ? await makeImage(file.type) : new Blob([new Uint8Array(256)], { type: file.type });
-  const { pickedFile } = await webMedia();
-  return pickedFile(Object.assign(blob, { name: file.name }));
-}
+/** The picture and video files of a pick, drawn with the first pick. */
+const makeFile = async (file: FakeFile): Promise<PickedFile> => (await import('./media-files')).makeFile(file);
 
 export function createFakeMedia(): FakeMedia {
   const queue: FakeFile[][] = [];
