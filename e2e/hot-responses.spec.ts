@@ -8,8 +8,9 @@ const LIST = 'pages/views/index/Citywideresponse/Citywideresponse';
 const FORM = 'pages/views/index/addCitywideresponse/addCitywideresponse';
 const DETAIL = 'pages/views/index/Citywideresponseview/Citywideresponseview';
 
+/** The list's own requests (the 城事 tab's strip asks for its ten rows with the same method). */
 async function listPages(page: Page): Promise<Array<Record<string, unknown>>> {
-  return (await doubleCalls(page.request, 'indexhotthing')).map((call) => call.fields);
+  return (await doubleCalls(page.request, 'indexhotthing')).map((call) => call.fields).filter((fields) => fields.page_size === 15);
 }
 
 test('the list pages by fifteen, and a pull-down starts again from the first fifteen', async ({ page, request }) => {

@@ -103,6 +103,8 @@ test.describe('logged in', () => {
     await resetDouble(request, 'loggedIn');
     await launch(page, { loggedIn: true });
     const tab = await openMineTab(page);
+    // the tab's own show asks for the store state first: the refusal is meant for the tap
+    await expect.poll(async () => (await doubleCalls(request, 'getStoreStatus')).length).toBe(1);
     await overrideReply(request, 'getStoreStatus', { code: 0, msg: '系统繁忙', data: null });
     await expectToasts(page, () => entry(tab, '商家入驻').click(), ['系统繁忙']);
     await entry(tab, '商家入驻').click();

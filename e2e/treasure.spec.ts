@@ -7,8 +7,9 @@ test.describe('city-treasure tab', () => {
   test('opening it: the hot deals, categories, hot keys, the video list and the video-list context', async ({ page, request }) => {
     await openTreasure(page, request);
     const [onLoad, onShow] = await listCalls(request, 'cbgetcitylists');
-    // the load taps "综合" (2); the return from the city feed taps it again (1)
-    expect(onLoad!.fields).toEqual({ lng: '113.778584', lat: '34.759197', user_id: '', keywords: '', page: 1, page_size: 10, is_all: 2 });
+    // the load taps "综合" (2); the return from the city feed taps it again (1); the position is the
+    // one the city feed stored after locating
+    expect(onLoad!.fields).toEqual({ lng: '113.625368', lat: '34.746599', user_id: '', keywords: '', page: 1, page_size: 10, is_all: 2 });
     expect(sortField(onShow!.fields)).toEqual({ is_all: 1 });
     expect((await doubleCalls(request, 'cbgethotlist'))[0]!.fields).toEqual({ page: 1, page_size: 10 });
     expect(await doubleCalls(request, 'cbsignaturenonc')).toHaveLength(1);
@@ -92,7 +93,7 @@ test.describe('city-treasure tab', () => {
     await tab(page).locator('[data-role="mode-switch"]').click();
     await expect(tab(page).locator('[data-role="mode-switch"]')).toHaveText('城宝');
     const coupons = await nthCall(request, 'cbgetcitycoupon', 1);
-    expect(coupons).toEqual({ lat: '34.759197', lng: '113.778584', page: 1, page_size: 10, user_id: '', keywords: '', is_all: 2 });
+    expect(coupons).toEqual({ lat: '34.746599', lng: '113.625368', page: 1, page_size: 10, user_id: '', keywords: '', is_all: 2 });
     await expect(couponCards(page)).toHaveCount(10);
     await expect(videoCards(page)).toHaveCount(0);
     await expect(tab(page).getByPlaceholder('大家都在搜')).toHaveValue('');

@@ -3,7 +3,7 @@ import { file, installTestBridge, settle, type TestBridge } from './test-support
 import { CLOUD_UPLOAD_URL } from '../config/hosts';
 import { $http } from './http';
 import type { ApiReply, UploadedFile, UploadTicket } from './records';
-import { uploadImage, UploadFileToQINIU, uploadPhotosToCloud } from './upload';
+import { uploadImage, uploadImagesInTurn, UploadFileToQINIU, uploadPhotosToCloud } from './upload';
 
 const IMG = $http.imgBaseUrl;
 let bridge: TestBridge;
@@ -149,5 +149,52 @@ describe('uploadImage', () => {
     bridge.storage.remove('user_token');
     await uploadImage(file('a.png'));
     expect(bridge.uploads[0]?.headers).toEqual({ 'user-token': '' });
+  });
+});
+
+describe('uploadImagesInTurn', () => {
+  const stored = (thumb: string) => ({ status: 200, body: JSON.stringify({ code: 1, msg: '上传成功', data: [{ thumb, path: thumb }] }) });
+  const refused = { status: 200, body: JSON.stringify({ code: 0, msg: '文件过大', data: [{ thumb: 'https://img/x.png' }] }) };
+
+  it.each([
+    {
+      name: 'every picture arrives: the count of stored ones before each upload, then the success text',
+      answers: [stored('https://img/1.png'), stored('https://img/2.png')],
+      thumbs: ['https://img/1.png', 'https://img/2.png'],
+      loading: ['图片处理中...', '正在上传第1/2', '正在上传第2/2'],
+      toast: '成功2张',
+    },
+    {
+      name: 'a failed transfer and a refused reply are skipped and not counted',
+      answers: ['no reply' as const, refused, stored('https://img/3.png')],
+      thumbs: ['https://img/3.png'],
+      loading: ['图片处理中...', '正在上传第1/3', '正在上传第1/3', '正在上传第1/3'],
+      toast: '成功1张',
+    },
+    {
+      name: 'nothing arrives: the failure text, never a success',
+      answers: [refused, { status: 500, body: 'oops' }],
+      thumbs: [],
+      loading: ['图片处理中...', '正在上传第1/2', '正在上传第1/2'],
+      toast: '图片上传失败，请重试',
+    },
+  ])('$name', async ({ answers, thumbs, loading, toast }) => {
+    bridge.uploadAnswers.push(...answers);
+    const files = answers.map((_, index) => file(`${index}.png`));
+    expect(await uploadImagesInTurn(files, { processing: true })).toEqual(thumbs);
+    expect(bridge.uploads).toHaveLength(files.length);
+    expect(bridge.uploads.every((call) => call.fieldName === 'file[]' && call.headers?.['user-token'] === 'tok-1')).toBe(true);
+    expect(bridge.feedback.filter((f) => f.kind === 'showLoading').map((f) => [f.text, f.mask])).toEqual(loading.map((text) => [text, true]));
+    // the closing toast replaces the indicator
+    expect(bridge.feedback.slice(-2).map((f) => f.kind)).toEqual(['hideLoading', 'toast']);
+    expect(bridge.toasts()).toEqual([toast]);
+  });
+
+  it("takes the caller's success text and shows nothing for an empty pick", async () => {
+    bridge.uploadAnswers.push(stored('https://img/1.png'));
+    await uploadImagesInTurn([file('a.png')], { doneText: () => '上传成功 ' });
+    expect(bridge.toasts()).toEqual(['上传成功 ']);
+    expect(await uploadImagesInTurn([])).toEqual([]);
+    expect(bridge.toasts()).toEqual(['上传成功 ']);
   });
 });

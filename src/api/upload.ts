@@ -170,3 +170,50 @@ function parseJson(body: unknown): Record<string, unknown> | undefined {
   }
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }
+
+/** The indicator's first text while picked photos are being prepared. */
+export const PROCESSING_PHOTOS_TEXT = '图片处理中...';
+
+export interface ImageRunOptions {
+  /** Show "图片处理中..." before the first upload. */
+  processing?: boolean;
+  /** The closing toast when `stored` (at least 1) pictures arrived; "成功N张" unless given. */
+  doneText?: (stored: number) => string;
+}
+
+/** The stored picture's address of an image-endpoint upload, when the reply gave one. */
+export function storedThumb(result: ImageUploadResult): string | undefined {
+  if (!result.reply || !isOk(result.reply)) return undefined;
+  const thumb = result.image?.thumb;
+  return typeof thumb === 'string' && thumb !== '' ? thumb : undefined;
+}
+
+/**
+ * Sends picked photos to the API's image endpoint strictly one after another under an indicator
+ * that takes the page's taps: "正在上传第" + (the pictures stored so far + 1) + "/" + the number
+ * picked before each. A refused or failed upload is skipped. The closing toast replaces the
+ * indicator: the caller's success text when any picture arrived, else "图片上传失败，请重试".
+ * Resolves with the addresses of the stored pictures, in the order picked.
+ */
+export async function uploadImagesInTurn(files: readonly PickedFile[], options: ImageRunOptions = {}): Promise<string[]> {
+  const { feedback } = platform();
+  const thumbs: string[] = [];
+  if (files.length === 0) return thumbs;
+  if (options.processing) feedback.showLoading(PROCESSING_PHOTOS_TEXT, { mask: true });
+  try {
+    for (const file of files) {
+      feedback.showLoading(`正在上传第${thumbs.length + 1}/${files.length}`, { mask: true });
+      try {
+        const thumb = storedThumb(await uploadImage(file));
+        if (thumb) thumbs.push(thumb);
+      } catch {
+        // no reply at all: this picture is skipped
+      }
+    }
+  } finally {
+    feedback.hideLoading();
+  }
+  const done = options.doneText ?? ((stored: number) => `成功${stored}张`);
+  feedback.toast(thumbs.length > 0 ? done(thumbs.length) : PHOTO_UPLOAD_FAILED, { icon: 'none' });
+  return thumbs;
+}

@@ -25,6 +25,7 @@ declare module '@/framework/events' {
     handleCBGuanZhuEvent: FollowChange;
     onIndexder: undefined;
     chenxinRef: undefined;
+    onChengxinBackToTop: undefined;
     refListCity: undefined;
     onCityreasureBackToTop: undefined;
     personList: undefined;

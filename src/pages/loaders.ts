@@ -1,6 +1,8 @@
 // Every page component by its route path, loaded lazily. Each page family lists its own pages.
 import type { Component } from 'vue';
 import { accountsPages } from './accounts/routes';
+import { feedHomePages } from './feed/home/routes';
+import { feedPostPages } from './feed/posts/routes';
 import { framePages } from './frame/routes';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
@@ -8,10 +10,19 @@ import { activityPages } from './feed/activities/routes';
 import { questionPages } from './feed/questions/routes';
 import { hotResponsePages } from './feed/hot/routes';
 import { noticePages } from './feed/notices/routes';
+import { classifiedPages } from './classified/routes';
 import { treasureTabPages } from './treasure/tab/routes';
 import { merchantPages } from './merchant/routes';
+import { storeCouponPages } from './merchant/coupons/routes';
+import { blindBoxPages } from './merchant/boxes/routes';
+import { storeProfilePages } from './merchant/profile/routes';
 import { videoOverlays, videoPages } from './video/routes';
 import { minePages } from './mine/routes';
+import { publishMenuPages } from './merchant/publish/routes';
+import { bannerPages } from './merchant/banners/routes';
+import { workPages } from './merchant/works/routes';
+import { goodsPages } from './merchant/goods/routes';
+import { receiveCodePages } from './merchant/receive-code/routes';
 
 export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
@@ -24,10 +35,21 @@ export const PAGE_LOADERS: PageLoaders = {
   ...questionPages,
   ...hotResponsePages,
   ...noticePages,
+  ...feedHomePages,
+  ...feedPostPages,
+  ...classifiedPages,
   ...treasureTabPages,
   ...merchantPages,
+  ...storeCouponPages,
+  ...blindBoxPages,
+  ...storeProfilePages,
   ...videoPages,
   ...minePages,
+  ...publishMenuPages,
+  ...bannerPages,
+  ...workPages,
+  ...goodsPages,
+  ...receiveCodePages,
 };
 
 /** The overlay components of sub-windows, by the overlay's route path. */

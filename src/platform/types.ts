@@ -221,6 +221,43 @@ export interface ScannerService {
   scan(): Promise<ScanResult>;
 }
 
+/** One item of a share poster, in poster pixels from the top left. */
+export type PosterItem =
+  | { kind: 'rect'; x: number; y: number; width: number; height: number; color: string }
+  | { kind: 'image'; x: number; y: number; width: number; height: number; url: string }
+  | {
+      kind: 'text';
+      /** The anchor of each line: its left end, or its centre with `align` "center". */
+      x: number;
+      /** The top of the first line. */
+      y: number;
+      text: string;
+      size: number;
+      color: string;
+      align: 'left' | 'center';
+      /** Lines wrap at this width, `lineHeight` apart, and stop after `maxLines`. */
+      maxWidth: number;
+      lineHeight: number;
+      maxLines: number;
+    };
+
+export interface PosterSpec {
+  width: number;
+  height: number;
+  background: string;
+  items: PosterItem[];
+}
+
+/** Canvas drawing of share posters into temporary image files. */
+export interface PosterService {
+  /**
+   * Draws `spec` on a fresh canvas and resolves with the poster as a temporary image file (an
+   * address that <img> and the album can take). `onSize` hears the ground's size before drawing.
+   * A picture that cannot be loaded is left out; rejects when the poster cannot be made.
+   */
+  draw(spec: PosterSpec, onSize?: (size: { width: number; height: number }) => void): Promise<string>;
+}
+
 export interface SpeechService {
   speak(text: string): void;
 }
@@ -256,6 +293,7 @@ export interface Bridge {
   payment: PaymentService;
   signIn: SignInService;
   scanner: ScannerService;
+  poster: PosterService;
   speech: SpeechService;
   device: DeviceService;
   webView: WebViewService;

@@ -40,7 +40,11 @@ export function frame(state: DoubleState): FrameSlice {
         { thumb: s.imgUrl('seed/banner-article.png'), type: 1, method: 1, content_id: 1, href: '' },
         { thumb: s.imgUrl('seed/banner-link.png'), type: 2, method: 0, content_id: 0, href: `${s.origin}/__web/link?from=banner&page=2` },
       ],
-      4: [{ thumb: s.imgUrl('seed/banner-article.png'), type: 1, method: 1, content_id: 1, href: '' }],
+      4: [
+        { thumb: s.imgUrl('seed/banner-merchant.png'), type: 1, method: 2, content_id: 2001, href: '' },
+        { thumb: s.imgUrl('seed/banner-article.png'), type: 1, method: 1, content_id: 1, href: '' },
+        { thumb: s.imgUrl('seed/banner-link.png'), type: 2, method: 0, content_id: 0, href: `${s.origin}/__web/link?from=chengxin&page=2` },
+      ],
     },
     adsCode: 1,
     articles: {

@@ -12,8 +12,12 @@ import { area as notices } from './notices';
 import { area as hotResponses } from './hot-responses';
 import { area as treasure } from './treasure';
 import { area as merchant } from './merchant';
+import { area as storeTools } from './store-tools';
 import { area as video } from './video';
 import { area as mine } from './mine';
+import { area as feed } from './feed';
+import { area as classified } from './classified';
+import { area as storePublish } from './store-publish';
 
 // One area a line, so that areas added side by side merge without a fight.
 export const AREAS: Area[] = [
@@ -29,6 +33,10 @@ export const AREAS: Area[] = [
   hotResponses,
   treasure,
   merchant,
+  storeTools,
   video,
   mine,
+  feed,
+  classified,
+  storePublish,
 ];

@@ -104,7 +104,7 @@ function balanceFen(user: DoubleUser): number {
   return fen(user.record.user_money) ?? 0;
 }
 
-function newOrder(state: DoubleState, prefix: string, order: Omit<DoubleOrder, 'order_sn' | 'paid' | 'record'>): DoubleOrder {
+export function newOrder(state: DoubleState, prefix: string, order: Omit<DoubleOrder, 'order_sn' | 'paid' | 'record'>): DoubleOrder {
   const order_sn = `${prefix}${String(state.nextId(`order-${prefix}`, 1)).padStart(6, '0')}`;
   const created: DoubleOrder = { ...order, order_sn, paid: false, record: { order_sn, pay_money: yuan(order.fen) } };
   payment(state).orders.set(order_sn, created);

@@ -4,9 +4,11 @@ export type HotResponse = {
   id: number | string;
   title?: string;
   content?: string;
-  /** Picture addresses (detail). */
-  images?: string[];
+  /** Picture addresses (detail); some replies send a comma-joined text. */
+  images?: string[] | string;
   create_time?: string;
   head_img?: string;
   user_nickname?: string;
+  /** In the user's own posts: 0 not reviewed, 1 reviewed, 2 refused. */
+  is_show?: number;
 };

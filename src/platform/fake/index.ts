@@ -3,7 +3,7 @@
 // `window.__bridge` (see e2e/README.md).
 import type { Bridge, OutsideSignInResult, ScanResult } from '../types';
 import { createWebFeedback } from '../web/feedback';
-import { lazyProtectedStorage, lazyUpload } from '../web/lazy-parts';
+import { lazyPoster, lazyProtectedStorage, lazyUpload } from '../web/lazy-parts';
 import { createWebHistory } from '../web/history';
 import { createWebStorage } from '../web/storage';
 import { createWebViewService } from '../web/web-view';
@@ -130,6 +130,8 @@ export function createFakeBridge(): FakeBridge {
       },
       calls,
     ),
+    // the browser's own canvas draws the poster; the calls show what was asked
+    poster: recorded('poster', lazyPoster(), calls),
     speech: recorded('speech', speech.service, calls),
     device: recorded(
       'device',

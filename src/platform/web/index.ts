@@ -1,7 +1,7 @@
 // The bridge in a plain browser. Services the launch does not use load with their first call.
 import { lazyService } from '../lazy';
 import type { Bridge, MediaService, ScannerService } from '../types';
-import { lazyMaps, lazyProtectedStorage, lazyUpload } from './lazy-parts';
+import { lazyMaps, lazyPoster, lazyProtectedStorage, lazyUpload } from './lazy-parts';
 import { createWebDevice } from './device';
 import { createWebFeedback } from './feedback';
 import { createWebHistory } from './history';
@@ -35,6 +35,7 @@ export function createWebBridge(): Bridge {
     payment: createWebPayment(),
     signIn: createWebSignIn(feedback),
     scanner: lazyService<ScannerService>(() => import('./scanner').then((m) => m.createWebScanner()), { scan: true }),
+    poster: lazyPoster(),
     speech: createWebSpeech(),
     device: createWebDevice(),
     webView: createWebViewService(),

@@ -1,10 +1,12 @@
-// The browser's protected storage, uploads and map, loaded with their first use (the web and the
+// The browser's protected storage, uploads, poster and map, loaded with their first use (the web and the
 // fake bridge share them).
 import { lazyService } from '../lazy';
-import type { MapService, MapView, ProtectedStorageService, UploadService } from '../types';
+import type { MapService, MapView, PosterService, ProtectedStorageService, UploadService } from '../types';
 
 export const lazyProtectedStorage = (): ProtectedStorageService =>
   lazyService(() => import('./protected-storage').then((m) => m.createProtectedStorage()), { get: true, set: true, remove: true });
+
+export const lazyPoster = (): PosterService => lazyService(() => import('./poster').then((m) => m.createWebPoster()), { draw: true });
 
 export const lazyUpload = (): UploadService => lazyService(() => import('./upload').then((m) => m.createWebUpload()), { upload: true });
 

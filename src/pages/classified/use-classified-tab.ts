@@ -1,0 +1,117 @@
+// The "城信" tab: banners, the publish picture, the entry categories and the feed, loaded at once
+// on load; the scroll to the top when coming from another tab; the feed's reload signal.
+import { ref } from 'vue';
+import { $http, type ApiReply } from '@/api/http';
+import type { AdBanner, ClassifiedCategory, ClassifiedPost } from '@/api/records';
+import { $helper, withQuery } from '@/app/helper';
+import { StorageKey } from '@/app/storage-keys';
+import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
+import { usePagedList } from '@/composables/use-paged-list';
+import { onAppEvent, onLoad, onShow, onUnload, pageScrollTo } from '@/framework';
+import { usePageContext } from '@/framework/page-context';
+import { platform } from '@/platform';
+import { categoriesOf } from './classified-rules';
+import { CLASSIFIED_PAGES } from './paths';
+
+/** Coming back from another tab scrolls to the top this soon after the show. */
+export const SCROLL_TOP_MS = 5;
+/** Markers of the other tabs, after which the tab scrolls to the top. */
+const SCROLL_TOP_FROM = new Set(['index', 'chengbao']);
+
+function recordOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** Runs a request whose failure shows nothing; the reply, or undefined without one. */
+async function quietly<T>(request: Promise<ApiReply<T>>): Promise<ApiReply<T> | undefined> {
+  try {
+    return await request;
+  } catch {
+    return undefined;
+  }
+}
+
+export function useClassifiedTab() {
+  const { storage } = platform();
+  const page = usePageContext();
+  const { loggedIn } = useLoginGate();
+
+  const banners = ref<AdBanner[]>([]);
+  const categories = ref<ClassifiedCategory[]>([]);
+  const publishPicture = ref('');
+
+  const feed = usePagedList<ClassifiedPost>({
+    fetch: (paging) => $http.acxgetcatelists({ user_id: currentUserId(), ...paging }),
+  });
+
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  function later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (!page.unloaded) step();
+    }, ms);
+    timers.add(timer);
+  }
+
+  // These three take the reply's data whatever its code.
+  async function loadBanners(): Promise<void> {
+    const reply = await quietly($http.indexgetads({ typeid: 4, user_id: currentUserId() }));
+    const rows: unknown = reply?.data;
+    banners.value = Array.isArray(rows)
+      ? (rows.filter((row) => typeof row === 'object' && row !== null) as AdBanner[])
+      : [];
+  }
+
+  async function loadPublishPicture(): Promise<void> {
+    const reply = await quietly($http.getChengxinBg());
+    const address = recordOf(reply?.data).information_send_img;
+    publishPicture.value = typeof address === 'string' ? address : '';
+  }
+
+  async function loadCategories(): Promise<void> {
+    const reply = await quietly($http.cxgetcate({ type: 1 }));
+    categories.value = categoriesOf(reply?.data);
+  }
+
+  onLoad(() => {
+    void loadPublishPicture();
+    void loadBanners();
+    void feed.getList();
+    void loadCategories();
+  });
+
+  onAppEvent('chenxinRef', () => void feed.reload());
+  onAppEvent('onChengxinBackToTop', () => later(SCROLL_TOP_MS, () => pageScrollTo(0)));
+
+  onShow(() => {
+    const marker = storage.get<unknown>(StorageKey.temp_prev_page_url);
+    if (typeof marker === 'string' && SCROLL_TOP_FROM.has(marker))
+      later(SCROLL_TOP_MS, () => pageScrollTo(0));
+    storage.set(StorageKey.temp_prev_page_url, 'chengxin');
+  });
+
+  onUnload(() => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  });
+
+  function openPublish(): void {
+    if (!loggedIn.value) {
+      $helper.showN('请登录');
+      return;
+    }
+    $helper.to(CLASSIFIED_PAGES.publish);
+  }
+
+  function openCategory(category: ClassifiedCategory): void {
+    $helper.to(withQuery(CLASSIFIED_PAGES.list, { id: category.id, name: category.name }));
+  }
+
+  function retryFeed(): void {
+    if (feed.isFailed.value) void feed.reachBottom();
+  }
+
+  return { banners, categories, publishPicture, feed, openPublish, openCategory, retryFeed };
+}

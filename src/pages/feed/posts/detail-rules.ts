@@ -1,0 +1,50 @@
+// The city-post detail's small rules: the row index of its query, the comment text, the reply records.
+import type { CityAffairsPost, Comment } from '@/api/records';
+import { pictureList } from '@/components/PostCard/post-card';
+
+/** The query `index` as a row index (a whole number of 0 or more), or undefined. */
+export function rowIndex(value: string | undefined): number | undefined {
+  return value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+/** The comment as it is sent: every white-space character removed. */
+export function commentText(typed: string): string {
+  return typed.replace(/\s+/gu, '');
+}
+
+/** Entry types that load the post. */
+export function loadsPost(type: string | undefined): boolean {
+  return type === '1' || type === '2' || type === '3';
+}
+
+/** A post reply's record, with its pictures as a list; undefined when the reply holds none. */
+export function postOf(data: unknown): (CityAffairsPost & { image_url: string[] }) | undefined {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const post = data as CityAffairsPost;
+  return { ...post, image_url: pictureList(post.image_url) };
+}
+
+/** The first page of comments of a reply, at most `size` rows. */
+export function commentsOf(data: unknown, size: number): Comment[] {
+  const rows = (data as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(rows) ? (rows.filter((row) => typeof row === 'object' && row !== null) as Comment[]).slice(0, size) : [];
+}
+
+/** A footprint record handed in the query as JSON text; undefined when it is none. */
+export function footprintOf(text: string | undefined): Record<string, unknown> | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A like's effect on a post or a comment: the state flips and the count follows, never below 0. */
+export function flippedLike(record: { is_like?: number | string; like_number?: number | string }): { is_like: number; like_number: number } {
+  const liked = Number(record.is_like) === 0 || record.is_like === undefined ? 1 : 0;
+  const count = Number(record.like_number);
+  const before = Number.isFinite(count) ? count : 0;
+  return { is_like: liked, like_number: Math.max(0, before + (liked ? 1 : -1)) };
+}

@@ -1,0 +1,7 @@
+// City posts: publishing and the detail with comments, by route path.
+import type { PageLoaders } from '../../loaders';
+
+export const feedPostPages: PageLoaders = {
+  'pages/views/index/Mycityaffairs/Mycityaffairs': () => import('./PublishPostPage.vue'),
+  'pages/views/index/Messxiangqing/Messxiangqing': () => import('./PostDetailPage.vue'),
+};

@@ -1,0 +1,91 @@
+// The store's banner images: at most three pictures, uploaded one after another, removed at once,
+// stored only by "发布" (one request at a time; after a success the page leaves and stays busy).
+import { ref } from 'vue';
+import { $http, isOk } from '@/api/http';
+import { uploadImagesInTurn } from '@/api/upload';
+import { $helper } from '@/app/helper';
+import { imgUrl } from '@/app/img-url';
+import { firstFailure, type FormRule } from '@/composables/form-rules';
+import { useSubmitOnce } from '@/composables/use-submit-once';
+import { $emit, onLoad } from '@/framework';
+import { isRecord, pictureList, textOf } from '@/pages/feed/feed-replies';
+import { usePublishExit } from '@/pages/feed/use-publish-exit';
+import { replyOrNone } from '@/pages/settings/reply';
+import { platform } from '@/platform';
+
+export const MAX_BANNERS = 3;
+export const BANNER_BACK_MS = 1000;
+
+export function bannerRules(pictures: () => readonly string[], ticked: () => boolean): FormRule[] {
+  return [
+    [() => pictures().length === 0, '请上传图片'],
+    [() => !ticked(), '请勾选轮播图协议'],
+  ];
+}
+
+/** The list after new uploads: appended in order, never past three. */
+export function withUploads(pictures: readonly string[], uploaded: readonly string[]): string[] {
+  return [...pictures, ...uploaded].slice(0, MAX_BANNERS);
+}
+
+export function useBannerImages() {
+  const { leaveAfter } = usePublishExit();
+  const sending = useSubmitOnce();
+  const pictures = ref<string[]>([]);
+  const ticked = ref(false);
+  const uploading = ref(false);
+  let published = false;
+
+  onLoad(async () => {
+    const reply = await replyOrNone($http.gyCityStoregetad());
+    // the list is the reply's `data.images`, an empty list when there is none
+    if (reply && isRecord(reply.data)) pictures.value = pictureList(reply.data.images).slice(0, MAX_BANNERS);
+  });
+
+  async function add(): Promise<void> {
+    const room = MAX_BANNERS - pictures.value.length;
+    if (uploading.value || room <= 0) return;
+    uploading.value = true;
+    try {
+      let files;
+      try {
+        files = await platform().media.chooseImages({ count: room, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] });
+      } catch {
+        return; // the pick was cancelled
+      }
+      const uploaded = await uploadImagesInTurn(files.slice(0, room), { processing: true });
+      pictures.value = withUploads(pictures.value, uploaded);
+    } finally {
+      uploading.value = false;
+    }
+  }
+
+  function remove(address: string): void {
+    pictures.value = pictures.value.filter((entry) => entry !== address);
+  }
+
+  function preview(address: string): void {
+    platform().media.previewImages([imgUrl(address)], 0);
+  }
+
+  async function publish(): Promise<void> {
+    if (uploading.value || published) return;
+    const failure = firstFailure(bannerRules(() => pictures.value, () => ticked.value));
+    if (failure) return $helper.showN(failure);
+    const reply = await sending.run(async () => {
+      const answer = await replyOrNone($http.gyCityStorepublishad({ images: pictures.value.join(',') }));
+      if (answer && isOk(answer)) published = true;
+      return answer;
+    });
+    if (!reply) return;
+    if (!isOk(reply)) {
+      if (textOf(reply.msg)) $helper.showN(textOf(reply.msg));
+      return;
+    }
+    $helper.showN('操作成功');
+    $emit('updateStoreInfo');
+    await leaveAfter(BANNER_BACK_MS, () => $helper.back(1));
+  }
+
+  return { pictures, ticked, uploading, busy: sending.busy, add, remove, preview, publish, canAdd: () => pictures.value.length < MAX_BANNERS };
+}

@@ -1,0 +1,48 @@
+// The merchant's goods list "我的商品": twenty rows a page (kept across reloads), reloaded from page 1
+// when a goods item is published ("dataList"), one delete at a time.
+import { $http, isOk } from '@/api/http';
+import type { StoreGood } from '@/api/records';
+import { $helper, withQuery } from '@/app/helper';
+import { usePagedList } from '@/composables/use-paged-list';
+import { onAppEvent, onLoad } from '@/framework';
+import { recordPage, textOf } from '@/pages/feed/feed-replies';
+import { replyOrNone } from '@/pages/settings/reply';
+import { platform } from '@/platform';
+import { GOODS_PREVIEW_PAGE } from '../paths';
+import { GOODS_PREVIEW_KEY } from '../use-store-home';
+
+export const GOODS_PAGE_SIZE = 20;
+
+export function useGoodsList() {
+  const list = usePagedList<StoreGood>({
+    fetch: (paging) => $http.gystoregoodslist(paging),
+    read: (data) => recordPage<StoreGood>(data),
+    pageSize: GOODS_PAGE_SIZE,
+  });
+  let deleting = false;
+
+  const reload = (): void => void list.reload();
+  onLoad(reload);
+  onAppEvent('dataList', reload);
+
+  async function remove(row: StoreGood): Promise<void> {
+    if (deleting) return;
+    deleting = true;
+    try {
+      if (!(await platform().feedback.modal({ title: '删除', content: '请问要删除本条消息吗?' }))) return;
+      const reply = await replyOrNone($http.gydelstoregoods({ goods_id: row.id }));
+      if (!reply) return;
+      if (isOk(reply)) reload();
+      else if (textOf(reply.msg)) $helper.showN(textOf(reply.msg));
+    } finally {
+      deleting = false;
+    }
+  }
+
+  function open(row: StoreGood, index: number): void {
+    platform().storage.set(GOODS_PREVIEW_KEY, row);
+    $helper.to(withQuery(GOODS_PREVIEW_PAGE, { index }));
+  }
+
+  return { list, remove, open };
+}

@@ -1,0 +1,37 @@
+// The publish menu's tiles: the four forms every merchant has, and the blind box when the server allows it.
+import { isOk, type ApiReply } from '@/api/http';
+import { isRecord } from '@/pages/feed/feed-replies';
+
+export interface PublishTile {
+  title: string;
+  picture: string;
+  opens: string;
+}
+
+const DIAN1 = '/static/image/mine/mine-mub/dian1.png';
+const DIAN2 = '/static/image/mine/mine-mub/dian2.png';
+const DIAN3 = '/static/image/mine/mine-mub/dian3.png';
+
+export const COUPON_FORM_PAGE = 'pages/views/mine/shops/reduceds/pubreduced/pubreduced';
+export const WORK_FORM_PAGE = 'pages/views/mine/store/addvideo/addvideo';
+export const GOODS_FORM_PAGE = 'pages/views/mine/publish/workDetails/workDetails';
+export const BANNER_PAGE = 'pages/views/mine/store/slideshow/slideshow';
+export const BLIND_BOX_FORM_PAGE = 'pages/views/mine/shops/reduceds/send-manghe/send-manghe';
+
+export const PUBLISH_TILES: readonly PublishTile[] = [
+  { title: '发布聚惠券', picture: DIAN3, opens: COUPON_FORM_PAGE },
+  { title: '发布作品', picture: DIAN1, opens: WORK_FORM_PAGE },
+  { title: '发布商品', picture: DIAN2, opens: GOODS_FORM_PAGE },
+  { title: '发布轮播图', picture: DIAN3, opens: BANNER_PAGE },
+];
+
+export const BLIND_BOX_TILE: PublishTile = { title: '发布盲盒', picture: DIAN3, opens: BLIND_BOX_FORM_PAGE };
+
+/** Whether a `getIsCanSendMangHe` reply allows the blind-box tile: code 1 with `data.status` 1. */
+export function allowsBlindBox(reply: ApiReply | undefined): boolean {
+  return !!reply && isOk(reply) && isRecord(reply.data) && Number(reply.data.status) === 1;
+}
+
+export function tilesFor(blindBox: boolean): PublishTile[] {
+  return blindBox ? [...PUBLISH_TILES, BLIND_BOX_TILE] : [...PUBLISH_TILES];
+}

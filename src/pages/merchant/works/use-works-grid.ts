@@ -1,0 +1,57 @@
+// The works grid: every show and every reach of the bottom asks page 1 again with a page size that
+// starts at 20 and grows by 10 after each reply, and replaces the grid. Only the newest reply counts.
+import { ref } from 'vue';
+import { $http, isOk } from '@/api/http';
+import type { StoreWork } from '@/api/records';
+import { $helper, withQuery } from '@/app/helper';
+import { onReachBottom, onShow } from '@/framework';
+import { recordPage, textOf } from '@/pages/feed/feed-replies';
+import { replyOrNone } from '@/pages/settings/reply';
+import { writeSingleVideo } from '@/pages/video/video-context';
+import { platform } from '@/platform';
+
+export const WORKS_FIRST_SIZE = 20;
+export const WORKS_SIZE_STEP = 10;
+export const SINGLE_VIDEO_PAGE = 'pages/views/vidoes/vidoes';
+export const WORK_DETAIL_PAGE = 'pages/views/mine/shangjiaship/shangjiaship';
+
+export function useWorksGrid() {
+  const works = ref<StoreWork[]>([]);
+  let size = WORKS_FIRST_SIZE;
+  let asked = 0;
+  let deleting = false;
+
+  async function load(): Promise<void> {
+    const mine = ++asked;
+    const reply = await replyOrNone($http.gygetvideolists({ page: 1, page_size: size }));
+    if (mine !== asked || !reply) return;
+    size += WORKS_SIZE_STEP;
+    if (isOk(reply)) works.value = recordPage<StoreWork>(reply.data).rows;
+  }
+
+  onShow(load);
+  onReachBottom(load);
+
+  function open(work: StoreWork): void {
+    if (textOf(work.video_url) !== '') {
+      writeSingleVideo(2, work.id);
+      $helper.to(SINGLE_VIDEO_PAGE);
+    } else $helper.to(withQuery(WORK_DETAIL_PAGE, { item: JSON.stringify(work) }));
+  }
+
+  async function remove(work: StoreWork): Promise<void> {
+    if (deleting) return;
+    deleting = true;
+    try {
+      if (!(await platform().feedback.modal({ title: '删除', content: '是否删除该作品？' }))) return;
+      const reply = await replyOrNone($http.gydeldelvideo({ video_id: work.id }));
+      if (!reply) return;
+      if (textOf(reply.msg)) $helper.showN(textOf(reply.msg));
+      await load();
+    } finally {
+      deleting = false;
+    }
+  }
+
+  return { works, open, remove };
+}
