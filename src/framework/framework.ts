@@ -115,7 +115,13 @@ export const loadFrameParts = (): Promise<unknown> => Promise.all([PullRefresh, 
 /** Loads the page at `path` (after the rest of the route table) ahead of its first opening. */
 export function preloadPage(path: string): Promise<unknown> {
   const { navigator: nav, options } = framework();
-  return nav.loadMoreRoutes().then(() => resolveAhead(pageComponent(path, nav.route(path)?.page ?? options.fallbackPage)));
+  return nav.loadMoreRoutes().then(() =>
+    resolveAhead(pageComponent(path, nav.route(path)?.page ?? options.fallbackPage)).catch((error: unknown) => {
+      // Vue's async component keeps a failed load: a fresh one loads again when the page opens
+      asyncComponents.delete(path);
+      throw error;
+    }),
+  );
 }
 
 const asyncComponents = new Map<string, Component>();
