@@ -1,11 +1,10 @@
 // The bridge in a plain browser. Services the launch does not use load with their first call.
 import { lazyService } from '../lazy';
-import type { Bridge, MediaService, ScannerService } from '../types';
+import type { Bridge, LocationService, MediaService, ScannerService } from '../types';
 import { lazyMaps, lazyPoster, lazyProtectedStorage, lazyUpload } from './lazy-parts';
 import { createWebDevice } from './device';
 import { createWebFeedback } from './feedback';
 import { createWebHistory } from './history';
-import { createWebLocation } from './location';
 import { createWebPayment } from './payment';
 import { createWebPush } from './push';
 import { createWebRuntime } from './runtime';
@@ -29,7 +28,12 @@ export function createWebBridge(): Bridge {
       previewImages: true,
     }),
     upload: lazyUpload(),
-    location: createWebLocation(),
+    location: lazyService<LocationService>(() => import('./location').then((m) => m.createWebLocation()), {
+      locate: true,
+      position: true,
+      cityOf: true,
+      openMap: true,
+    }),
     maps: lazyMaps(() => import('./map').then((m) => m.createWebMaps())),
     push: createWebPush(),
     payment: createWebPayment(),
