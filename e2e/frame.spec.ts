@@ -162,8 +162,8 @@ test.describe('pages and frame', () => {
 
   test('pages not built yet say so', async ({ page }) => {
     await launch(page);
-    await openPage(page, 'pages/views/mine/shangjiaship/shangjiaship');
-    await expect(page.locator('[data-page="pages/views/mine/shangjiaship/shangjiaship"]').getByText('该页面暂未开放')).toBeVisible();
+    await openPage(page, 'pages/views/shop-preview/shop-preview');
+    await expect(page.locator('[data-page="pages/views/shop-preview/shop-preview"]').getByText('该页面暂未开放')).toBeVisible();
   });
 });
 
