@@ -111,6 +111,9 @@ test.describe('the feed logged in', () => {
 
   test('"onIndex" and "UpdateIndexCommentNumEvent" patch the row with that id; "onIndexder" reloads page 1', async ({ page, request }) => {
     await launch(page, { loggedIn: true });
+    // both loads of the feed (after the refresh, after locating) have landed
+    await expect.poll(async () => (await doubleCalls(request, 'indexgetindex')).length).toBe(2);
+    await expect(feedTab(page).locator('.load-more')).toHaveText('上拉加载更多');
     const row = card(page, 113);
     await expect(row.locator('[data-role="like"]')).toHaveText('12');
     await emit(page, 'onIndex', { id: '113', res_like: 1, like_number: 13 });

@@ -1,6 +1,6 @@
 // The login page's checks (the first failure of each mode as a toast), the fields' reports, the
 // SMS-code count-down and the placeholder account pages.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, resetDouble, SEED_USER } from './support';
 import { button, expectToasts, loginPage, openLogin, sendCode, SMS_CODE, type } from './login-support';
 
@@ -273,6 +273,17 @@ test.describe('placeholder account pages', () => {
     expect(await doubleCalls(request, 'userGetUsergetcoden')).toEqual([]);
   });
 
+  async function settledCallCount(request: APIRequestContext): Promise<number> {
+    let last = -1;
+    for (let round = 0; round < 20; round++) {
+      const count = (await doubleCalls(request)).length;
+      if (count === last) return count;
+      last = count;
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    }
+    return last;
+  }
+
   for (const [route, title, rows, submit] of [
     [
       'pages/views/login/register',
@@ -291,7 +302,8 @@ test.describe('placeholder account pages', () => {
         .locator('input')
         .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).placeholder));
       expect(placeholders).toEqual([...rows]);
-      const calls = (await doubleCalls(request)).length;
+      // the 城事 tab below keeps loading for a moment after launch: count once it has settled
+      const calls = await settledCallCount(request);
       await view.getByText('获取验证码').click();
       await expect(view.getByText('获取验证码')).toBeVisible();
       await view.getByRole('button', { name: submit }).click();

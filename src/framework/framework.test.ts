@@ -9,6 +9,7 @@ import {
   onHide,
   onLoad,
   onPullDownRefresh,
+  onReachBottom,
   onShow,
   onUnload,
   PageStackView,
@@ -41,6 +42,7 @@ function loggingPage(name: string): () => Promise<{ default: Component }> {
         onHide(() => log.push(`hide:${name}`));
         onUnload(() => log.push(`unload:${name}`));
         onPullDownRefresh(() => log.push(`pull:${name}`));
+        onReachBottom(() => log.push(`bottom:${name}`));
         onBackPress(({ from }) => {
           log.push(`back:${name}:${from}`);
           return cancelBack;
@@ -117,6 +119,33 @@ describe('page hooks', () => {
     onLoadActions.start = () => navigator().open('pages/b');
     await start();
     expect(log).toEqual(['load:start', 'show:start', 'hide:start', 'load:b', 'show:b']);
+  });
+});
+
+describe('reach bottom', () => {
+  it('fires on arriving at the bottom, and again at the new bottom after rows were appended', async () => {
+    await start();
+    navigator().open('pages/a');
+    await settle();
+    const scroller = document.querySelector<HTMLElement>('[data-page="pages/a"] .page-host__scroll')!;
+    let height = 1000;
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, get: () => 500 });
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, get: () => height });
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+    };
+    const bottoms = () => log.filter((entry) => entry === 'bottom:a').length;
+    scrollTo(500);
+    scrollTo(490);
+    expect(bottoms()).toBe(1);
+    // the next page arrived without a scroll; one jump lands straight on the new bottom
+    height = 1500;
+    scrollTo(1000);
+    expect(bottoms()).toBe(2);
+    scrollTo(0);
+    scrollTo(1000);
+    expect(bottoms()).toBe(3);
   });
 });
 

@@ -17,6 +17,12 @@ import { storeCouponPages } from './merchant/coupons/routes';
 import { blindBoxPages } from './merchant/boxes/routes';
 import { storeProfilePages } from './merchant/profile/routes';
 import { videoOverlays, videoPages } from './video/routes';
+import { myCouponPages } from './mine/coupons/routes';
+import { followedStorePages } from './mine/shops/routes';
+import { pointsPages } from './mine/points/routes';
+import { myPostPages } from './mine/posts/routes';
+import { collectionPages } from './mine/collects/routes';
+import { invitationPages } from './mine/invite/routes';
 import { minePages } from './mine/routes';
 import { publishMenuPages } from './merchant/publish/routes';
 import { bannerPages } from './merchant/banners/routes';
@@ -44,6 +50,12 @@ export const PAGE_LOADERS: PageLoaders = {
   ...blindBoxPages,
   ...storeProfilePages,
   ...videoPages,
+  ...myCouponPages,
+  ...followedStorePages,
+  ...pointsPages,
+  ...myPostPages,
+  ...collectionPages,
+  ...invitationPages,
   ...minePages,
   ...publishMenuPages,
   ...bannerPages,

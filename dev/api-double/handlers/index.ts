@@ -18,6 +18,7 @@ import { area as mine } from './mine';
 import { area as feed } from './feed';
 import { area as classified } from './classified';
 import { area as storePublish } from './store-publish';
+import { area as mineLists } from './mine-lists';
 
 // One area a line, so that areas added side by side merge without a fight.
 export const AREAS: Area[] = [
@@ -39,4 +40,5 @@ export const AREAS: Area[] = [
   feed,
   classified,
   storePublish,
+  mineLists,
 ];

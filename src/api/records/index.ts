@@ -21,3 +21,4 @@ export type * from './mine';
 export type * from './feed';
 export type * from './classified';
 export type * from './store-goods';
+export type * from './mine-lists';

@@ -1,0 +1,67 @@
+// The goods detail and the order page of a points good: the balance from `cur_user_score`, the
+// hand-over in `temp_order_info` and the exchange that sends once.
+import { ref } from 'vue';
+import { $http, isOk } from '@/api/http';
+import type { PendingExchange, ScoreGood } from '@/api/records';
+import { $helper } from '@/app/helper';
+import { useSubmitOnce } from '@/composables/use-submit-once';
+import { onLoad, onShow } from '@/framework';
+import { platform } from '@/platform';
+import { replyOrNone } from '@/pages/settings/reply';
+import { balanceAfter, covers, pendingExchange, PointsPath, PointsStorageKey, readPendingExchange, scoreNumber } from './points';
+
+export function useGoodDetail() {
+  const id = ref('');
+  const good = ref<ScoreGood>({});
+  const balance = ref(0);
+
+  onLoad(async (query) => {
+    id.value = query.id ?? '';
+    const reply = await replyOrNone($http.getScoreGoodDetail({ goods_id: id.value }));
+    if (reply && isOk(reply) && typeof reply.data === 'object' && reply.data !== null) good.value = reply.data as ScoreGood;
+  });
+  onShow(() => {
+    balance.value = scoreNumber(platform().storage.get(PointsStorageKey.cur_user_score));
+  });
+
+  const canExchange = (): boolean => covers(balance.value, good.value.score);
+
+  function exchange(): void {
+    if (!canExchange() || id.value === '') return;
+    platform().storage.set(PointsStorageKey.temp_order_info, pendingExchange(good.value, id.value));
+    $helper.to(PointsPath.order);
+  }
+
+  const contact = (): void => $helper.to(PointsPath.contact);
+
+  return { good, canExchange, exchange, contact };
+}
+
+export function useExchangeOrder() {
+  const order = ref<PendingExchange>();
+  const sending = useSubmitOnce();
+  const storage = platform().storage;
+
+  onLoad(() => {
+    order.value = readPendingExchange(storage.get(PointsStorageKey.temp_order_info));
+  });
+
+  function exchange(): void {
+    const pending = order.value;
+    if (!pending) return;
+    void sending.run(async () => {
+      const reply = await replyOrNone($http.doGoodExchange({ goods_id: pending.id }));
+      if (!reply) return;
+      if (!isOk(reply)) {
+        if (reply.msg) $helper.showN(String(reply.msg));
+        return;
+      }
+      storage.set(PointsStorageKey.cur_user_score, balanceAfter(storage.get(PointsStorageKey.cur_user_score), pending.score));
+      $helper.redirect(PointsPath.success);
+      // the page is leaving: the button stays busy until it is gone
+      await new Promise(() => undefined);
+    });
+  }
+
+  return { order, exchange };
+}
