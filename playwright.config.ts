@@ -15,9 +15,7 @@ function chromiumPath(): string {
 }
 
 // A lane (scripts/e2e-lane.sh) runs its own double, preview and build, so that several runs can share a machine.
-const DOUBLE_PORT = Number(process.env.E2E_DOUBLE_PORT ?? 8787);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
-const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,19 +36,6 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: [
-    {
-      command: `npx tsx dev/api-double/server.ts`,
-      url: `http://127.0.0.1:${DOUBLE_PORT}/__double/calls`,
-      env: { PORT: String(DOUBLE_PORT) },
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `npx vite preview --outDir ${DIST} --port ${APP_PORT} --strictPort${process.env.E2E_DIST ? ' --bypass-lock' : ''}`,
-      url: `http://127.0.0.1:${APP_PORT}`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-  ],
+  // the API double and the preview of the build, inside this process (see e2e/servers.ts)
+  globalSetup: './e2e/servers.ts',
 });

@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 
 import { isHttpsOrLoopback } from './src/config/url-rules';
 import { vantStyles } from './build/vant-styles';
+import { firstScreenPreload } from './build/first-screen-preload';
 
 const HOST_SETTINGS = ['VITE_API_URL', 'VITE_IMG_URL', 'VITE_UPLOAD_URL', 'VITE_VIDEO_API_URL', 'VITE_GEOCODER_URL', 'VITE_MAP_TILE_URL'];
 
@@ -22,12 +23,20 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       vantStyles(),
+      firstScreenPreload([
+        env.VITE_BRIDGE === 'fake' ? 'src/platform/fake/index.ts' : 'src/platform/web/index.ts',
+        'src/app/bootstrap.ts',
+        'src/pages/frame/StartupPage.vue',
+        'src/pages/frame/AdvertisementPage.vue',
+      ]),
       // pictures named in the code but not drawn yet get a drawing of our own before the build
       { name: 'vorla-static-pictures', apply: 'build', buildStart: () => void execFileSync('node', ['scripts/draw-static.mjs'], { stdio: 'inherit' }) },
     ],
+    // every component is written with <script setup>: Vue's options API stays out of the build
+    define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 5173, host: '127.0.0.1' },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), host: '127.0.0.1', strictPort: true },
-    build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+    build: { target: 'es2022', chunkSizeWarningLimit: 800, modulePreload: { polyfill: false } },
   };
 });

@@ -16,7 +16,7 @@ interface Nav {
   open(url: string): void;
   back(): void;
   stack(): string[];
-  routes(): RouteEntry[];
+  routes(): Promise<RouteEntry[]>;
 }
 
 const HOME = 'pages/tabBar/index/index';

@@ -29,6 +29,8 @@ export async function top(page: Page): Promise<{ route: string; query: Record<st
 
 export async function expectTopQuery(page: Page, route: string, query: Record<string, string>): Promise<void> {
   await expect.poll(async () => (await top(page))?.route).toBe(route);
+  // mounted: its load hook has run (what it writes is there)
+  await expect(page.locator(`[data-page="${route}"][data-ready]:visible`)).toBeVisible();
   expect((await top(page))?.query).toEqual(query);
 }
 

@@ -98,6 +98,8 @@ test.describe('login password', () => {
     await send.click();
     await expect.poll(async () => (await doubleCalls(request, 'userGetUsergetcoden')).length).toBe(1);
     await expect(send).toHaveText('发送中...');
+    // the count-down starts with the reply: the clock runs only once it has arrived
+    await expect(send).toHaveAttribute('aria-busy', 'false');
     await page.clock.runFor(1000);
     await expect(send).toHaveText('59s后重新发送');
     await page.clock.runFor(59_000);

@@ -83,5 +83,6 @@ export async function pauseTime(page: Page): Promise<void> {
 /** `route` is on top and on screen, also when the stack holds it twice. */
 export async function expectOnTop(page: Page, route: string): Promise<void> {
   await expect.poll(() => topPage(page)).toBe(route);
-  await expect(onScreen(page, route)).toBeVisible();
+  // mounted too: its load and show hooks have run
+  await expect(page.locator(`[data-page="${route}"][data-ready]:visible`)).toBeVisible();
 }

@@ -43,9 +43,13 @@ export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(start);
 }
 
+/**
+ * Waits until `route` is on top, visible and mounted: its load and show hooks have run, so that the
+ * timers they start are there before a test runs a paused clock.
+ */
 export async function expectTop(page: Page, route: string): Promise<void> {
   await expect.poll(() => topPage(page)).toBe(route);
-  await expect(page.locator(`[data-page="${route}"]`)).toBeVisible();
+  await expect(page.locator(`[data-page="${route}"][data-ready]:visible`)).toBeVisible();
 }
 
 /**

@@ -1,61 +1,251 @@
-// npm run bench: the first screen's weight and the launch's speed and memory.
-// Builds the demo app, serves it beside the API double, and measures in Debian's chromium:
-//  - the JavaScript and CSS the first screen loads (bytes on the wire, gzip as served by the preview)
-//  - time from navigation to the advertisement page, and to the tab frame after "跳过"
-//  - the JS heap after the launch
-import { spawn, spawnSync } from 'node:child_process';
+/* global window, document, MutationObserver, requestAnimationFrame -- the watchers run inside the page */
+// npm run bench: the first screen against a bare Vue + Vant page, side by side in one run.
+// Builds the app (its production build, and the demo build with the device fakes) and the bare page
+// (../shared/perf/floor, copied into .tmp/), serves them and the API double inside this process, and
+// loads the app and the bare page alternately in Debian's chromium with a phone's viewport and the
+// CPU slowed down four times. It prints:
+//  - the time to the first screen (the advertisement's "跳过" label; the bare page's first card)
+//    and the JavaScript the first screen loaded, for both, and the app's ratios to the bare page;
+//  - the time a page takes to open (`__nav.open` → its content on screen) for three pages;
+//  - where the first screen's JavaScript comes from (the largest modules of the build).
+// Budgets (README): first screen ≤ 1.25× the bare page's time, its JavaScript ≤ 1.5× the bare page's
+// bytes, every page open ≤ 100 ms. The figures are medians; no test asserts them.
+// Then the swipe feed's figures (bench-video.mjs; `--no-video` leaves them out).
+//   npm run bench [-- --rounds 9] [-- --no-video]   (BENCH_ROUNDS, CHROMIUM_PATH)
+import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import { build } from 'vite';
+import { buildDemo, portIsFree, ROOT, servePreview, startDouble } from './lib/servers.mjs';
 
-const APP = 'http://127.0.0.1:4190';
-const run = (cmd, args, env = {}) => spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env } });
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-bench', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_API_URL: 'http://127.0.0.1:8890', VITE_IMG_URL: 'http://127.0.0.1:8890/img/', VITE_UPLOAD_URL: 'http://127.0.0.1:8890/__cloud/upload', VITE_VIDEO_API_URL: 'http://127.0.0.1:8890', VITE_GEOCODER_URL: 'http://127.0.0.1:8890/__geo/reverse' },
-});
-if (build.status !== 0) process.exit(1);
-const servers = [run('npx', ['tsx', 'dev/api-double/server.ts'], { PORT: '8890' }), run('npx', ['vite', 'preview', '--outDir', 'dist-bench', '--port', '4190', '--strictPort'])];
-await new Promise((r) => setTimeout(r, 3000));
+const roundsArg = process.argv.indexOf('--rounds');
+const ROUNDS = Number(roundsArg > 0 ? process.argv[roundsArg + 1] : (process.env.BENCH_ROUNDS ?? 9));
+const CPU_SLOWDOWN = 4;
+const PORTS = { double: 8896, app: 4196, floor: 4197, demo: 4198 };
+// the first screen as users get it (the production build); the page opens need the demo build's `__nav`
+const APP_DIST = join(ROOT, 'dist-bench');
+const DEMO_DIST = join(ROOT, 'dist-bench-demo');
+const FLOOR_SOURCE = join(ROOT, '..', 'shared', 'perf', 'floor');
+const FLOOR_SOURCE_FALLBACK = '/work/shared/perf/floor';
+const FLOOR = join(ROOT, '.tmp', 'perf-floor');
+const BUDGET = { time: 1.25, js: 1.5, openMs: 100 };
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
-try {
-  const rounds = [];
-  for (let i = 0; i < 5; i++) {
-    const page = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
-    const client = await page.context().newCDPSession(page);
-    await client.send('Performance.enable');
-    const bytes = { js: 0, css: 0, jsGzip: 0, cssGzip: 0 };
-    page.on('response', async (response) => {
-      const type = response.request().resourceType();
-      if (type !== 'script' && type !== 'stylesheet') return;
-      const body = await response.body().catch(() => Buffer.alloc(0));
-      const kind = type === 'script' ? 'js' : 'css';
-      bytes[kind] += body.length;
-      bytes[`${kind}Gzip`] += gzipSync(body).length;
+const AD = 'pages/views/advertisement/advertisement';
+const FIRST_SCREEN = {
+  app: { selector: `[data-page="${AD}"] button`, text: '跳过' },
+  demo: { selector: `[data-page="${AD}"] button`, text: '跳过' },
+  floor: { selector: '[data-testid="post"]', text: '' },
+};
+const PAGES = [
+  { name: 'settings', url: 'pages/views/mine/set/set', content: '.settings__logout' },
+  { name: 'login', url: 'pages/views/login/login', content: '.login__submit' },
+  {
+    name: 'checkout',
+    url: `pages/views/mine/enter/pays/pays?item=${encodeURIComponent(JSON.stringify({ num: 2, type: 1, id: { order_sn: 'QA20240001', money: '5.00', score: 10 } }))}`,
+    content: '.checkout__submit',
+  },
+];
+
+/**
+ * In the page: resolves with the time of the first frame that draws an element of `selector` (with
+ * `text`, when given) on screen. Mutations only look the element up; the visibility check (which
+ * lays the page out) waits for the frame, so the watching adds no work of its own.
+ */
+function watchFor({ selector, text = '' }) {
+  return new Promise((resolve) => {
+    let pending = false;
+    const check = () => {
+      pending = false;
+      const at = performance.now();
+      if ([...document.querySelectorAll(selector)].some((el) => el.textContent?.includes(text) && el.checkVisibility())) {
+        observer.disconnect();
+        resolve(at);
+      }
+    };
+    const observer = new MutationObserver(() => {
+      if (pending || !document.querySelector(selector)) return;
+      pending = true;
+      requestAnimationFrame(check);
     });
-    const start = Date.now();
-    await page.goto(APP);
-    await page.locator('[data-page="pages/views/advertisement/advertisement"]').waitFor();
-    const toAd = Date.now() - start;
-    const firstScreen = { ...bytes };
-    await page.waitForTimeout(1100);
-    const tap = Date.now();
-    await page.getByText(/跳过 \d+s/).click();
-    await page.locator('[data-page="pages/tabBar/index/index"]').waitFor();
-    const toTab = Date.now() - tap;
-    const { metrics } = await client.send('Performance.getMetrics');
-    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-    rounds.push({ toAd, toTab, heapMb: heap / 1048576, ...firstScreen });
-    await page.context().close();
-  }
-  const median = (key) => rounds.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(rounds.length / 2)];
-  const kib = (key) => (median(key) / 1024).toFixed(1);
-  console.log(`first screen: JS ${kib('js')} KiB (${kib('jsGzip')} KiB gzip), CSS ${kib('css')} KiB (${kib('cssGzip')} KiB gzip)`);
-  console.log(`to the advertisement page: ${median('toAd')} ms; "跳过" to the tab frame: ${median('toTab')} ms`);
-  console.log(`JS heap after the launch: ${median('heapMb').toFixed(1)} MiB (median of ${rounds.length})`);
-  const { benchVideo } = await import('./bench-video.mjs');
-  await benchVideo(browser, APP, 'http://127.0.0.1:8890');
-} finally {
-  await browser.close();
-  for (const server of servers) server.kill();
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  });
 }
+
+/** In the page before its scripts: `__firstScreen` resolves with the first screen's time and the scripts loaded until then. */
+function watchFirstScreen(target) {
+  const watch = new Function(`return (${target.watcher})`)();
+  window.__firstScreen = Promise.race([
+    watch(target).then((at) => ({
+      at,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    })),
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`${target.selector} not on screen after 30 s`)), 30_000)),
+  ]);
+}
+
+/** In the page: opens `url` as another page would and measures until `selector` is on screen there. */
+function openAndWatch({ url, selector, watcher }) {
+  const watch = new Function(`return (${watcher})`)();
+  const route = url.split('?')[0];
+  const start = performance.now();
+  const shown = watch({ selector: `[data-page="${route}"] ${selector}` }).then((at) => at - start);
+  window.__nav.open(url);
+  return Promise.race([shown, new Promise((_, reject) => setTimeout(() => reject(new Error(`${route}: ${selector} not on screen after 10 s`)), 10_000))]);
+}
+
+function bytesOf(dist, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of new Set(paths)) {
+    const body = readFileSync(join(dist, decodeURIComponent(path)));
+    raw += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return { raw, gzip };
+}
+
+async function newPhonePage(browser) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+async function firstScreen(browser, kind, url, dist) {
+  const { context, page } = await newPhonePage(browser);
+  try {
+    await page.addInitScript(watchFirstScreen, { ...FIRST_SCREEN[kind], watcher: watchFor.toString() });
+    await page.goto(url);
+    const { at, scripts } = await page.evaluate(() => window.__firstScreen);
+    const result = { ms: at, ...bytesOf(dist, scripts), files: scripts.length, scripts, opens: {} };
+    if (kind === 'demo') {
+      // into the tab frame; the chunks fetched on idle arrive before a page is opened, as they would for a user
+      await page.getByText(/跳过 \d+s/).click();
+      await page.locator('[data-page="pages/tabBar/index/index"]').waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(300);
+      for (const target of PAGES) {
+        result.opens[target.name] = await page.evaluate(openAndWatch, { url: target.url, selector: target.content, watcher: watchFor.toString() });
+        await page.evaluate(() => window.__nav.back());
+        await page.waitForTimeout(200);
+      }
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (a, b) => a / b;
+const verdict = (value, budget) => (value <= budget ? 'within' : 'OVER');
+
+/** The largest modules of the chunks the first screen loaded, by their length in the output. */
+function weightReport(outputs, firstScreenFiles) {
+  const names = new Set(firstScreenFiles.map((path) => path.replace(/^\//, '')));
+  const weights = new Map();
+  for (const chunk of outputs) {
+    if (chunk.type !== 'chunk' || !names.has(chunk.fileName)) continue;
+    for (const [id, module] of Object.entries(chunk.modules)) {
+      const name = id.includes('node_modules/')
+        ? id.split('node_modules/').pop().split('/').slice(0, id.split('node_modules/').pop().startsWith('@') ? 2 : 1).join('/')
+        : id.replace(ROOT, '').split('?')[0];
+      weights.set(name, (weights.get(name) ?? 0) + module.renderedLength);
+    }
+  }
+  return [...weights].sort((a, b) => b[1] - a[1]).slice(0, 12);
+}
+
+async function buildFloor() {
+  const source = existsSync(FLOOR_SOURCE) ? FLOOR_SOURCE : FLOOR_SOURCE_FALLBACK;
+  rmSync(FLOOR, { recursive: true, force: true });
+  cpSync(source, FLOOR, { recursive: true });
+  // the copy builds with this project's own packages (found from .tmp/ upwards)
+  await build({ root: FLOOR, configFile: join(FLOOR, 'vite.config.mjs'), logLevel: 'warn', build: { outDir: join(FLOOR, 'dist') } });
+}
+
+async function main() {
+  for (const port of Object.values(PORTS)) if (!(await portIsFree(port))) throw new Error(`port ${port} is taken`);
+  const say = (text) => process.stdout.write(`${text}\n`);
+  say('building the app (production and demo builds) and the bare page…');
+  const built = await buildDemo({ outDir: APP_DIST, doublePort: PORTS.double, mode: 'production' });
+  const outputs = (Array.isArray(built) ? built : [built]).flatMap((r) => r.output);
+  await buildDemo({ outDir: DEMO_DIST, doublePort: PORTS.double });
+  await buildFloor();
+
+  const servers = [];
+  let browser;
+  try {
+    servers.push(await startDouble(PORTS.double));
+    const app = await servePreview({ outDir: APP_DIST, port: PORTS.app });
+    servers.push(app);
+    const floor = await servePreview({ root: FLOOR, outDir: 'dist', port: PORTS.floor });
+    servers.push(floor);
+    const demo = await servePreview({ outDir: DEMO_DIST, port: PORTS.demo });
+    servers.push(demo);
+    const targets = { app: [app.url, APP_DIST], floor: [floor.url, join(FLOOR, 'dist')], demo: [demo.url, DEMO_DIST] };
+    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+
+    say(`loading each ${ROUNDS + 1} times (the first not counted)…`);
+    // one warm-up of each, not counted (the browser's own start-up costs)
+    for (const kind of ['app', 'floor', 'demo']) await firstScreen(browser, kind, ...targets[kind]);
+    const runs = { app: [], floor: [], demo: [] };
+    for (let i = 0; i < ROUNDS; i++) {
+      // alternate which goes first, so that neither always follows the other; then the demo's page opens
+      const order = i % 2 ? ['floor', 'app', 'demo'] : ['app', 'floor', 'demo'];
+      for (const kind of order) runs[kind].push(await firstScreen(browser, kind, ...targets[kind]));
+    }
+
+    const figures = (kind) => ({
+      ms: median(runs[kind].map((r) => r.ms)),
+      raw: median(runs[kind].map((r) => r.raw)),
+      gzip: median(runs[kind].map((r) => r.gzip)),
+      files: median(runs[kind].map((r) => r.files)),
+    });
+    const a = figures('app');
+    const f = figures('floor');
+    const d = figures('demo');
+    const timeRatio = ratio(a.ms, f.ms);
+    const jsRatio = ratio(a.raw, f.raw);
+    const gzipRatio = ratio(a.gzip, f.gzip);
+
+    console.log(`\n${ROUNDS} runs of each, alternating, phone viewport (Pixel 7), CPU ${CPU_SLOWDOWN}× slower; medians:`);
+    console.log(`  bare page:  first screen ${f.ms.toFixed(0)} ms, JS ${kib(f.raw)} (${kib(f.gzip)} gzip) in ${f.files} files`);
+    console.log(`  app:        first screen ${a.ms.toFixed(0)} ms, JS ${kib(a.raw)} (${kib(a.gzip)} gzip) in ${a.files} files`);
+    console.log(`  demo build: first screen ${d.ms.toFixed(0)} ms, JS ${kib(d.raw)} (${kib(d.gzip)} gzip) with the device fakes: ${ratio(d.ms, f.ms).toFixed(2)}×, ${ratio(d.raw, f.raw).toFixed(2)}×`);
+    console.log(`  first screen time:  ${timeRatio.toFixed(2)}× the bare page (budget ≤ ${BUDGET.time}×) ${verdict(timeRatio, BUDGET.time)}`);
+    console.log(`  first screen JS:    ${jsRatio.toFixed(2)}× the bare page's bytes (budget ≤ ${BUDGET.js}×) ${verdict(jsRatio, BUDGET.js)}; gzip ${gzipRatio.toFixed(2)}×`);
+    console.log(`  page open (__nav.open → content on screen, demo build), median of ${ROUNDS}:`);
+    for (const target of PAGES) {
+      const ms = median(runs.demo.map((r) => r.opens[target.name]));
+      console.log(`    ${target.name.padEnd(9)} ${ms.toFixed(0).padStart(4)} ms (budget ≤ ${BUDGET.openMs} ms) ${verdict(ms, BUDGET.openMs)}`);
+    }
+    console.log('  the first screen\'s largest modules (before minifying):');
+    for (const [name, length] of weightReport(outputs, runs.app.at(-1)?.scripts ?? [])) console.log(`    ${kib(length).padStart(10)}  ${name}`);
+    if (!process.argv.includes('--no-video')) {
+      const { benchVideo } = await import('./bench-video.mjs');
+      await benchVideo(browser, demo.url, `http://127.0.0.1:${PORTS.double}`);
+    }
+  } finally {
+    await browser?.close();
+    for (const server of servers.reverse()) await server.close();
+  }
+  const taken = [];
+  for (const [name, port] of Object.entries(PORTS)) if (!(await portIsFree(port))) taken.push(`${name} ${port}`);
+  if (taken.length) {
+    console.error(`still listening after the bench: ${taken.join(', ')}`);
+    process.exitCode = 1;
+  } else console.log(`ports ${Object.values(PORTS).join(', ')} are free again`);
+}
+
+await main();

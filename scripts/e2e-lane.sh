@@ -8,5 +8,6 @@ api="http://127.0.0.1:88${lane}7"
 export E2E_DOUBLE_PORT="88${lane}7" E2E_APP_PORT="41${lane}3" E2E_DIST="dist-e2e-${lane}"
 VITE_API_URL="$api" VITE_IMG_URL="$api/img/" VITE_UPLOAD_URL="$api/__cloud/upload" \
   VITE_VIDEO_API_URL="$api" VITE_GEOCODER_URL="$api/__geo/reverse" \
-  npx vite build --mode e2e --outDir "$E2E_DIST" --logLevel warn --bypass-lock
-exec npx playwright test "$@"
+  node_modules/.bin/vite build --mode e2e --outDir "$E2E_DIST" --logLevel warn --bypass-lock
+# no wrapper process: Playwright itself runs the servers and ends them with the run
+exec node_modules/.bin/playwright test "$@"

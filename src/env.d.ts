@@ -13,3 +13,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** Turns mouse presses into touch events where there is no touch screen (a side effect only). */
+declare module '@vant/touch-emulator';

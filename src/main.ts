@@ -2,7 +2,13 @@ import { installBridge } from './platform';
 import { createBridge } from './platform/create';
 
 async function start(): Promise<void> {
-  installBridge(await createBridge(import.meta.env.VITE_BRIDGE === 'fake' ? 'fake' : 'web'));
+  const [bridge] = await Promise.all([
+    createBridge(import.meta.env.VITE_BRIDGE === 'fake' ? 'fake' : 'web'),
+    // The kit's controls answer touch; without a touch screen the mouse stands in for a finger.
+    // Phones (and the first screen's weight on them) never load it.
+    'ontouchstart' in window ? undefined : import('@vant/touch-emulator'),
+  ]);
+  installBridge(bridge);
   const { bootstrap } = await import('./app/bootstrap');
   bootstrap();
 }

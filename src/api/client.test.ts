@@ -1,6 +1,5 @@
-import axios, { AxiosError } from 'axios';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { createApiClient, encodeQuery, readApiHeaders, type ApiClient } from './client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiStatusError, ApiTimeoutError, createApiClient, encodeQuery, fetchTransport, parseBody, readApiHeaders, type ApiClient } from './client';
 import { platform } from '../platform';
 import { fakeTransport, installFakeStorage, type FakeAnswer } from './test-support';
 
@@ -10,12 +9,12 @@ function clientWith(answer?: FakeAnswer): {
   client: ApiClient;
   requests: ReturnType<typeof fakeTransport>['requests'];
 } {
-  const { adapter, requests } = fakeTransport(answer);
+  const { transport, requests } = fakeTransport(answer);
   const client = createApiClient({
     baseUrl: BASE,
     timeout: 300000,
     readHeaders: () => readApiHeaders(platform().storage),
-    adapter,
+    transport,
   });
   return { client, requests };
 }
@@ -38,10 +37,10 @@ describe('the API client', () => {
     const { client, requests } = clientWith();
     await client.post('5c78dbfd977cf', fields);
     const [request] = requests;
-    expect(request?.method).toBe('post');
-    expect(axios.getUri(request)).toBe(url);
-    expect(request?.data).toEqual(body);
-    if (body !== undefined) expect(request?.headers.getContentType()).toMatch(/^application\/json/);
+    expect(request?.method).toBe('POST');
+    expect(request?.url).toBe(url);
+    expect(request?.body).toEqual(body);
+    expect(request?.headers['Content-Type']).toBe(body === undefined ? undefined : 'application/json');
   });
 
   it.each<[string, object | undefined, string]>([
@@ -55,9 +54,9 @@ describe('the API client', () => {
   ])('%s', async (_case, fields, url) => {
     const { client, requests } = clientWith();
     await client.get('5cb5ad18a18fb', fields);
-    expect(requests[0]?.method).toBe('get');
-    expect(axios.getUri(requests[0])).toBe(url);
-    expect(requests[0]?.data).toBeUndefined();
+    expect(requests[0]?.method).toBe('GET');
+    expect(requests[0]?.url).toBe(url);
+    expect(requests[0]?.body).toBeUndefined();
   });
 
   it('sends an empty user-token and city-name when logged out', async () => {
@@ -99,16 +98,60 @@ describe('the API client', () => {
   });
 
   it('fails with the raw error of a request that gets no reply', async () => {
-    const error = new AxiosError('timeout of 300000ms exceeded', AxiosError.ECONNABORTED);
+    const error = new TypeError('Failed to fetch');
     const { client } = clientWith({ error });
     await expect(client.post('5c78c4772da97')).rejects.toBe(error);
   });
 
-  it('fails with the axios error of an HTTP failure status', async () => {
-    const { client } = clientWith({ status: 500, body: 'boom' });
+  it.each([500, 404, 302])('fails with the status and body of an HTTP status %i', async (status) => {
+    const { client } = clientWith({ status, body: 'boom' });
     const reason: unknown = await client.get('5cb5ad18a18fb').catch((e: unknown) => e);
-    expect(reason).toBeInstanceOf(AxiosError);
-    expect((reason as AxiosError).response?.status).toBe(500);
+    expect(reason).toBeInstanceOf(ApiStatusError);
+    expect(reason).toMatchObject({ status, body: 'boom' });
+  });
+});
+
+describe('the fetch transport', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const request = { method: 'POST' as const, url: 'https://api.example.com/x', headers: { a: '1' }, body: '{}', timeout: 1000 };
+
+  it.each<[string, string, unknown]>([
+    ['a JSON body as its record', '{"code":1,"msg":"ok"}', { code: 1, msg: 'ok' }],
+    ['a body that is no JSON as its text', '<html>502</html>', '<html>502</html>'],
+    ['an empty body as the empty text', '', ''],
+  ])('hands back %s, with the status', async (_case, text, body) => {
+    const fetch = vi.fn(async () => new Response(text, { status: 201 }));
+    vi.stubGlobal('fetch', fetch);
+    await expect(fetchTransport(request)).resolves.toEqual({ status: 201, body });
+    expect(fetch).toHaveBeenCalledWith(request.url, expect.objectContaining({ method: 'POST', headers: { a: '1' }, body: '{}' }));
+  });
+
+  it('gives up with a time-out error when no reply came in time', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) =>
+      new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    );
+    const pending = fetchTransport(request).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(1000);
+    const reason = await pending;
+    expect(reason).toBeInstanceOf(ApiTimeoutError);
+    expect((reason as Error).message).toBe('timeout of 1000ms exceeded');
+  });
+
+  it('passes on the error of a request that could not be sent', async () => {
+    const error = new TypeError('Failed to fetch');
+    vi.stubGlobal('fetch', async () => Promise.reject(error));
+    await expect(fetchTransport(request)).rejects.toBe(error);
+  });
+
+  it('parseBody keeps JSON numbers and texts apart', () => {
+    expect(parseBody('1')).toBe(1);
+    expect(parseBody('"x"')).toBe('x');
+    expect(parseBody('x')).toBe('x');
   });
 });
 

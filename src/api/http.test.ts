@@ -71,19 +71,19 @@ describe('buildHttp', () => {
 
   it('sends headers from the installed storage over a real client, as a second context would', async () => {
     installFakeStorage({ user_token: 'abc' });
-    const { adapter, requests } = fakeTransport();
+    const { transport, requests } = fakeTransport();
     const client = createApiClient({
       baseUrl: URLS.baseUrl,
       timeout: 300000,
       readHeaders: () => readApiHeaders(platform().storage),
-      adapter,
+      transport,
     });
     const http = buildHttp(client, CATALOGUE, URLS);
     await http.getUnreadMsg({ ignored: 1 });
     await http.getMangHe();
-    expect(requests.map((r) => [r.method, r.url, r.data, r.params])).toEqual([
-      ['post', '5ffc184824e85', undefined, undefined],
-      ['get', '60cd9ea3dc8e3', undefined, {}],
+    expect(requests.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['POST', `${URLS.baseUrl}5ffc184824e85`, undefined],
+      ['GET', `${URLS.baseUrl}60cd9ea3dc8e3`, undefined],
     ]);
     expect(requests.map((r) => r.headers['user-token'])).toEqual(['abc', 'abc']);
   });

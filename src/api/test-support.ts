@@ -1,7 +1,7 @@
 // Test equipment for the unit tests: one bridge whose storage is a Map, whose feedback and viewer
 // calls are recorded and whose modals, action sheets, pickers, uploads, locating and cache a test
-// scripts; and a fake axios transport that records every request it is handed.
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+// scripts; and a fake HTTP transport that records every request it is handed.
+import type { ApiRequest, ApiTransport } from './client';
 import { installBridge, type Bridge, type LocatedPosition, type PickedFile, type StorageService } from '../platform';
 
 /** A storage service over a Map, filled with `entries`. */
@@ -165,13 +165,11 @@ export type FakeAnswer = { status: number; body: unknown } | { error: unknown };
 
 /** A transport that answers every request with `answer` (a 200 with `{ code: 1 }` by default). */
 export function fakeTransport(answer: FakeAnswer = { status: 200, body: { code: 1, msg: 'ok' } }) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
+  const requests: ApiRequest[] = [];
+  const transport: ApiTransport = async (request) => {
+    requests.push(request);
     if ('error' in answer) throw answer.error;
-    const response = { data: answer.body, status: answer.status, statusText: '', headers: {}, config };
-    if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
+    return { status: answer.status, body: answer.body };
   };
-  return { adapter, requests };
+  return { transport, requests };
 }

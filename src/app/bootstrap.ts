@@ -1,42 +1,95 @@
-// Bootstrap: the framework, the services on every page, the login globals, then App.
-import { createApp } from 'vue';
-import { createPinia } from 'pinia';
-import { $http } from '@/api/http';
+// Bootstrap: the framework, the services on every page, the login globals, then App. The first
+// screen (the start-up and advertisement pages) needs only the frame's own routes; the route table,
+// the store and the chunks a user needs next follow on idle once it is up.
+import { createApp, type Component } from 'vue';
+import type { $http } from '@/api/http';
 import { API_BASE_URL, API_URL, IMG_BASE_URL } from '@/config/hosts';
 import { ENTRY_PAGE, WINDOW_DEFAULTS } from '@/config/app';
 import { createFramework, navigator } from '@/framework';
+import { loadFrameParts, preloadPage } from '@/framework/framework';
 import { $emit } from '@/framework/events';
-import { OVERLAY_LOADERS, PAGE_LOADERS } from '@/pages/loaders';
+import { framePages } from '@/pages/frame/routes';
 import { platform } from '@/platform';
-import { ROUTES, TAB_BAR } from '@/routes';
-import { registerGlobalComponents } from '@/components/global';
+import { FRAME_ROUTES } from '@/routes/frame';
+import { TAB_BAR, TAB_PATHS } from '@/routes/tab-bar';
+import { GLOBAL_COMPONENTS, registerGlobalComponents } from '@/components/global';
+import { LOGIN_PAGE } from '@/composables/use-login-gate';
 import App from './App.vue';
 import { $helper } from './helper';
 import { layout } from './layout';
 import { globals } from './login-state';
 import { handoff } from './handoff';
 import { preViewImg } from './preview';
-import { $upDateApp } from './update';
+import type { $upDateApp as UpdateApp } from './update';
+import { fetchAhead } from './fetch-ahead';
 import './events';
 
 export const $configs = { API_URL, API_BASE_URL, IMG_BASE_URL } as const;
 
+type PageLoad = () => Promise<{ default: Component }>;
+
+/** The pages of the first screen; they use no store and only the launch's API methods. */
+const FIRST_SCREEN = new Set([ENTRY_PAGE, 'pages/views/advertisement/advertisement']);
+
+/** `$upDateApp`, its module loaded with the first update. */
+const $upDateApp: typeof UpdateApp = (url) => import('./update').then((update) => update.$upDateApp(url));
+
+const SETTINGS_PAGE = 'pages/views/mine/set/set';
+const CHECKOUT_PAGE = 'pages/views/mine/enter/pays/pays';
+
+const routeTable = () => import('./route-table');
+
 export function bootstrap(): void {
+  const app = createApp(App);
+
+  let pageDeps: Promise<void> | undefined;
+  /** What every page after the first screen may use: Pinia and `$store`, the whole `$http`. Once. */
+  const pageDepsReady = (): Promise<void> =>
+    (pageDeps ??= Promise.all([import('@/stores/install'), import('@/api/http')]).then(([{ installStore }, http]) => {
+      installStore(app);
+      app.config.globalProperties.$http = http.$http;
+    }));
+  /** Every page after the first screen mounts with those in place. */
+  const withPageDeps = (load: PageLoad | undefined): PageLoad | undefined => load && (() => pageDepsReady().then(load));
+
+  const overlays: Record<string, PageLoad> = {};
   const fw = createFramework({
-    routes: ROUTES.map((route) => ({ ...route, page: PAGE_LOADERS[route.path] })),
+    routes: FRAME_ROUTES.map((route) => ({
+      ...route,
+      page: FIRST_SCREEN.has(route.path) ? framePages[route.path] : withPageDeps(framePages[route.path]),
+    })),
+    moreRoutes: () =>
+      routeTable().then(({ PAGE_ROUTES, OVERLAY_LOADERS }) => {
+        for (const [path, load] of Object.entries(OVERLAY_LOADERS)) overlays[path] = withPageDeps(load)!;
+        return PAGE_ROUTES.map((route) => ({ ...route, page: withPageDeps(route.page) }));
+      }),
     entry: ENTRY_PAGE,
     tabBar: TAB_BAR,
     window: WINDOW_DEFAULTS,
-    overlays: OVERLAY_LOADERS,
+    // filled with the route table: only its routes have sub-windows
+    overlays,
     quit: () => platform().history.leave(),
+    // the first page after the entry is the first screen: then the rest follows
+    pageMounted: (route) => {
+      if (route !== ENTRY_PAGE) fetchNext();
+    },
   });
 
-  const app = createApp(App);
-  app.use(createPinia());
+  const pageOf = (path: string) => () => preloadPage(path);
+  const fetchNext = fetchAhead([
+    pageDepsReady,
+    () => fw.navigator.loadMoreRoutes(),
+    loadFrameParts,
+    ...[...TAB_PATHS, LOGIN_PAGE].map(pageOf),
+    // and the pages most opened from the tabs
+    ...[SETTINGS_PAGE, CHECKOUT_PAGE].map(pageOf),
+    ...Object.values(GLOBAL_COMPONENTS),
+    () => import('@/platform/web/feedback-kit'),
+  ]);
+
   registerGlobalComponents(app);
   Object.assign(app.config.globalProperties, {
     $configs,
-    $http,
     $helper,
     $upDateApp,
     $layout: layout,
@@ -57,7 +110,10 @@ export function bootstrap(): void {
         stack: () => nav.state.value.stack.map((p) => p.route),
         top: () => nav.top(),
         back: () => nav.backPress(),
-        routes: () => ROUTES.map((r) => ({ path: r.path, page: !!PAGE_LOADERS[r.path], tab: !!r.tab, overlays: (r.subWindows ?? []).map((w) => w.route) })),
+        routes: () =>
+          routeTable().then(({ PAGE_ROUTES }) =>
+            PAGE_ROUTES.map((r) => ({ path: r.path, page: !!r.page, tab: !!r.tab, overlays: (r.subWindows ?? []).map((w) => w.route) })),
+          ),
       },
       __app: { emit: (name: string, payload?: unknown) => ($emit as (n: string, p?: unknown) => void)(name, payload) },
     });

@@ -1,11 +1,11 @@
 // App's launch steps. None waits for another; the first pages load while the replies are out.
-import { $http } from '@/api/http';
+import { $launchHttp as $http } from '@/api/launch-http';
 import { navigator, stopPullDownRefresh } from '@/framework';
 import { $on } from '@/framework/events';
 import { platform } from '@/platform';
 import { computeLayout } from './layout';
 import { refreshLoginState } from './login-state';
-import { installPushListeners } from './push';
+import { installPushListeners } from './push-listeners';
 import { decideReviewMode } from './review-mode';
 import { checkVersion } from './version-check';
 

@@ -4,7 +4,8 @@ import { installBridge } from '@/platform';
 import type { Bridge, PushMessage } from '@/platform';
 import { createFakePush, type FakePush } from '@/platform/fake/push';
 import { createFakeSpeech, type FakeSpeech } from '@/platform/fake/speech';
-import { handlePush, installPushListeners, pushTarget, registerPushClient, type PushPayload } from './push';
+import { handlePush, pushTarget, registerPushClient, type PushPayload } from './push';
+import { installPushListeners } from './push-listeners';
 
 let push: FakePush;
 let speech: FakeSpeech;
@@ -111,13 +112,14 @@ describe('handling a message', () => {
 });
 
 describe('the launch listeners', () => {
-  it('route taps and arrivals, and speak arrivals only', () => {
+  it('route taps and arrivals in their order, and speak arrivals only', async () => {
     const open = vi.fn();
     installPushListeners(open);
     push.click({ payload: { type: 21, thing_id: 3 } });
     push.receive({ payload: { type: 17, thing_id: 4 } });
     push.click({ payload: { type: 30 }, text: '点开的播报' });
     push.receive({ payload: { type: 30 }, text: '到达的播报' });
+    await vi.waitFor(() => expect(speech.spoken).toHaveLength(1));
     expect(open.mock.calls).toEqual([
       ['pages/views/index/Citywideresponseview/Citywideresponseview?id=3'],
       ['pages/views/mine/store/shopHomePage/shopHomePage?id=4'],
@@ -125,10 +127,11 @@ describe('the launch listeners', () => {
     expect(speech.spoken).toEqual(['到达的播报']);
   });
 
-  it('get a message tapped before they were installed', () => {
+  it('get a message tapped before they were installed', async () => {
     push.click({ payload: { type: 1, id: 8 } });
     const open = vi.fn();
     installPushListeners(open);
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
     expect(open).toHaveBeenCalledExactlyOnceWith(
       'pages/views/index/Messagetipsview/MessagetipsDetail/MessagetipsDetail?browser_id=8',
     );

@@ -1,6 +1,5 @@
 // Push routing: a message opens the page its payload names, whether it is tapped in the notification
 // centre or arrives while the app runs; an arriving type-30 message (a voice announcement) is spoken.
-import { $http } from '@/api/http';
 import { platform } from '@/platform';
 import type { PushMessage } from '@/platform';
 import { withQuery } from './helper';
@@ -65,13 +64,6 @@ export function handlePush(message: PushMessage, event: PushEvent, open: (url: s
   }
 }
 
-/** Installed once at launch; the listeners stay for as long as the app runs. */
-export function installPushListeners(open: (url: string) => void): void {
-  const { push } = platform();
-  push.onClick((message) => handlePush(message, 'click', open));
-  push.onReceive((message) => handlePush(message, 'receive', open));
-}
-
 type ClientIdCall = (fields: { client_id: string }) => Promise<unknown>;
 
 /**
@@ -79,7 +71,7 @@ type ClientIdCall = (fields: { client_id: string }) => Promise<unknown>;
  * (the token must already be stored). The reply is not looked at.
  */
 export async function registerPushClient(
-  clientId: ClientIdCall = (fields) => $http.clientId(fields),
+  clientId: ClientIdCall = async (fields) => (await import('@/api/http')).$http.clientId(fields),
 ): Promise<void> {
   let id: string;
   try {

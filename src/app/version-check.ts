@@ -1,7 +1,6 @@
 // The version check: when the server announces a higher version code than the installed one, the user
 // is asked, and on consent `$upDateApp` downloads and installs it. The reply's `code` is not read.
 import { platform } from '@/platform';
-import { $upDateApp } from './update';
 
 type VersionReply = { data?: unknown };
 type Check = () => Promise<VersionReply>;
@@ -43,6 +42,10 @@ export async function checkVersion(gbasgheazsdf: Check, form: CheckForm = 'launc
     content: VersionText.prompt,
     showCancel: true,
   });
-  if (confirmed) void $upDateApp(typeof is_update_apk === 'string' ? is_update_apk : '');
+  if (confirmed) {
+    // the updater loads only when an update is taken
+    const { $upDateApp } = await import('./update');
+    void $upDateApp(typeof is_update_apk === 'string' ? is_update_apk : '');
+  }
   return true;
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, type Component } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import {
@@ -15,6 +15,13 @@ import {
   PageStackView,
   type RouteRecord,
 } from '@/framework';
+import { loadFrameParts, preloadPage } from './framework';
+
+// The pull-down, header and tab bar are chunks of their own; here they are there before the first
+// page, as after the first screen.
+beforeAll(async () => {
+  await loadFrameParts();
+});
 
 // A tiny app: every page logs its hooks; a page may act inside its load hook.
 const log: string[] = [];
@@ -225,5 +232,30 @@ describe('native header', () => {
     scroller.element.scrollTop = 400;
     await scroller.trigger('scroll');
     expect(title.style.opacity).toBe('1');
+  });
+});
+
+describe('pages loaded ahead', () => {
+  it('a page whose load ahead failed loads again when it opens', async () => {
+    let attempts = 0;
+    const flaky = async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return { __esModule: true, default: { setup: () => () => h('p', { class: 'flaky' }, 'flaky') } };
+    };
+    createFramework({
+      routes: [routes[0]!, { path: 'pages/flaky', page: flaky }],
+      entry: 'pages/start',
+      tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '50px', list: [] },
+      window: { navigationBarTextStyle: 'black', navigationBarTitleText: '', navigationBarBackgroundColor: '#FFFFFF', backgroundColor: '#F8F8F8' },
+      fallbackPage: async () => ({ default: { render: () => null } }),
+      quit: () => undefined,
+    });
+    wrapper = mount(PageStackView, { attachTo: document.body });
+    navigator().launch();
+    await expect(preloadPage('pages/flaky')).rejects.toThrow('offline');
+    navigator().open('pages/flaky');
+    await vi.waitFor(() => expect(wrapper?.find('.flaky').exists()).toBe(true));
+    expect(attempts).toBe(2);
   });
 });

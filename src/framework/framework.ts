@@ -28,7 +28,10 @@ export interface WindowDefaults {
 }
 
 export interface FrameworkOptions {
+  /** The routes known from the start (at least the entry page's). */
   routes: RouteRecord[];
+  /** The rest of the route table, loaded with the first navigation that needs it (or ahead of it). */
+  moreRoutes?: () => Promise<RouteRecord[]>;
   entry: string;
   tabBar: TabBarConfig;
   window: WindowDefaults;
@@ -37,6 +40,8 @@ export interface FrameworkOptions {
   /** Overlay components of sub-windows, by the overlay's route path. */
   overlays?: Record<string, () => Promise<{ default: Component }>>;
   quit: () => void;
+  /** Told the route of every page whose component has mounted. */
+  pageMounted?: (route: string) => void;
 }
 
 export interface Framework {
@@ -59,7 +64,7 @@ let current: Framework | undefined;
 export function createFramework(options: FrameworkOptions): Framework {
   current = {
     options,
-    navigator: new Navigator({ routes: options.routes, entry: options.entry, quit: options.quit }),
+    navigator: new Navigator({ routes: options.routes, moreRoutes: options.moreRoutes, entry: options.entry, quit: options.quit }),
     pageState: new Map(),
   };
   return current;
@@ -84,6 +89,47 @@ export function uiState(key: number): PageUiState {
 /** Forgets the run-time state of a page that has left the stack. */
 export function dropUiState(key: number): void {
   framework().pageState.delete(key);
+}
+
+// The first screen (start-up and advertisement) has no header, tab bar or pull-down: they load later.
+const loadPullRefresh = () => import('./pull-refresh');
+const loadHeader = () => import('./NativeHeader.vue');
+const loadTabBar = () => import('./TabBar.vue');
+/** The pull-down of every page that has one. */
+export const PullRefresh = defineAsyncComponent(loadPullRefresh);
+export const NativeHeader = defineAsyncComponent(loadHeader);
+export const TabBar = defineAsyncComponent(loadTabBar);
+/**
+ * Resolves a lazily loaded component ahead of its first render, so that it then renders at once.
+ * Vue's async wrapper keeps its loader as `__asyncLoader` (what hydration uses); without one,
+ * nothing is loaded ahead and the component simply loads when it first renders.
+ */
+function resolveAhead(component: Component): Promise<unknown> {
+  const loader = (component as { __asyncLoader?: () => Promise<unknown> }).__asyncLoader;
+  return loader ? loader() : Promise.resolve();
+}
+
+/** Loads the frame's parts that the first screen leaves out, ahead of their first use. */
+export const loadFrameParts = (): Promise<unknown> => Promise.all([PullRefresh, NativeHeader, TabBar].map(resolveAhead));
+
+/** The page of a route that has none of its own and no fallback was given: it draws nothing. */
+export const noPage = async (): Promise<{ default: Component }> => ({ default: { render: () => null } });
+
+/** The loader behind a route: its own page, else the fallback, else nothing. */
+export function pageLoader(path: string): () => Promise<{ default: Component }> {
+  const { navigator: nav, options } = framework();
+  return nav.route(path)?.page ?? options.fallbackPage ?? noPage;
+}
+
+/** Loads the page at `path` (after the rest of the route table) ahead of its first opening. */
+export function preloadPage(path: string): Promise<unknown> {
+  return framework().navigator.loadMoreRoutes().then(() =>
+    resolveAhead(pageComponent(path, pageLoader(path))).catch((error: unknown) => {
+      // Vue's async component keeps a failed load: a fresh one loads again when the page opens
+      asyncComponents.delete(path);
+      throw error;
+    }),
+  );
 }
 
 const asyncComponents = new Map<string, Component>();

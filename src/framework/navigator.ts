@@ -5,7 +5,10 @@ import type { RouteRecord } from './route-types';
 import { applyOp, EMPTY_STACK, parseUrl, topOf, type Query, type StackOp, type StackState } from './stack';
 
 export interface NavigatorOptions {
+  /** The routes known from the start (at least the entry page's). */
   routes: RouteRecord[];
+  /** The rest of the route table, loaded with the first navigation to a page not known yet (or ahead). */
+  moreRoutes?: () => Promise<RouteRecord[]>;
   entry: string;
   /** Leaves the app: a back press on a quit-on-back page. */
   quit: () => void;
@@ -13,13 +16,77 @@ export interface NavigatorOptions {
 
 export class NavigationError extends Error {}
 
+/** Thrown inside the navigator while the route of an operation is still loading. */
+class RoutesPending extends Error {}
+
 export class Navigator {
   readonly state: ShallowRef<StackState> = shallowRef(EMPTY_STACK);
   private readonly contexts = new Map<number, PageContext>();
   private readonly routes = new Map<string, RouteRecord>();
+  /** The rest of the table while it loads; undefined before and after. */
+  private loading: Promise<void> | undefined;
+  private moreLoaded: boolean;
+  /** Set while the operations that waited for a failed load run: they fail instead of loading again. */
+  private failed = false;
+  /** Operations waiting for the rest of the table, in the order they were asked for. */
+  private readonly waiting: Array<() => void> = [];
 
   constructor(private readonly options: NavigatorOptions) {
     for (const route of options.routes) this.routes.set(route.path, route);
+    this.moreLoaded = !options.moreRoutes;
+  }
+
+  /**
+   * Loads the rest of the route table (once; again after a failed load). Operations asked for in the
+   * meantime run once it is there, in their order.
+   */
+  loadMoreRoutes(): Promise<void> {
+    if (this.moreLoaded || !this.options.moreRoutes) return Promise.resolve();
+    this.loading ??= this.options.moreRoutes().then(
+      (routes) => {
+        for (const route of routes) if (!this.routes.has(route.path)) this.routes.set(route.path, route);
+        this.moreLoaded = true;
+        this.loading = undefined;
+        this.runWaiting();
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        // what waited fails as a page that does not exist; the next navigation tries again
+        this.failed = true;
+        try {
+          this.runWaiting();
+        } finally {
+          this.failed = false;
+        }
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  private runWaiting(): void {
+    for (let next = this.waiting.shift(); next; next = this.waiting.shift()) {
+      try {
+        next();
+      } catch (error) {
+        if (error instanceof RoutesPending) return;
+        console.error(error);
+      }
+    }
+  }
+
+  /** Runs `op` now, or after the operations already waiting and the route table they wait for. */
+  private run(op: () => void): void {
+    if (this.waiting.length) {
+      this.waiting.push(op);
+      return;
+    }
+    try {
+      op();
+    } catch (error) {
+      if (!(error instanceof RoutesPending)) throw error;
+      this.waiting.push(op);
+    }
   }
 
   route(path: string): RouteRecord | undefined {
@@ -48,48 +115,60 @@ export class Navigator {
 
   /** Opens a page on top. */
   open(url: string): void {
-    const { route, query } = this.resolve(url);
-    if (route.tab) throw new NavigationError(`${route.path} is a tab: switch to it instead`);
-    this.apply({ kind: 'open', route: route.path, query });
+    this.run(() => {
+      const { route, query } = this.resolve(url);
+      if (route.tab) throw new NavigationError(`${route.path} is a tab: switch to it instead`);
+      this.apply({ kind: 'open', route: route.path, query });
+    });
   }
 
   /** Replaces the page on top. */
   replace(url: string): void {
-    const { route, query } = this.resolve(url);
-    if (route.tab) throw new NavigationError(`${route.path} is a tab: switch to it instead`);
-    this.apply({ kind: 'replace', route: route.path, query });
+    this.run(() => {
+      const { route, query } = this.resolve(url);
+      if (route.tab) throw new NavigationError(`${route.path} is a tab: switch to it instead`);
+      this.apply({ kind: 'replace', route: route.path, query });
+    });
   }
 
   /** Goes back `delta` pages (clamped to the stack), as the app asks: back-press hooks see "navigateBack". */
   back(delta = 1): void {
-    const top = this.topContext();
-    if (top?.backPress({ from: 'navigateBack' })) return;
-    this.apply({ kind: 'back', delta });
+    this.run(() => {
+      const top = this.topContext();
+      if (top?.backPress({ from: 'navigateBack' })) return;
+      this.apply({ kind: 'back', delta });
+    });
   }
 
   switchTab(url: string): void {
-    const { route } = this.resolve(url);
-    if (!route.tab) throw new NavigationError(`${route.path} is not a tab`);
-    this.apply({ kind: 'switchTab', route: route.path });
+    this.run(() => {
+      const { route } = this.resolve(url);
+      if (!route.tab) throw new NavigationError(`${route.path} is not a tab`);
+      this.apply({ kind: 'switchTab', route: route.path });
+    });
   }
 
   relaunch(url: string): void {
-    const { route, query } = this.resolve(url);
-    this.apply({ kind: 'relaunch', route: route.path, query, tab: !!route.tab });
+    this.run(() => {
+      const { route, query } = this.resolve(url);
+      this.apply({ kind: 'relaunch', route: route.path, query, tab: !!route.tab });
+    });
   }
 
   /** The back key or the header's back arrow. */
   backPress(): void {
-    const top = topOf(this.state.value);
-    if (!top) return;
-    const context = this.contexts.get(top.key);
-    if (context?.backPress({ from: 'backbutton' })) return;
-    const route = this.routes.get(top.route);
-    if (route?.quitOnBack || this.state.value.stack.length <= 1) {
-      this.options.quit();
-      return;
-    }
-    this.apply({ kind: 'back', delta: 1 });
+    this.run(() => {
+      const top = topOf(this.state.value);
+      if (!top) return;
+      const context = this.contexts.get(top.key);
+      if (context?.backPress({ from: 'backbutton' })) return;
+      const route = this.routes.get(top.route);
+      if (route?.quitOnBack || this.state.value.stack.length <= 1) {
+        this.options.quit();
+        return;
+      }
+      this.apply({ kind: 'back', delta: 1 });
+    });
   }
 
   private resolve(url: string): { route: RouteRecord; query: Query } {
@@ -99,8 +178,12 @@ export class Navigator {
 
   private require(path: string): RouteRecord {
     const route = this.route(path);
-    if (!route) throw new NavigationError(`No page at ${path}`);
-    return route;
+    if (route) return route;
+    if (!this.moreLoaded && !this.failed) {
+      void this.loadMoreRoutes().catch((error: unknown) => console.error(error));
+      throw new RoutesPending();
+    }
+    throw new NavigationError(`No page at ${path}`);
   }
 
   private apply(op: StackOp): void {

@@ -130,6 +130,8 @@ export interface UploadService {
     formData?: Record<string, string>;
     headers?: Record<string, string>;
     timeout?: number;
+    /** Told the bytes sent so far and the bytes to send, while the file goes out. */
+    onProgress?: (sent: number, total: number) => void;
   }): Promise<{ status: number; body: unknown }>;
 }
 

@@ -1,14 +1,14 @@
 // The `additions` module of the API catalogue. Called without a record its methods send
 // an empty record ('fieldsOrEmpty'), except `getQiNiuAccessInfo`, `mySendList`, `queryUserInfo` and
 // `oneKeySetRead`, which then send no body.
+import { LAUNCH_OPS } from './launch';
 import { op, type Fields } from './types';
-import type { PagedList, SystemPop, UploadTicket, UserRecord } from '../records';
+import type { PagedList, SystemPop, UploadTicket } from '../records';
 
-/** Nothing for the logged-in user; `user_id` for another user's record. */
-export type UserInfoFields = { user_id?: number | string };
+export type { UserInfoFields } from './launch';
 
 export const ADDITIONS = {
-  queryUserInfo: op<UserInfoFields, UserRecord>('POST', '5c78c4772da97', 'fields'),
+  queryUserInfo: LAUNCH_OPS.queryUserInfo,
   getQiNiuAccessInfo: op<Fields, UploadTicket>('POST', '5f90f39c8a6a7', 'fields'),
   mySendList: op<Fields, PagedList>('POST', '5f52207d631e0', 'fields'),
   getIndexMsgPop: op<Fields, SystemPop>('POST', '606d5a8e9cd44', 'fieldsOrEmpty'),

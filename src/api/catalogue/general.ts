@@ -1,27 +1,22 @@
 // The `general` module of the API catalogue: pure data, no runtime imports
-// beyond `op`, so the Node API double can read it.
+// beyond `op` (and the launch's own entries), so the Node API double can read it.
+import { LAUNCH_OPS } from './launch';
 import { op, type Fields } from './types';
 import type {
-  AdBanner,
-  AdPosition,
-  AppVersionInfo,
   Article,
-  ListedVersions,
   LoginReply,
   PagedList,
   UploadTicket,
 } from '../records';
 
-/** `system`: "ios_system" on iOS, else "adr_system". */
-export type OpenAppFields = { system: string };
-export type AdsFields = { typeid: AdPosition; user_id?: number | string };
+export type { AdsFields, OpenAppFields } from './launch';
 export type ArticleFields = { id: number | string };
 
 export const GENERAL = {
   // Launch, login and account
-  gyOperationopenapp: op<OpenAppFields, ListedVersions>('POST', '5f9a76acedb99', 'fields'),
-  gbasgheazsdf: op<Fields, AppVersionInfo>('POST', '5d67b2acdd34d', 'fields'),
-  indexgetads: op<AdsFields, AdBanner[]>('POST', '5c94aa1a043e7', 'fields'),
+  gyOperationopenapp: LAUNCH_OPS.gyOperationopenapp,
+  gbasgheazsdf: LAUNCH_OPS.gbasgheazsdf,
+  indexgetads: LAUNCH_OPS.indexgetads,
   ggetarticledetail: op<ArticleFields, Article>('POST', '5d64a46459991', 'fields'),
   uusernamelogin: op<Fields, LoginReply>('POST', '5c78dbfd977cf', 'fields'),
   registerUserInfo: op<Fields, LoginReply>('POST', '5cad9f63e4f94', 'fields'),

@@ -98,5 +98,5 @@ export function usePhoneCheck() {
     });
   }
 
-  return { mobile, code, keyboard, codeLabel, busy: next.busy, getCode, showKeyboard, press, backspace, goNextStep };
+  return { mobile, code, keyboard, codeLabel, sending, busy: next.busy, getCode, showKeyboard, press, backspace, goNextStep };
 }

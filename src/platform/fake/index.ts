@@ -2,10 +2,9 @@
 // and history are the browser's own; everything a phone would do is driven through
 // `window.__bridge` (see e2e/README.md).
 import type { Bridge, OutsideSignInResult, ScanResult } from '../types';
-import { createProtectedStorage } from '../web/protected-storage';
 import { createWebFeedback } from '../web/feedback';
+import { lazyPoster, lazyProtectedStorage, lazyUpload } from '../web/lazy-parts';
 import { createWebHistory } from '../web/history';
-import { createWebPoster } from '../web/poster';
 import { createWebStorage } from '../web/storage';
 import { createWebViewService } from '../web/web-view';
 import { recorded, type CallLog } from './calls';
@@ -15,7 +14,6 @@ import { createFakeMedia } from './media';
 import { createFakePush } from './push';
 import { createFakeRuntime } from './runtime';
 import { createFakeSpeech } from './speech';
-import { createFakeUpload } from './upload';
 
 export interface FakeBridge {
   bridge: Bridge;
@@ -88,11 +86,12 @@ export function createFakeBridge(): FakeBridge {
 
   const bridge: Bridge = {
     storage: createWebStorage(),
-    protectedStorage: createProtectedStorage(),
+    protectedStorage: lazyProtectedStorage(),
     feedback: recorded('feedback', createWebFeedback(), calls),
     runtime: recorded('runtime', runtime.service, calls),
     media: recorded('media', media.service, calls),
-    upload: recorded('upload', createFakeUpload(), calls),
+    // uploads in the test build go over the wire to the API double, as in the browser
+    upload: recorded('upload', lazyUpload(), calls),
     location: recorded('location', location.service, calls),
     maps: maps.service,
     push: recorded('push', push.service, calls),
@@ -132,7 +131,7 @@ export function createFakeBridge(): FakeBridge {
       calls,
     ),
     // the browser's own canvas draws the poster; the calls show what was asked
-    poster: recorded('poster', createWebPoster(), calls),
+    poster: recorded('poster', lazyPoster(), calls),
     speech: recorded('speech', speech.service, calls),
     device: recorded(
       'device',

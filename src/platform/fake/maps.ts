@@ -1,7 +1,7 @@
 // The map of the test and demo builds: the browser's coordinate grid (no tiles, no network), and
 // `tap(point)` for a test that wants to tap a given point of the map on screen.
 import type { MapPoint, MapService } from '../types';
-import { createWebMaps } from '../web/map';
+import { lazyMaps } from '../web/lazy-parts';
 
 export interface FakeMaps {
   service: MapService;
@@ -10,7 +10,8 @@ export interface FakeMaps {
 }
 
 export function createFakeMaps(): FakeMaps {
-  const grid = createWebMaps({ tileUrl: '' });
+  // the browser's grid, loaded with the first map
+  const grid = lazyMaps(() => import('../web/map').then((m) => m.createWebMaps({ tileUrl: '' })));
   const taps: Array<(point: MapPoint) => void> = [];
   return {
     service: {

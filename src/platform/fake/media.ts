@@ -1,7 +1,9 @@
 // Picks that a test decides: `next([{ name, type }])` makes the next pick return small files of
 // those types (images drawn on a canvas, videos as a few bytes of that type); no files = cancel.
 import type { MediaService, PickedFile } from '../types';
-import { createWebMedia, pickedFile } from '../web/media';
+
+/** The browser's media parts, loaded with the first pick or viewer. */
+const webMedia = () => import('../web/media');
 
 export interface FakeFile {
   name: string;
@@ -14,28 +16,13 @@ export interface FakeMedia {
   previewed: Array<{ urls: string[]; current: number }>;
 }
 
-async function makeImage(type: string): Promise<Blob> {
-  const canvas = document.createElement('canvas');
-  canvas.width = 64;
-  canvas.height = 64;
-  const context = canvas.getContext('2d');
-  if (context) {
-    context.fillStyle = '#3F86FF';
-    context.fillRect(0, 0, 64, 64);
-  }
-  const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, type === 'image/jpeg' ? 'image/jpeg' : 'image/png'));
-  return blob ?? new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
-}
-
-async function makeFile(file: FakeFile): Promise<PickedFile> {
-  const blob = file.type.startsWith('image/') ? await makeImage(file.type) : new Blob([new Uint8Array(256)], { type: file.type });
-  return pickedFile(Object.assign(blob, { name: file.name }));
-}
+/** The picture and video files of a pick, drawn with the first pick. */
+const makeFile = async (file: FakeFile): Promise<PickedFile> => (await import('./media-files')).makeFile(file);
 
 export function createFakeMedia(): FakeMedia {
   const queue: FakeFile[][] = [];
   const previewed: Array<{ urls: string[]; current: number }> = [];
-  const web = createWebMedia();
+  const web = () => webMedia().then((m) => m.createWebMedia());
   async function take(): Promise<PickedFile[]> {
     const specs = queue.shift();
     if (!specs || specs.length === 0) throw new Error('chooseImage:fail cancel');
@@ -51,11 +38,11 @@ export function createFakeMedia(): FakeMedia {
         if (!file) throw new Error('chooseVideo:fail cancel');
         return file;
       },
-      imageInfo: (path) => web.imageInfo(path),
+      imageInfo: async (path) => (await web()).imageInfo(path),
       async saveImageToAlbum() {},
       previewImages(urls, current) {
         previewed.push({ urls, current });
-        web.previewImages(urls, current);
+        void web().then((media) => media.previewImages(urls, current));
       },
     },
     next: (files) => void queue.push(files),

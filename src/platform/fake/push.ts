@@ -1,15 +1,16 @@
 // Push messages that a test delivers (`receive`: it arrives while the app runs) or taps in the
 // notification centre (`click`). As on a phone, a message that comes before the app has installed
-// its listeners waits for them instead of being lost.
+// its listeners waits for them instead of being lost. Delivering resolves once the app's listeners
+// have handled the message (they may load their code first), so that a test reads the outcome then.
 import type { PushMessage, PushService } from '../types';
 
 export interface FakePush {
   service: PushService;
-  receive(message: PushMessage): void;
-  click(message: PushMessage): void;
+  receive(message: PushMessage): Promise<void>;
+  click(message: PushMessage): Promise<void>;
 }
 
-type Listener = (message: PushMessage) => void;
+type Listener = (message: PushMessage) => void | Promise<void>;
 
 function channel() {
   const listeners: Listener[] = [];
@@ -19,9 +20,9 @@ function channel() {
       listeners.push(listener);
       for (const message of waiting.splice(0)) listener(message);
     },
-    deliver(message: PushMessage) {
+    async deliver(message: PushMessage): Promise<void> {
       if (listeners.length === 0) waiting.push(message);
-      else for (const listener of listeners) listener(message);
+      else await Promise.all(listeners.map((listener) => listener(message)));
     },
   };
 }

@@ -1,89 +1,41 @@
-// Toasts, dialogs, action sheets and the waiting dialog, drawn with Vant in the page itself.
+// Toasts, dialogs, action sheets and the waiting dialog, drawn with Vant in the page itself. Vant's
+// parts load on first use (or on idle, see `preloadFeedbackKit`); calls made before that are carried
+// out in their order once it is there.
 import { createApp, h, ref } from 'vue';
-import {
-  ActionSheet,
-  closeToast,
-  showConfirmDialog,
-  showDialog,
-  showFailToast,
-  showLoadingToast,
-  showSuccessToast,
-  showToast,
-  type ToastWrapperInstance,
-} from 'vant';
 import type { FeedbackService, WaitingDialog } from '../types';
 
 const DEFAULT_TOAST_MS = 1500;
 
+type Kit = typeof import('./feedback-kit');
+let kitLoad: Promise<Kit> | undefined;
+
+/** Loads the kit's feedback parts ahead of their first use. */
+export function preloadFeedbackKit(): Promise<Kit> {
+  return (kitLoad ??= import('./feedback-kit'));
+}
+
 export function createWebFeedback(): FeedbackService {
-  let loading: ToastWrapperInstance | undefined;
+  let loading: { close(): void } | undefined;
+  // every call goes through this one chain, so that their order stays what the app asked for
+  const withKit = <T>(use: (kit: Kit) => T | Promise<T>): Promise<T> => preloadFeedbackKit().then(use);
 
   return {
     toast(text, options = {}) {
-      const duration = options.duration ?? DEFAULT_TOAST_MS;
-      switch (options.icon) {
-        case 'success':
-          showSuccessToast({ message: text, duration });
-          break;
-        case 'fail':
-          showFailToast({ message: text, duration });
-          break;
-        case 'loading':
-          showLoadingToast({ message: text, duration, forbidClick: true });
-          break;
-        default:
-          showToast({ message: text, duration });
-      }
+      void withKit((kit) => kit.toast(text, options.icon, options.duration ?? DEFAULT_TOAST_MS));
     },
     hideToast() {
-      closeToast();
+      void withKit((kit) => kit.closeToast());
     },
-    async modal(options) {
-      const base = {
-        title: options.title,
-        message: options.content,
-        confirmButtonText: options.confirmText ?? '确定',
-        confirmButtonColor: '#3F86FF',
-      };
-      try {
-        if (options.showCancel === false) await showDialog(base);
-        else await showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' });
-        return true;
-      } catch {
-        return false;
-      }
-    },
-    actionSheet(items) {
-      return new Promise((resolve) => {
-        const host = document.createElement('div');
-        document.body.appendChild(host);
-        const show = ref(true);
-        let chosen = -1;
-        const sheet = createApp({
-          render: () =>
-            h(ActionSheet, {
-              show: show.value,
-              actions: items.map((name) => ({ name })),
-              cancelText: '取消',
-              closeOnClickAction: true,
-              'onUpdate:show': (value: boolean) => (show.value = value),
-              onSelect: (_: unknown, index: number) => (chosen = index),
-              onClosed: () => {
-                sheet.unmount();
-                host.remove();
-                resolve(chosen);
-              },
-            }),
-        });
-        sheet.mount(host);
-      });
-    },
+    modal: (options) => withKit((kit) => kit.modal(options)),
+    actionSheet: (items) => withKit((kit) => kit.actionSheet(items)),
     showLoading(text, options) {
-      loading = showLoadingToast({ message: text ?? '', duration: 0, forbidClick: options?.mask ?? false });
+      void withKit((kit) => (loading = kit.loadingToast(text ?? '', options?.mask ?? false)));
     },
     hideLoading() {
-      loading?.close();
-      loading = undefined;
+      void withKit(() => {
+        loading?.close();
+        loading = undefined;
+      });
     },
     waiting(title, size): WaitingDialog {
       const text = ref(title);
@@ -113,8 +65,6 @@ export function createWebFeedback(): FeedbackService {
         },
       };
     },
-    async alert(text) {
-      await showDialog({ message: text, confirmButtonText: '确定' }).catch(() => undefined);
-    },
+    alert: (text) => withKit((kit) => kit.alert(text)),
   };
 }

@@ -1,39 +1,45 @@
-// The bridge in a plain browser.
-import type { Bridge } from '../types';
+// The bridge in a plain browser. Services the launch does not use load with their first call.
+import { lazyService } from '../lazy';
+import type { Bridge, LocationService, MediaService, ScannerService } from '../types';
+import { lazyMaps, lazyPoster, lazyProtectedStorage, lazyUpload } from './lazy-parts';
 import { createWebDevice } from './device';
 import { createWebFeedback } from './feedback';
 import { createWebHistory } from './history';
-import { createWebLocation } from './location';
-import { createWebMaps } from './map';
-import { createWebMedia } from './media';
 import { createWebPayment } from './payment';
-import { createProtectedStorage } from './protected-storage';
-import { createWebPoster } from './poster';
 import { createWebPush } from './push';
 import { createWebRuntime } from './runtime';
-import { createWebScanner } from './scanner';
 import { createWebSignIn } from './sign-in';
 import { createWebSpeech } from './speech';
 import { createWebStorage } from './storage';
-import { createWebUpload } from './upload';
 import { createWebViewService } from './web-view';
 
 export function createWebBridge(): Bridge {
   const feedback = createWebFeedback();
   return {
     storage: createWebStorage(),
-    protectedStorage: createProtectedStorage(),
+    protectedStorage: lazyProtectedStorage(),
     feedback,
     runtime: createWebRuntime(),
-    media: createWebMedia(),
-    upload: createWebUpload(),
-    location: createWebLocation(),
-    maps: createWebMaps(),
+    media: lazyService<MediaService>(() => import('./media').then((m) => m.createWebMedia()), {
+      chooseImages: true,
+      chooseVideo: true,
+      imageInfo: true,
+      saveImageToAlbum: true,
+      previewImages: true,
+    }),
+    upload: lazyUpload(),
+    location: lazyService<LocationService>(() => import('./location').then((m) => m.createWebLocation()), {
+      locate: true,
+      position: true,
+      cityOf: true,
+      openMap: true,
+    }),
+    maps: lazyMaps(() => import('./map').then((m) => m.createWebMaps())),
     push: createWebPush(),
     payment: createWebPayment(),
     signIn: createWebSignIn(feedback),
-    scanner: createWebScanner(),
-    poster: createWebPoster(),
+    scanner: lazyService<ScannerService>(() => import('./scanner').then((m) => m.createWebScanner()), { scan: true }),
+    poster: lazyPoster(),
     speech: createWebSpeech(),
     device: createWebDevice(),
     webView: createWebViewService(),

@@ -1,6 +1,6 @@
 // Locating: the browser's Geolocation (WGS-84), converted with gcoord, and a reverse geocoder
-// (a setting) for the city name. Without a geocoder, locating fails.
-import gcoord from 'gcoord';
+// (a setting) for the city name. Without a geocoder, locating fails. gcoord loads with the first
+// locating, not with the bridge at start-up.
 import { GEOCODER_URL } from '@/config/hosts';
 import type { CoordinateSystem, LocatedPosition, LocationService, MapPoint } from '../types';
 
@@ -33,10 +33,11 @@ export async function reverseGeocode(geocoderUrl: string, longitude: number, lat
 
 async function positionIn(coordinates: CoordinateSystem): Promise<MapPoint> {
   const { coords } = await currentPosition();
-  const [longitude, latitude] =
-    coordinates === 'gcj02'
-      ? gcoord.transform([coords.longitude, coords.latitude], gcoord.WGS84, gcoord.GCJ02)
-      : [coords.longitude, coords.latitude];
+  let [longitude, latitude] = [coords.longitude, coords.latitude];
+  if (coordinates === 'gcj02') {
+    const { default: gcoord } = await import('gcoord');
+    [longitude, latitude] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02);
+  }
   return { longitude, latitude };
 }
 

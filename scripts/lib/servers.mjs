@@ -1,0 +1,73 @@
+// The servers of `npm start` and `npm run bench`, run inside the calling Node process (Vite's JS API
+// and the double's own module), so that ending that process ends them all: nothing is left behind.
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+import { tsImport } from 'tsx/esm/api';
+
+export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+/** The host settings of a build whose API, images, uploads and geocoder are the double on `port`. */
+export function doubleHosts(port) {
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    VITE_API_URL: origin,
+    VITE_IMG_URL: `${origin}/img/`,
+    VITE_UPLOAD_URL: `${origin}/__cloud/upload`,
+    VITE_VIDEO_API_URL: origin,
+    VITE_GEOCODER_URL: `${origin}/__geo/reverse`,
+  };
+}
+
+/** Builds the demo app (the e2e mode: the scriptable fakes) into `outDir`, talking to the double on `doublePort`; resolves with the build's output. */
+export async function buildDemo({ outDir, doublePort, logLevel = 'warn', mode = 'e2e' }) {
+  // Settings in the environment come before the .env files (Vite's own rule).
+  Object.assign(process.env, doubleHosts(doublePort), { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' });
+  return build({ root: ROOT, mode, logLevel, build: { outDir } });
+}
+
+/** Starts the API double on 127.0.0.1:`port`; `close()` ends it. */
+export async function startDouble(port) {
+  const { startDouble: start } = await tsImport('../../dev/api-double/server.ts', import.meta.url);
+  const double = await start(port);
+  return {
+    origin: double.origin,
+    close: () => {
+      double.server.closeAllConnections();
+      return double.close();
+    },
+  };
+}
+
+/** Serves the built folder `outDir` (relative to `root`) on 127.0.0.1:`port`; `close()` ends it. */
+export async function servePreview({ root = ROOT, outDir, port }) {
+  const server = await preview({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port, host: '127.0.0.1', strictPort: true },
+  });
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+/** Whether nothing listens on 127.0.0.1:`port`. */
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/** Runs `stop` once on Ctrl+C or SIGTERM, then leaves. */
+export function onStopSignal(stop) {
+  let stopping = false;
+  const handler = (signal) => {
+    if (stopping) return;
+    stopping = true;
+    void Promise.resolve(stop(signal)).finally(() => process.exit(0));
+  };
+  process.on('SIGINT', handler);
+  process.on('SIGTERM', handler);
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator';
+import type { RouteRecord } from './route-types';
+
+const FIRST: RouteRecord[] = [{ path: 'pages/start', quitOnBack: true }];
+const MORE: RouteRecord[] = [{ path: 'pages/tab', tab: true, quitOnBack: true }, { path: 'pages/a' }, { path: 'pages/b' }];
+
+/** A navigator whose further routes come when the test releases them (or fail, with `fail`). */
+function lazyNavigator() {
+  let release: (routes: RouteRecord[]) => void = () => {};
+  let fail: (error: Error) => void = () => {};
+  const moreRoutes = vi.fn(
+    () =>
+      new Promise<RouteRecord[]>((resolve, reject) => {
+        release = resolve;
+        fail = reject;
+      }),
+  );
+  const nav = new Navigator({ routes: FIRST, moreRoutes, entry: 'pages/start', quit: () => undefined });
+  nav.launch();
+  return { nav, moreRoutes, release: (routes = MORE) => release(routes), fail: (error = new Error('offline')) => fail(error) };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const stackOf = (nav: Navigator) => nav.state.value.stack.map((entry) => entry.route);
+
+describe('the navigator with the rest of the route table loaded later', () => {
+  it('runs what waits for the table in the order it was asked for, once the table is there', async () => {
+    const { nav, moreRoutes, release } = lazyNavigator();
+    nav.open('pages/a?x=1');
+    // a known page and a back press wait behind it, so that the order holds
+    nav.open('pages/start');
+    nav.open('pages/b');
+    nav.back();
+    expect(stackOf(nav)).toEqual(['pages/start']);
+    release();
+    await settle();
+    expect(stackOf(nav)).toEqual(['pages/start', 'pages/a', 'pages/start']);
+    expect(nav.top()?.query).toEqual({});
+    expect(moreRoutes).toHaveBeenCalledOnce();
+  });
+
+  it('loads the table once, whether asked ahead or by a navigation', async () => {
+    const { nav, moreRoutes, release } = lazyNavigator();
+    const ahead = nav.loadMoreRoutes();
+    nav.switchTab('pages/tab');
+    release();
+    await ahead;
+    await settle();
+    expect(nav.top()?.route).toBe('pages/tab');
+    await nav.loadMoreRoutes();
+    nav.open('pages/a');
+    expect(stackOf(nav)).toEqual(['pages/tab', 'pages/a']);
+    expect(moreRoutes).toHaveBeenCalledOnce();
+  });
+
+  it('a failed load fails what waited, and the next navigation loads again', async () => {
+    const { nav, moreRoutes, fail, release } = lazyNavigator();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    nav.open('pages/a');
+    fail();
+    await settle();
+    expect(stackOf(nav)).toEqual(['pages/start']);
+    expect(errors).toHaveBeenCalled();
+    nav.open('pages/b');
+    release();
+    await settle();
+    expect(stackOf(nav)).toEqual(['pages/start', 'pages/b']);
+    expect(moreRoutes).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
+  });
+
+  it('a page in neither table is still no page', async () => {
+    const { nav, release } = lazyNavigator();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    nav.open('pages/nowhere');
+    release();
+    await settle();
+    expect(errors.mock.calls[0]?.[0]).toMatchObject({ message: 'No page at pages/nowhere' });
+    expect(() => nav.open('pages/nowhere')).toThrow('No page at pages/nowhere');
+    errors.mockRestore();
+  });
+});

@@ -1,0 +1,83 @@
+// Vant's toasts, dialogs and action sheet, in a module of their own so that they (and their styles)
+// load on idle after the first screen, or with the first message, not with the bridge at start-up.
+import { createApp, h, ref } from 'vue';
+import {
+  ActionSheet,
+  closeToast,
+  showConfirmDialog,
+  showDialog,
+  showFailToast,
+  showLoadingToast,
+  showSuccessToast,
+  showToast,
+  type ToastWrapperInstance,
+} from 'vant';
+import type { ModalOptions, ToastIcon } from '../types';
+
+export function toast(text: string, icon: ToastIcon | undefined, duration: number): void {
+  switch (icon) {
+    case 'success':
+      showSuccessToast({ message: text, duration });
+      break;
+    case 'fail':
+      showFailToast({ message: text, duration });
+      break;
+    case 'loading':
+      showLoadingToast({ message: text, duration, forbidClick: true });
+      break;
+    default:
+      showToast({ message: text, duration });
+  }
+}
+
+export { closeToast };
+
+export function loadingToast(text: string, mask: boolean): ToastWrapperInstance {
+  return showLoadingToast({ message: text, duration: 0, forbidClick: mask });
+}
+
+export async function modal(options: ModalOptions): Promise<boolean> {
+  const base = {
+    title: options.title,
+    message: options.content,
+    confirmButtonText: options.confirmText ?? '确定',
+    confirmButtonColor: '#3F86FF',
+  };
+  try {
+    if (options.showCancel === false) await showDialog(base);
+    else await showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function actionSheet(items: string[]): Promise<number> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const show = ref(true);
+    let chosen = -1;
+    const sheet = createApp({
+      render: () =>
+        h(ActionSheet, {
+          show: show.value,
+          actions: items.map((name) => ({ name })),
+          cancelText: '取消',
+          closeOnClickAction: true,
+          'onUpdate:show': (value: boolean) => (show.value = value),
+          onSelect: (_: unknown, index: number) => (chosen = index),
+          onClosed: () => {
+            sheet.unmount();
+            host.remove();
+            resolve(chosen);
+          },
+        }),
+    });
+    sheet.mount(host);
+  });
+}
+
+export async function alert(text: string): Promise<void> {
+  await showDialog({ message: text, confirmButtonText: '确定' }).catch(() => undefined);
+}
