@@ -3,9 +3,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
 import { installTestBridge } from '@/api/test-support';
-import { createFramework } from '@/framework';
 import { onTestPage } from '../feed/activities/test-page';
 import { useCategoryList } from './use-category-list';
+import { installTestFrame } from '@/framework/test-page';
 
 function held<T>() {
   let release!: (value: T) => void;
@@ -15,19 +15,7 @@ function held<T>() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-createFramework({
-  routes: [{ path: 'pages/test/page' }],
-  entry: 'pages/test/page',
-  tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
-  window: {
-    navigationBarTextStyle: 'black',
-    navigationBarTitleText: '',
-    navigationBarBackgroundColor: '',
-    backgroundColor: '',
-  },
-  fallbackPage: async () => ({ default: { render: () => null } }),
-  quit: () => undefined,
-});
+installTestFrame({ path: 'pages/test/page' });
 
 beforeEach(() => {
   installTestBridge();

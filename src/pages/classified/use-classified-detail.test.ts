@@ -4,23 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
 import { installTestBridge, type TestBridge } from '@/api/test-support';
 import { globals } from '@/app/login-state';
-import { createFramework } from '@/framework';
 import { onTestPage } from '../feed/activities/test-page';
 import { useClassifiedDetail } from './use-classified-detail';
+import { installTestFrame } from '@/framework/test-page';
 
-createFramework({
-  routes: [{ path: 'pages/test/page' }],
-  entry: 'pages/test/page',
-  tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
-  window: {
-    navigationBarTextStyle: 'black',
-    navigationBarTitleText: '',
-    navigationBarBackgroundColor: '',
-    backgroundColor: '',
-  },
-  fallbackPage: async () => ({ default: { render: () => null } }),
-  quit: () => undefined,
-});
+installTestFrame({ path: 'pages/test/page' });
 
 function held<T>() {
   let release!: (value: T) => void;

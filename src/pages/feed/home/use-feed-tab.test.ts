@@ -5,20 +5,13 @@ import { createPinia, setActivePinia } from 'pinia';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { handoff } from '@/app/handoff';
-import { createFramework } from '@/framework';
 import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
 import { REFETCH_AFTER_LOCATING_MS, useFeedTab } from './use-feed-tab';
+import { installTestFrame } from '@/framework/test-page';
 
 const ZHENGZHOU = { longitude: 113.6, latitude: 34.7, city: '郑州市' };
 
-createFramework({
-  routes: [{ path: 'pages/tabBar/index/index', pullDown: true, tab: true }],
-  entry: 'pages/tabBar/index/index',
-  tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
-  window: { navigationBarTextStyle: 'black', navigationBarTitleText: '', navigationBarBackgroundColor: '', backgroundColor: '' },
-  fallbackPage: async () => ({ default: { render: () => null } }),
-  quit: () => undefined,
-});
+installTestFrame({ path: 'pages/tabBar/index/index', pullDown: true, tab: true });
 
 function mountTab() {
   const context = new PageContext(7, 'pages/tabBar/index/index', {});

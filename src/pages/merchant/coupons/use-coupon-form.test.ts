@@ -4,21 +4,14 @@ import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
-import { createFramework } from '@/framework';
 import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
 import { useCouponForm } from './use-coupon-form';
 import type { CouponFormVariant } from './coupon-form';
+import { installTestFrame } from '@/framework/test-page';
 
 const FORM = 'pages/views/mine/shops/reduceds/pubreduced/pubreduced';
 
-createFramework({
-  routes: [{ path: FORM }],
-  entry: FORM,
-  tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
-  window: { navigationBarTextStyle: 'black', navigationBarTitleText: '', navigationBarBackgroundColor: '', backgroundColor: '' },
-  fallbackPage: async () => ({ default: { render: () => null } }),
-  quit: () => undefined,
-});
+installTestFrame({ path: FORM });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

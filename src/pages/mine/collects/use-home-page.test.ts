@@ -3,19 +3,13 @@ import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
-import { $emit, $on, createFramework } from '@/framework';
+import { $emit, $on } from '@/framework';
 import { resetEvents } from '@/framework/events';
 import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
 import { homeOrigin, useHomePage } from './use-home-page';
+import { installTestFrame } from '@/framework/test-page';
 
-createFramework({
-  routes: [{ path: 'pages/test/home' }],
-  entry: 'pages/test/home',
-  tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
-  window: { navigationBarTextStyle: 'black', navigationBarTitleText: '', navigationBarBackgroundColor: '', backgroundColor: '' },
-  fallbackPage: async () => ({ default: { render: () => null } }),
-  quit: () => undefined,
-});
+installTestFrame({ path: 'pages/test/home' });
 
 function homePage(query: Record<string, string>) {
   const context = new PageContext(1, 'pages/test/home', query);

@@ -3,19 +3,12 @@ import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
-import { createFramework } from '@/framework';
 import { resetEvents } from '@/framework/events';
 import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
 import { useMyPosts } from './use-my-posts';
+import { installTestFrame } from '@/framework/test-page';
 
-createFramework({
-  routes: [{ path: 'pages/test/posts' }],
-  entry: 'pages/test/posts',
-  tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
-  window: { navigationBarTextStyle: 'black', navigationBarTitleText: '', navigationBarBackgroundColor: '', backgroundColor: '' },
-  fallbackPage: async () => ({ default: { render: () => null } }),
-  quit: () => undefined,
-});
+installTestFrame({ path: 'pages/test/posts' });
 
 function postsPage() {
   const context = new PageContext(1, 'pages/test/posts', {});

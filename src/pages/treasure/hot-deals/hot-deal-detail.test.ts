@@ -2,19 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { reply, installTestBridge, settle } from '@/api/test-support';
-import { createFramework } from '@/framework';
 import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
 import { useHotDetail, type HotDetailFetch } from '@/pages/feed/hot/use-hot-detail';
+import { installTestFrame } from '@/framework/test-page';
 
 const ROUTE = 'pages/views/citytreasure/Citywideresponseview/Citywideresponseview';
-createFramework({
-  routes: [{ path: ROUTE }],
-  entry: ROUTE,
-  tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
-  window: { navigationBarTextStyle: 'black', navigationBarTitleText: '', navigationBarBackgroundColor: '', backgroundColor: '' },
-  fallbackPage: async () => ({ default: { render: () => null } }),
-  quit: () => undefined,
-});
+installTestFrame({ path: ROUTE });
 
 function open(fetch: HotDetailFetch, query: Record<string, string>) {
   const context = new PageContext(1, ROUTE, query);

@@ -3,19 +3,12 @@ import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
-import { createFramework } from '@/framework';
 import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
 import { useHotDealPublish } from './use-hot-deal-publish';
+import { installTestFrame } from '@/framework/test-page';
 
 const ROUTE = 'pages/views/citytreasure/Cityaffairsrelease/Cityaffairsrelease';
-createFramework({
-  routes: [{ path: ROUTE }],
-  entry: ROUTE,
-  tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
-  window: { navigationBarTextStyle: 'black', navigationBarTitleText: '', navigationBarBackgroundColor: '', backgroundColor: '' },
-  fallbackPage: async () => ({ default: { render: () => null } }),
-  quit: () => undefined,
-});
+installTestFrame({ path: ROUTE });
 
 async function mountForm(options: unknown) {
   vi.spyOn($http, 'cbhotcate').mockResolvedValue(reply(0, options) as never);

@@ -4,21 +4,14 @@ import { mount } from '@vue/test-utils';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import '@/app/events';
-import { createFramework } from '@/framework';
 import { $emit, $on, resetEvents } from '@/framework/events';
 import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
 import { useMerchantPage } from './use-merchant-page';
 import { MerchantTab } from './paths';
+import { installTestFrame } from '@/framework/test-page';
 
 const ROUTE = 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails';
-createFramework({
-  routes: [{ path: ROUTE }],
-  entry: ROUTE,
-  tabBar: { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', height: '', list: [] },
-  window: { navigationBarTextStyle: 'black', navigationBarTitleText: '', navigationBarBackgroundColor: '', backgroundColor: '' },
-  fallbackPage: async () => ({ default: { render: () => null } }),
-  quit: () => undefined,
-});
+installTestFrame({ path: ROUTE });
 
 const STORE = { store: { store_name: '老街面馆', is_attention: 0, attention_number: 56 } };
 
