@@ -15,7 +15,7 @@ function tableRoutes(): { paths: string[]; tabs: Set<string>; overlays: string[]
   for (const file of readdirSync(ROUTE_DIR).filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))) {
     const text = readFileSync(join(ROUTE_DIR, file), 'utf8');
     for (const match of text.matchAll(/\bpath: '(pages\/[^']+)'/g)) paths.push(match[1]!);
-    if (file === 'tabs.ts') for (const match of text.matchAll(/\bpagePath: '(pages\/[^']+)'/g)) tabs.add(match[1]!);
+    for (const match of text.matchAll(/\bpagePath: '(pages\/[^']+)'/g)) tabs.add(match[1]!);
     if (file === 'video.ts') {
       const block = /OVERLAY_PATHS = \{([^}]*)\}/.exec(text)?.[1] ?? '';
       overlays = [...block.matchAll(/'(pages\/[^']+)'/g)].map((match) => match[1]!);
@@ -39,6 +39,7 @@ async function open(page: Page, path: string): Promise<void> {
 
 test('the route table holds every route the app has, and the two overlays are not among them', () => {
   expect(paths).toHaveLength(118);
+  expect(tabs.size).toBe(4);
   expect(overlays).toHaveLength(2);
   for (const overlay of overlays) expect(paths).not.toContain(overlay);
 });
