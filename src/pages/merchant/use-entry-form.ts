@@ -5,12 +5,11 @@ import { computed, reactive, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { StoreApplicationRecord, StoreCategory, StoreLevel } from '@/api/records';
 import { PHOTO_UPLOAD_FAILED, uploadImage } from '@/api/upload';
-import { $helper, withQuery } from '@/app/helper';
+import { $helper } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad, onShow } from '@/framework';
 import { SEND_CODE_LABEL, SmsCodePurpose, useSmsCodeSender } from '@/pages/accounts/components/sms-code';
-import { CheckoutMode, OrderType, type PendingOrder } from '@/pages/payment/checkout-item';
-import { PaymentPath } from '@/pages/payment/paths';
+import { CheckoutMode, OrderType, checkoutLink, type PendingOrder } from '@/pages/payment/checkout-item';
 import { replyOrNone } from '@/pages/settings/reply';
 import { platform } from '@/platform';
 import {
@@ -183,7 +182,7 @@ export function useEntryForm() {
       return;
     }
     const item = { num: CheckoutMode.payOrder, id: reply.data ?? {}, shows: true, type: OrderType.storeFee };
-    $helper.redirect(withQuery(PaymentPath.checkout, { item: JSON.stringify(item) }));
+    $helper.redirect(checkoutLink(item));
   }
 
   onLoad((query) => {

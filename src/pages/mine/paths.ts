@@ -25,5 +25,4 @@ export const MinePath = {
   receiveCode: 'pages/views/mine/collectionCode/collectionCode',
   ownStore: 'pages/views/mine/store/shopHomePage/shopHomePage',
   payMerchant: 'pages/views/mine/enter/submitsss/submitsss',
-  checkout: PaymentPath.checkout,
 } as const;

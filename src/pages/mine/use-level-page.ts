@@ -3,16 +3,15 @@
 import { computed, ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { UserRecord } from '@/api/records';
-import { $helper, withQuery } from '@/app/helper';
+import { $helper } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { StorageKey } from '@/app/storage-keys';
 import { firstFailure } from '@/composables/form-rules';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad } from '@/framework';
 import { platform } from '@/platform';
-import { CheckoutMode, OrderType, type MemberLevel } from '../payment/checkout-item';
+import { CheckoutMode, OrderType, checkoutLink, type MemberLevel } from '../payment/checkout-item';
 import { numberOf } from './mine-tab';
-import { MinePath } from './paths';
 import { loadLevels } from './use-mine-tab';
 
 export const UNCHOSEN = '请选择';
@@ -55,7 +54,7 @@ export function useLevelPage() {
   function toCheckout(level: MemberLevel): void {
     if (!page.stillHere()) return;
     const item = { num: CheckoutMode.buyLevel, id: level, type: OrderType.memberLevel, shows: false };
-    $helper.redirect(withQuery(MinePath.checkout, { item: JSON.stringify(item) }));
+    $helper.redirect(checkoutLink(item));
   }
 
   async function confirmLevel(): Promise<boolean> {

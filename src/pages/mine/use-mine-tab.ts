@@ -21,6 +21,7 @@ import { platform } from '@/platform';
 import {
   CheckoutMode,
   OrderType,
+  checkoutLink,
   matchLevel,
   type CheckoutItem,
   type MemberLevel,
@@ -52,7 +53,7 @@ async function replyOf<T>(request: Promise<T>): Promise<T | undefined> {
 
 /** Hands `item` to the checkout, opened on top. */
 export function openCheckout(item: CheckoutItem & { shows?: boolean }): void {
-  $helper.to(withQuery(MinePath.checkout, { item: JSON.stringify(item) }));
+  $helper.to(checkoutLink(item));
 }
 
 /** The levels of `getLevel` {type 1}; undefined when no usable reply came. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { parseUrl } from '@/framework/stack';
 import {
+  checkoutLink,
   isBalanceShort,
   matchLevel,
   orderAmountText,
@@ -33,6 +35,15 @@ describe('parseCheckoutItem', () => {
 
   it('takes an item without a record as one with an empty record', () => {
     expect(toCheckoutItem({ num: 1, type: 3 })).toEqual({ num: 1, type: 3, id: {} });
+  });
+});
+
+describe('checkoutLink', () => {
+  it('opens the checkout with an item that reads back whole, "&" and "=" in its texts included', () => {
+    const item = { num: 2, type: 6, id: { order_sn: 'A&b=1?', pay_money: '5.00' }, source_type: '84' } as const;
+    const { route, query } = parseUrl(checkoutLink(item));
+    expect(route).toBe('pages/views/mine/enter/pays/pays');
+    expect(parseCheckoutItem(query.item)).toEqual(item);
   });
 });
 

@@ -1,6 +1,8 @@
 // What a page hands the checkout (the JSON text of its query key `item`) and the code tables the
 // checkout works with. The reply records are read loosely at the edge and narrowed here.
+import { withQuery } from '@/app/helper';
 import { toFen } from './money';
+import { PaymentPath } from './paths';
 
 /** The checkout's mode; it also names the window. */
 export const CheckoutMode = { withdraw: 0, topUp: 1, payOrder: 2, buyLevel: 3 } as const;
@@ -66,6 +68,11 @@ export interface CheckoutItem {
   /** A `WalletSummary` in modes 0 and 1, a `PendingOrder` in mode 2, a `MemberLevel` in mode 3. */
   id: PendingOrder & MemberLevel & WalletSummary;
   source_type?: string;
+}
+
+/** The checkout's address, handed `item` as the JSON text of its query key `item`. */
+export function checkoutLink(item: CheckoutItem & { shows?: boolean }): string {
+  return withQuery(PaymentPath.checkout, { item: JSON.stringify(item) });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

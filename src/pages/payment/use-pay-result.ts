@@ -3,12 +3,12 @@
 import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { UserRecord } from '@/api/records';
-import { $helper, withQuery } from '@/app/helper';
+import { $helper } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onPullDownRefresh, stopPullDownRefresh } from '@/framework';
 import { platform } from '@/platform';
-import { CheckoutMode, OrderType } from './checkout-item';
+import { CheckoutMode, OrderType, checkoutLink, type CheckoutItem } from './checkout-item';
 import { PaymentPath } from './paths';
 import { publicationToast, resultState, type ResultButton } from './result-states';
 
@@ -59,8 +59,9 @@ export function usePayResult() {
         }
         const reply = await $http.gyCgetstorepay();
         if (!isOk(reply)) return $helper.showN(reply.msg);
-        const fee = { num: CheckoutMode.payOrder, type: OrderType.storeFee, id: reply.data };
-        if (page.stillHere()) $helper.to(withQuery(PaymentPath.checkout, { item: JSON.stringify(fee) }));
+        // the checkout reads the fee record loosely
+        const fee = { num: CheckoutMode.payOrder, type: OrderType.storeFee, id: reply.data as CheckoutItem['id'] };
+        if (page.stillHere()) $helper.to(checkoutLink(fee));
       } catch {
         // Nothing came back; "确定" works again.
       }

@@ -1,12 +1,10 @@
 // Route paths the question pages open.
-import { PaymentPath } from '../../payment/paths';
 
 export const QuestionPath = {
   list: 'pages/views/index/Askme/Askme',
   detail: 'pages/views/index/Askview/Askview',
   form: 'pages/views/index/Askfabu/Askfabu',
   olderForm: 'pages/views/index/reyin/reyin',
-  checkout: PaymentPath.checkout,
 } as const;
 
 /** The picture of an asker or answerer without an avatar. */

@@ -2,6 +2,7 @@
 // reward reply hands the checkout.
 import type { FormRule } from '@/composables/form-rules';
 import { isRecord, textOf, withoutSpaces } from '@/api/reply-read';
+import type { CheckoutItem, PendingOrder } from '@/pages/payment/checkout-item';
 
 export const NO_REWARD = '不悬赏';
 export const QUESTION_MAX_LENGTH = 50;
@@ -63,16 +64,16 @@ export function olderFormMissing(content: string, photos: readonly string[], tic
 }
 
 /** The pending order of a reward reply: a record with an order number; anything else is no order. */
-export function pendingOrderOf(data: unknown): Record<string, unknown> | undefined {
-  return isRecord(data) && textOf(data.order_sn).trim() !== '' ? data : undefined;
+export function pendingOrderOf(data: unknown): PendingOrder | undefined {
+  return isRecord(data) && textOf(data.order_sn).trim() !== '' ? (data as PendingOrder) : undefined;
 }
 
 /** The checkout's `item` for a question's reward: mode 2, order type 1, origin 6, points source "84". */
-export function rewardCheckoutItem(order: Record<string, unknown>): Record<string, unknown> {
+export function rewardCheckoutItem(order: PendingOrder): CheckoutItem & { origin: number } {
   return { num: 2, id: order, type: 1, origin: 6, source_type: '84' };
 }
 
 /** The older form's checkout `item`: mode 2, order type 1. */
-export function olderCheckoutItem(order: Record<string, unknown>): Record<string, unknown> {
+export function olderCheckoutItem(order: PendingOrder): CheckoutItem {
   return { num: 2, id: order, type: 1 };
 }

@@ -4,6 +4,7 @@
 import { ref } from 'vue';
 import { $http, isOk, type ApiReply } from '@/api/http';
 import { $helper, withQuery } from '@/app/helper';
+import { checkoutLink } from '@/pages/payment/checkout-item';
 import { firstFailure } from '@/composables/form-rules';
 import { replyOrNone } from '@/pages/settings/reply';
 import { isRecord, textOf } from '@/api/reply-read';
@@ -72,8 +73,8 @@ export function useQuestionPublish() {
       if (reply.msg) $helper.showN(textOf(reply.msg));
       return;
     }
-    const item = JSON.stringify(rewardCheckoutItem(order));
-    return leaveAfter(TO_CHECKOUT_MS, () => $helper.redirect(withQuery(QuestionPath.checkout, { item })));
+    const link = checkoutLink(rewardCheckoutItem(order));
+    return leaveAfter(TO_CHECKOUT_MS, () => $helper.redirect(link));
   }
 
   /** The older form: no reward, a photo required, and it leaves without replacing itself. */
@@ -90,8 +91,8 @@ export function useQuestionPublish() {
     }
     const order = pendingOrderOf(data);
     if (!order) return;
-    const item = JSON.stringify(olderCheckoutItem(order));
-    return leaveAfter(OLDER_LEAVE_MS, () => $helper.to(withQuery(QuestionPath.checkout, { item })));
+    const link = checkoutLink(olderCheckoutItem(order));
+    return leaveAfter(OLDER_LEAVE_MS, () => $helper.to(link));
   }
 
   return { content, photos, ticked, choices, reward, busy: sending.busy, loadRewards, chooseReward, publish, publishOlder };

@@ -3,10 +3,9 @@
 import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { DiscountChangeOrder, StoreLevel } from '@/api/records';
-import { $helper, withQuery } from '@/app/helper';
+import { $helper } from '@/app/helper';
 import { onLoad, onShow } from '@/framework';
-import { CheckoutMode, OrderType } from '@/pages/payment/checkout-item';
-import { PaymentPath } from '@/pages/payment/paths';
+import { CheckoutMode, OrderType, checkoutLink } from '@/pages/payment/checkout-item';
 import { replyOrNone } from '@/pages/settings/reply';
 import { readLevels } from '../entry-form';
 
@@ -67,7 +66,7 @@ export function useFixedCouponChange() {
       $http.doEditCouponSubmit<DiscountChangeOrder>({ type: DISCOUNT_CHANGE_TYPE, coupon_discount: option.value.coupon_discount }),
     );
     if (reply && isOk(reply) && typeof reply.data === 'object' && reply.data !== null) {
-      $helper.to(withQuery(PaymentPath.checkout, { item: JSON.stringify(discountChangeItem(reply.data)) }));
+      $helper.to(checkoutLink(discountChangeItem(reply.data)));
       return;
     }
     if (reply) $helper.showN(String(reply.msg ?? ''));

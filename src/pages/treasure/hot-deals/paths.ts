@@ -3,7 +3,6 @@ export const HotDealPath = {
   list: 'pages/views/citytreasure/re-hui-list/re-hui-list',
   detail: 'pages/views/citytreasure/Citywideresponseview/Citywideresponseview',
   form: 'pages/views/citytreasure/Cityaffairsrelease/Cityaffairsrelease',
-  checkout: 'pages/views/mine/enter/pays/pays',
 } as const;
 
 /** The query key `type` of the detail that every caller sets; the detail loads only for it. */

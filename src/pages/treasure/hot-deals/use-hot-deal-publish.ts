@@ -4,7 +4,8 @@
 import { ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { HotDealOption } from '@/api/records';
-import { $helper, withQuery } from '@/app/helper';
+import { $helper } from '@/app/helper';
+import { checkoutLink } from '@/pages/payment/checkout-item';
 import { firstFailure } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
@@ -12,7 +13,7 @@ import { replyOrNone } from '@/pages/settings/reply';
 import { textOf } from '@/api/reply-read';
 import { usePublishExit } from '@/pages/feed/use-publish-exit';
 import { hotDealCheckoutItem, hotDealFields, hotDealOptions, hotDealOrder, hotDealRules } from './hot-deal-form';
-import { HotDealPath, TO_CHECKOUT_MS } from './paths';
+import { TO_CHECKOUT_MS } from './paths';
 
 export function useHotDealPublish() {
   const { leaveAfter } = usePublishExit();
@@ -55,8 +56,8 @@ export function useHotDealPublish() {
       if (reply.msg) $helper.showN(textOf(reply.msg));
       return;
     }
-    const item = JSON.stringify(hotDealCheckoutItem(order));
-    return leaveAfter(TO_CHECKOUT_MS, () => $helper.redirect(withQuery(HotDealPath.checkout, { item })));
+    const link = checkoutLink(hotDealCheckoutItem(order));
+    return leaveAfter(TO_CHECKOUT_MS, () => $helper.redirect(link));
   }
 
   onLoad(() => void loadOptions());
