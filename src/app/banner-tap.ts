@@ -1,5 +1,7 @@
 // What a tap on a banner opens (the carousels of the "城事" and "城信" tabs).
 import type { AdBanner } from '@/api/records';
+import { FramePath } from '@/pages/frame/paths';
+import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
 import { withQuery } from './helper';
 import { inReviewMode } from './review-mode';
 
@@ -13,12 +15,12 @@ export function bannerTarget(banner: AdBanner, options: BannerTapOptions): strin
   if (Number(banner.type) === 1) {
     const method = Number(banner.method);
     const id = banner.content_id ?? '';
-    if (method === 2) return withQuery('pages/views/citytreasure/aMerchantdetails/aMerchantdetails', { id });
+    if (method === 2) return withQuery(MERCHANT_PAGE, { id });
     if (method === 1 && options.opensArticles) return withQuery('pages/views/yemian/yemian', { id });
     return undefined;
   }
   // The address travels encoded, so its own query stays inside `item`.
-  return withQuery('pages/views/tiaozhuan/tiaozhuan', { item: banner.href ?? '' });
+  return withQuery(FramePath.link, { item: banner.href ?? '' });
 }
 
 export function tapBanner(banner: AdBanner, options: BannerTapOptions, open: (url: string) => void): void {

@@ -8,7 +8,10 @@ import { ENTRY_PAGE, WINDOW_DEFAULTS } from '@/config/app';
 import { createFramework, navigator } from '@/framework';
 import { loadFrameParts, preloadPage } from '@/framework/framework';
 import { $emit } from '@/framework/events';
+import { FramePath } from '@/pages/frame/paths';
 import { framePages } from '@/pages/frame/routes';
+import { PaymentPath } from '@/pages/payment/paths';
+import { SettingsPath } from '@/pages/settings/paths';
 import { platform } from '@/platform';
 import { FRAME_ROUTES } from '@/routes/frame';
 import { TAB_BAR, TAB_PATHS } from '@/routes/tab-bar';
@@ -29,13 +32,10 @@ export const $configs = { API_URL, API_BASE_URL, IMG_BASE_URL } as const;
 type PageLoad = () => Promise<{ default: Component }>;
 
 /** The pages of the first screen; they use no store and only the launch's API methods. */
-const FIRST_SCREEN = new Set([ENTRY_PAGE, 'pages/views/advertisement/advertisement']);
+const FIRST_SCREEN = new Set<string>([ENTRY_PAGE, FramePath.advertisement]);
 
 /** `$upDateApp`, its module loaded with the first update. */
 const $upDateApp: typeof UpdateApp = (url) => import('./update').then((update) => update.$upDateApp(url));
-
-const SETTINGS_PAGE = 'pages/views/mine/set/set';
-const CHECKOUT_PAGE = 'pages/views/mine/enter/pays/pays';
 
 const routeTable = () => import('./route-table');
 
@@ -82,7 +82,7 @@ export function bootstrap(): void {
     loadFrameParts,
     ...[...TAB_PATHS, LOGIN_PAGE].map(pageOf),
     // and the pages most opened from the tabs
-    ...[SETTINGS_PAGE, CHECKOUT_PAGE].map(pageOf),
+    ...[SettingsPath.hub, PaymentPath.checkout].map(pageOf),
     ...Object.values(GLOBAL_COMPONENTS),
     () => import('@/platform/web/feedback-kit'),
   ]);

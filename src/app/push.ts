@@ -2,6 +2,12 @@
 // centre or arrives while the app runs; an arriving type-30 message (a voice announcement) is spoken.
 import { platform } from '@/platform';
 import type { PushMessage } from '@/platform';
+import { ActivityPath } from '@/pages/feed/activities/paths';
+import { HotPath } from '@/pages/feed/hot/paths';
+import { NoticePath } from '@/pages/feed/notices/notice-kinds';
+import { QuestionPath } from '@/pages/feed/questions/paths';
+import { MinePath } from '@/pages/mine/paths';
+import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
 import { withQuery } from './helper';
 
 export interface PushPayload {
@@ -17,15 +23,12 @@ type Target = (id: string, thingId: string) => string | undefined;
 
 /** `PushType`: the page each type opens, with its query. Types not listed (18, 30, …) open nothing. */
 export const PushType: Readonly<Record<number, Target>> = {
-  1: (id) =>
-    withQuery('pages/views/index/Messagetipsview/MessagetipsDetail/MessagetipsDetail', { browser_id: id }),
-  3: (id) =>
-    id === '' ? undefined : withQuery('pages/views/citytreasure/aMerchantdetails/aMerchantdetails', { id }),
-  7: (_, thing) =>
-    withQuery('pages/views/index/Appointmentdetails/Appointmentdetails', { id: thing, type: 1 }),
-  8: (_, thing) => withQuery('pages/views/index/Askview/Askview', { id: thing, type: 1 }),
-  17: (_, thing) => withQuery('pages/views/mine/store/shopHomePage/shopHomePage', { id: thing }),
-  21: (_, thing) => withQuery('pages/views/index/Citywideresponseview/Citywideresponseview', { id: thing }),
+  1: (id) => withQuery(NoticePath.detail, { browser_id: id }),
+  3: (id) => (id === '' ? undefined : withQuery(MERCHANT_PAGE, { id })),
+  7: (_, thing) => withQuery(ActivityPath.detail, { id: thing, type: 1 }),
+  8: (_, thing) => withQuery(QuestionPath.detail, { id: thing, type: 1 }),
+  17: (_, thing) => withQuery(MinePath.ownStore, { id: thing }),
+  21: (_, thing) => withQuery(HotPath.detail, { id: thing }),
 };
 
 /** A voice announcement: spoken on arrival, opens nothing. */

@@ -1,7 +1,6 @@
 // Where the merchant-video card leads: the swipe video feed, for merchant videos.
 import { withQuery } from '@/app/helper';
-
-export const VIDEO_FEED_PAGE = 'pages/views/video-new/video-new';
+import { VideoPath } from '@/pages/video/paths';
 
 /** `VideoOrigin` of merchant videos in the feed. */
 export const MERCHANT_VIDEO_ORIGIN = 4;
@@ -9,5 +8,5 @@ export const MERCHANT_VIDEO_ORIGIN = 4;
 /** The feed opened at `videoId`; a row index that is not a whole number ≥ 0 goes as 0. */
 export function merchantVideoFeedUrl(videoId: string | number, index: number): string {
   const position = Number.isInteger(index) && index >= 0 ? index : 0;
-  return withQuery(VIDEO_FEED_PAGE, { originType: MERCHANT_VIDEO_ORIGIN, id: videoId, index: position });
+  return withQuery(VideoPath.feed, { originType: MERCHANT_VIDEO_ORIGIN, id: videoId, index: position });
 }

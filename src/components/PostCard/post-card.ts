@@ -2,6 +2,9 @@
 // a classified post, and how its pictures are laid out. Pure functions, table-tested.
 import { withQuery } from '@/app/helper';
 import { isWebAddress } from '@/config/url-rules';
+import { FramePath } from '@/pages/frame/paths';
+import { MinePath } from '@/pages/mine/paths';
+import { VideoPath } from '@/pages/video/paths';
 
 /** The card's shapes: what each page adds to the layout. */
 export type PostCardShape = 'index' | 'chengxin' | 'myFoot' | 'mySend';
@@ -9,10 +12,6 @@ export type PostCardShape = 'index' | 'chengxin' | 'myFoot' | 'mySend';
 /** `PostKind`: layout 1 a city post, 8 a classified post. */
 export const CITY_LAYOUT = 1;
 export const CLASSIFIED_LAYOUT = 8;
-
-export const VIDEO_FEED = 'pages/views/video-new/video-new';
-export const LINK_PAGE = 'pages/views/tiaozhuan/tiaozhuan';
-export const HOME_PAGE = 'pages/views/mine/my-home-page/my-home-page';
 
 /**
  * A row as the card reads it: a city post (`CityAffairsPost`), a classified post or a collection
@@ -135,7 +134,7 @@ function detail(row: PostCardRow, context: CardContext, extra: Record<string, st
 }
 
 function videoFeed(row: PostCardRow, context: CardContext): string {
-  return withQuery(VIDEO_FEED, { id: postId(row, context), index: context.index });
+  return withQuery(VideoPath.feed, { id: postId(row, context), index: context.index });
 }
 
 /** A tap on the body: the video feed for a city post with a video, else the detail. */
@@ -149,7 +148,7 @@ export function bodyTarget(row: PostCardRow, context: CardContext): Target {
 /** A tap on a city post's theme: its link when that is an http(s) address, else the detail. */
 export function themeTarget(row: PostCardRow, context: CardContext): Target {
   const link = typeof row.content_url === 'string' ? row.content_url.trim() : '';
-  if (isWebAddress(link)) return { url: withQuery(LINK_PAGE, { item: link }), marker: 'preview_img' };
+  if (isWebAddress(link)) return { url: withQuery(FramePath.link, { item: link }), marker: 'preview_img' };
   return { url: detail(row, context), marker: 'preview_img' };
 }
 
@@ -162,7 +161,7 @@ export function commentTarget(row: PostCardRow, context: CardContext): Target {
 /** A tap on the avatar: the author's home page, unless the page turned that off. */
 export function avatarTarget(row: PostCardRow, layout: number | string, disabled: boolean): string | undefined {
   if (disabled) return undefined;
-  return withQuery(HOME_PAGE, { userId: row.user_id ?? '', origin: layout });
+  return withQuery(MinePath.userHome, { userId: row.user_id ?? '', origin: layout });
 }
 
 /** A like's effect on the row: the like state flips and the count follows, never below 0. */

@@ -1,11 +1,16 @@
 // Pages the coupon cards open.
+import { MinePath } from '@/pages/mine/paths';
+import { BOX_COUPON_LIST_PAGE } from '@/pages/merchant/boxes/paths';
+import { PointsPath } from '@/pages/mine/points/points';
+import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
+
 export const CouponPath = {
   /** The merchant page, with `id` = the store owner's user id. */
-  merchant: 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails',
+  merchant: MERCHANT_PAGE,
   /** The membership levels, where a refused receipt may lead. */
-  levels: 'pages/views/mine/discounts/discounts',
+  levels: MinePath.levels,
   /** After a points exchange. */
-  exchangeSuccess: 'pages/views/mine/integral/success/success',
+  exchangeSuccess: PointsPath.success,
   /** The owner's box coupons, with `id` = the box's id. */
-  boxCoupons: 'pages/views/mine/store/manghe-list/manghe-list',
+  boxCoupons: BOX_COUPON_LIST_PAGE,
 } as const;

@@ -1,10 +1,12 @@
 // Route paths that the mine pages open.
 import { PaymentPath } from '../payment/paths';
+import { SettingsPath } from '../settings/paths';
+import { PointsPath } from './points/points';
 
 export const MinePath = {
   tab: PaymentPath.mineTab,
-  settings: 'pages/views/mine/set/set',
-  profile: 'pages/views/mine/personal/personal',
+  settings: SettingsPath.hub,
+  profile: SettingsPath.profile,
   levels: 'pages/views/mine/discounts/discounts',
   staticLevelPay: 'pages/views/mine/discounts/pay/pay',
   wallet: 'pages/views/mine/account/account',
@@ -18,11 +20,13 @@ export const MinePath = {
   followedStores: 'pages/views/mine/shop/shop',
   footmark: 'pages/views/mine/footmark/footmark',
   myPosts: 'pages/views/mine/wdfabu/wdfabu',
-  points: 'pages/views/mine/integral/integral',
+  points: PointsPath.home,
   invitation: 'pages/views/mine/invitation/invitation',
   entryForm: 'pages/views/mine/enter/enter',
   entryRejected: 'pages/views/mine/enter/sub-status/sub-status',
   receiveCode: 'pages/views/mine/collectionCode/collectionCode',
   ownStore: 'pages/views/mine/store/shopHomePage/shopHomePage',
   payMerchant: 'pages/views/mine/enter/submitsss/submitsss',
+  /** A user's home page, with `userId`. */
+  userHome: 'pages/views/mine/my-home-page/my-home-page',
 } as const;

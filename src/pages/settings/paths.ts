@@ -1,15 +1,18 @@
 // Route paths the settings pages open.
+import { LOGIN_PAGE } from '@/composables/use-login-gate';
+import { PaymentPath } from '../payment/paths';
+
 export const SettingsPath = {
   hub: 'pages/views/mine/set/set',
   about: 'pages/views/mine/set/about/about',
   feedback: 'pages/views/mine/set/feedback/feedback',
   contact: 'pages/views/mine/set/contactUs/contactUs',
-  changePwd: 'pages/views/mine/set/change-pwd/change-pwd',
-  changePayPwd: 'pages/views/mine/set/change-pay-pwd/change-pay-pwd',
+  changePwd: PaymentPath.loginPwdChooser,
+  changePayPwd: PaymentPath.payPwdChooser,
   identity: 'pages/views/mine/set/ren-zheng/ren-zheng',
   profile: 'pages/views/mine/personal/personal',
   boundPhone: 'pages/views/mine/personal/phone/phone',
   phoneChange: 'pages/views/mine/personal/replacePhone/replacePhone',
-  login: 'pages/views/login/login',
-  mineTab: 'pages/tabBar/mine/mine',
+  login: LOGIN_PAGE,
+  mineTab: PaymentPath.mineTab,
 } as const;

@@ -20,13 +20,13 @@ import {
   type FeedVideo,
 } from './feed-video';
 import { needsPageAhead, nextPage } from './swipe-engine';
+import { MinePath } from '@/pages/mine/paths';
 import { useFeedPlayers } from './use-feed-players';
 import { useSwipe } from './use-swipe';
 import { readCityVideoContext, readMerchantVideoContext, type CityVideoContext, type MerchantVideoContext } from './video-context';
 import { useOwnSubWindows, useVideoEvents } from './video-events';
 
 export const NOT_LOGGED_IN = '您还没有登录，请先登录';
-export const HOME_PAGE = 'pages/views/mine/my-home-page/my-home-page';
 
 function stored(key: string): string {
   const value = platform().storage.get(key);
@@ -172,7 +172,7 @@ export function useVideoFeed(refs: { strip: Ref<HTMLElement | undefined>; layer:
   }
 
   function tapAvater(item: FeedVideo): void {
-    if (origin.value === 1) $helper.to(withQuery(HOME_PAGE, { userId: item.user_id, origin: 1 }));
+    if (origin.value === 1) $helper.to(withQuery(MinePath.userHome, { userId: item.user_id, origin: 1 }));
     else $helper.to(withQuery(MERCHANT_PAGE, { id: item.user_id }));
   }
 

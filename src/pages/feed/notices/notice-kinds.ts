@@ -2,11 +2,15 @@
 // comment or like notice leads to.
 import type { NoticeSummary, NoticeTarget } from '@/api/records';
 import { withQuery } from '@/app/helper';
+import { CLASSIFIED_PAGES } from '@/pages/classified/paths';
+import { ActivityPath } from '@/pages/feed/activities/paths';
+import { FEED_PAGES } from '@/pages/feed/home/paths';
+import { QuestionPath } from '@/pages/feed/questions/paths';
 import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
 import { isRecord, recordRows, textOf } from '@/api/reply-read';
 
 export const NoticePath = {
-  summary: 'pages/views/index/Messagetips/Messagetips',
+  summary: FEED_PAGES.notices,
   systemList: 'pages/views/index/Messagetipsview/Messagetipsview',
   commentList: 'pages/views/index/Messagetipsxi/Messagetipsxi',
   likeList: 'pages/views/index/Messagetipszan/Messagetipszan',
@@ -66,7 +70,7 @@ export function noticeTargetUrl(target: NoticeTarget, origin: NoticeOrigin): str
   const id = (value: string) => (value === '' ? undefined : value);
   switch (textOf(target.source_type) === '' ? NaN : Number(target.source_type)) {
     case 1:
-      return id(main) && withQuery('pages/views/index/Messxiangqing/Messxiangqing', { id: main, type: 3 });
+      return id(main) && withQuery(FEED_PAGES.detail, { id: main, type: 3 });
     case 2: {
       const store = byLike ? textOf(target.to_user_id) : main;
       return id(store) && withQuery(MERCHANT_PAGE, { id: store });
@@ -74,15 +78,12 @@ export function noticeTargetUrl(target: NoticeTarget, origin: NoticeOrigin): str
     case 3:
       return (
         id(main) &&
-        withQuery(
-          'pages/views/chengxin/chenxindetails/chenxindetails',
-          byLike ? { id: main, type: 3 } : { id: main, type: 1, index: -1 },
-        )
+        withQuery(CLASSIFIED_PAGES.detail, byLike ? { id: main, type: 3 } : { id: main, type: 1, index: -1 })
       );
     case 4:
-      return id(main) && withQuery('pages/views/index/Appointmentdetails/Appointmentdetails', { id: main, type: 3 });
+      return id(main) && withQuery(ActivityPath.detail, { id: main, type: 3 });
     case 5:
-      return id(main) && withQuery('pages/views/index/Askview/Askview', { id: main, type: 3 });
+      return id(main) && withQuery(QuestionPath.detail, { id: main, type: 3 });
     case 6:
       return id(main) && withQuery(NoticePath.detail, { browser_id: main });
     default:

@@ -7,12 +7,12 @@ import { $helper, withQuery } from '@/app/helper';
 import { onReachBottom, onShow } from '@/framework';
 import { recordPage, textOf } from '@/api/reply-read';
 import { replyOrNone } from '@/pages/settings/reply';
+import { VideoPath } from '@/pages/video/paths';
 import { writeSingleVideo } from '@/pages/video/video-context';
 import { platform } from '@/platform';
 
 export const WORKS_FIRST_SIZE = 20;
 export const WORKS_SIZE_STEP = 10;
-export const SINGLE_VIDEO_PAGE = 'pages/views/vidoes/vidoes';
 export const WORK_DETAIL_PAGE = 'pages/views/mine/shangjiaship/shangjiaship';
 
 export function useWorksGrid() {
@@ -35,7 +35,7 @@ export function useWorksGrid() {
   function open(work: StoreWork): void {
     if (textOf(work.video_url) !== '') {
       writeSingleVideo(2, work.id);
-      $helper.to(SINGLE_VIDEO_PAGE);
+      $helper.to(VideoPath.single);
     } else $helper.to(withQuery(WORK_DETAIL_PAGE, { item: JSON.stringify(work) }));
   }
 

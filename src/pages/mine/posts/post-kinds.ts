@@ -1,6 +1,14 @@
 // `PostKind`: the seven kinds of my posts and footprints in tab order, and where a row of each opens.
 import type { MyListRow } from '@/api/records';
 import { withQuery } from '@/app/helper';
+import { CLASSIFIED_PAGES } from '@/pages/classified/paths';
+import { ActivityPath } from '@/pages/feed/activities/paths';
+import { HotPath } from '@/pages/feed/hot/paths';
+import { FEED_PAGES } from '@/pages/feed/home/paths';
+import { QuestionPath } from '@/pages/feed/questions/paths';
+import { HotDealPath } from '@/pages/treasure/hot-deals/paths';
+import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
+import { VideoPath } from '@/pages/video/paths';
 
 export interface PostKind {
   title: string;
@@ -19,14 +27,14 @@ export const POST_KINDS: readonly PostKind[] = [
 ];
 
 export const PostPath = {
-  cityDetail: 'pages/views/index/Messxiangqing/Messxiangqing',
-  classifiedDetail: 'pages/views/chengxin/chenxindetails/chenxindetails',
-  videoFeed: 'pages/views/video-new/video-new',
-  merchant: 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails',
-  hotResponse: 'pages/views/index/Citywideresponseview/Citywideresponseview',
-  hotDeal: 'pages/views/citytreasure/Citywideresponseview/Citywideresponseview',
-  appointment: 'pages/views/index/Appointmentdetails/Appointmentdetails',
-  question: 'pages/views/index/Askview/Askview',
+  cityDetail: FEED_PAGES.detail,
+  classifiedDetail: CLASSIFIED_PAGES.detail,
+  videoFeed: VideoPath.feed,
+  merchant: MERCHANT_PAGE,
+  hotResponse: HotPath.detail,
+  hotDeal: HotDealPath.detail,
+  appointment: ActivityPath.detail,
+  question: QuestionPath.detail,
 } as const;
 
 /** The detail route a post card of `code` opens (city posts and classified posts). */

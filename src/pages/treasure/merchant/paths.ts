@@ -1,12 +1,13 @@
 // Route paths, storage keys and figures of the merchant page and the goods preview.
 import { StorageKey } from '@/app/storage-keys';
+import { MinePath } from '@/pages/mine/paths';
 import { MERCHANT_PAGE } from '../tab/paths';
 
 export const MerchantPath = {
   page: MERCHANT_PAGE,
   preview: 'pages/views/shop-preview/shop-preview',
   storeVideo: 'pages/views/citytreasure/Messxiangqing/Messxiangqing',
-  payMerchant: 'pages/views/mine/enter/submitsss/submitsss',
+  payMerchant: MinePath.payMerchant,
 } as const;
 
 /** The goods item handed to the preview, written just before it opens. */

@@ -1,8 +1,9 @@
 // Where the store-video detail leads, and the kinds it sends.
 import type { SingleVideoKind } from '@/api/records';
+import { VideoPath } from '@/pages/video/paths';
 
 export const StoreVideoPath = {
-  singleVideo: 'pages/views/vidoes/vidoes',
+  singleVideo: VideoPath.single,
 } as const;
 
 /** `SingleVideoKind` of a merchant video. */
