@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { firstFailure } from '@/composables/form-rules';
-import { bannerRules, withUploads } from './banners/use-banner-images';
+import { bannerRules, MAX_BANNERS } from './banners/use-banner-images';
+import { withUploads } from './use-picture-picks';
 import { goodsBody, goodsRules, type GoodsFormState } from './goods/use-goods-form';
 import { allowsBlindBox, tilesFor } from './publish/publish-menu';
 import { captionOf, collectionPoster } from './receive-code/collection-poster';
@@ -34,8 +35,8 @@ describe('the banner images', () => {
   });
 
   it('new uploads are appended and never bring the list past three', () => {
-    expect(withUploads(['a', 'b'], ['c', 'd'])).toEqual(['a', 'b', 'c']);
-    expect(withUploads([], ['c'])).toEqual(['c']);
+    expect(withUploads(['a', 'b'], ['c', 'd'], MAX_BANNERS)).toEqual(['a', 'b', 'c']);
+    expect(withUploads([], ['c'], MAX_BANNERS)).toEqual(['c']);
   });
 });
 

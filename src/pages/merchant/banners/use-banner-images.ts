@@ -2,16 +2,14 @@
 // stored only by "发布" (one request at a time; after a success the page leaves and stays busy).
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
-import { uploadImagesInTurn } from '@/api/upload';
 import { $helper } from '@/app/helper';
-import { imgUrl } from '@/app/img-url';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onLoad } from '@/framework';
 import { isRecord, pictureList, textOf } from '@/api/reply-read';
 import { usePublishExit } from '@/pages/feed/use-publish-exit';
 import { replyOrNone } from '@/pages/settings/reply';
-import { platform } from '@/platform';
+import { usePicturePicks } from '../use-picture-picks';
 
 export const MAX_BANNERS = 3;
 export const BANNER_BACK_MS = 1000;
@@ -23,17 +21,11 @@ export function bannerRules(pictures: () => readonly string[], ticked: () => boo
   ];
 }
 
-/** The list after new uploads: appended in order, never past three. */
-export function withUploads(pictures: readonly string[], uploaded: readonly string[]): string[] {
-  return [...pictures, ...uploaded].slice(0, MAX_BANNERS);
-}
-
 export function useBannerImages() {
   const { leaveAfter } = usePublishExit();
   const sending = useSubmitOnce();
-  const pictures = ref<string[]>([]);
+  const { pictures, uploading, add, preview } = usePicturePicks(MAX_BANNERS);
   const ticked = ref(false);
-  const uploading = ref(false);
   let published = false;
 
   onLoad(async () => {
@@ -42,30 +34,8 @@ export function useBannerImages() {
     if (reply && isRecord(reply.data)) pictures.value = pictureList(reply.data.images).slice(0, MAX_BANNERS);
   });
 
-  async function add(): Promise<void> {
-    const room = MAX_BANNERS - pictures.value.length;
-    if (uploading.value || room <= 0) return;
-    uploading.value = true;
-    try {
-      let files;
-      try {
-        files = await platform().media.chooseImages({ count: room, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] });
-      } catch {
-        return; // the pick was cancelled
-      }
-      const uploaded = await uploadImagesInTurn(files.slice(0, room), { processing: true });
-      pictures.value = withUploads(pictures.value, uploaded);
-    } finally {
-      uploading.value = false;
-    }
-  }
-
   function remove(address: string): void {
     pictures.value = pictures.value.filter((entry) => entry !== address);
-  }
-
-  function preview(address: string): void {
-    platform().media.previewImages([imgUrl(address)], 0);
   }
 
   async function publish(): Promise<void> {

@@ -3,16 +3,14 @@
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { GoodsPublication } from '@/api/records';
-import { uploadImagesInTurn } from '@/api/upload';
 import { $helper } from '@/app/helper';
-import { imgUrl } from '@/app/img-url';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit } from '@/framework';
 import { textOf } from '@/api/reply-read';
 import { usePublishExit } from '@/pages/feed/use-publish-exit';
 import { replyOrNone } from '@/pages/settings/reply';
-import { platform } from '@/platform';
+import { usePicturePicks } from '../use-picture-picks';
 
 export const GOODS_NAME_MAX_LENGTH = 10;
 export const GOODS_DESC_MAX_LENGTH = 30;
@@ -45,37 +43,14 @@ export function useGoodsForm() {
   const sending = useSubmitOnce();
   const name = ref('');
   const desc = ref('');
-  const pictures = ref<string[]>([]);
+  const { pictures, uploading, add, preview } = usePicturePicks(GOODS_PICTURES, { doneText: () => GOODS_UPLOADED_TEXT });
   const ticked = ref(false);
-  const uploading = ref(false);
   let published = false;
 
   const state = (): GoodsFormState => ({ name: name.value, desc: desc.value, pictures: pictures.value, ticked: ticked.value });
 
-  async function add(): Promise<void> {
-    const room = GOODS_PICTURES - pictures.value.length;
-    if (uploading.value || room <= 0) return;
-    uploading.value = true;
-    try {
-      let files;
-      try {
-        files = await platform().media.chooseImages({ count: room, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] });
-      } catch {
-        return; // the pick was cancelled
-      }
-      const uploaded = await uploadImagesInTurn(files.slice(0, room), { processing: true, doneText: () => GOODS_UPLOADED_TEXT });
-      pictures.value = [...pictures.value, ...uploaded].slice(0, GOODS_PICTURES);
-    } finally {
-      uploading.value = false;
-    }
-  }
-
   function remove(): void {
     pictures.value = [];
-  }
-
-  function preview(picture: string): void {
-    platform().media.previewImages([imgUrl(picture)], 0);
   }
 
   async function publish(): Promise<void> {
