@@ -35,3 +35,15 @@ export function mountInPage<T>(
   );
   return { context, value, wrapper };
 }
+
+/** `mountInPage`, then the page made ready and loaded, as the framework does for a page it opens. */
+export function loadInPage<T>(
+  path: string,
+  query: Record<string, string>,
+  use: () => T,
+): { context: PageContext; value: T; wrapper: VueWrapper } {
+  const mounted = mountInPage(path, query, use);
+  mounted.context.markReady();
+  mounted.context.fire('load');
+  return mounted;
+}

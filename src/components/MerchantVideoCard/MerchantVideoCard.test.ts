@@ -3,11 +3,11 @@ import { mount } from '@vue/test-utils';
 import { reactive } from 'vue';
 import { $http } from '@/api/http';
 import type { MerchantVideo } from '@/api/records';
-import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
-import { $helper } from '@/app/helper';
+import { reply, settle, type TestBridge } from '@/api/test-support';
 import { globals } from '@/app/login-state';
 import '@/app/events';
 import { $on, resetEvents } from '@/framework/events';
+import { installCardTest } from '../test-support';
 import MerchantVideoCard from './MerchantVideoCard.vue';
 
 const MERCHANT = 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails';
@@ -23,10 +23,7 @@ function row(fields: Partial<MerchantVideo> = {}): MerchantVideo {
 let bridge: TestBridge;
 let opened: string[];
 beforeEach(() => {
-  bridge = installTestBridge({ user_id: 1001, isLine: 2 });
-  opened = [];
-  vi.spyOn($helper, 'to').mockImplementation((url) => void opened.push(url));
-  globals.isLogin = true;
+  ({ bridge, opened } = installCardTest());
   globals.userInfo = { id: 1001 } as never;
 });
 afterEach(() => {

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { reactive } from 'vue';
 import { $http } from '@/api/http';
-import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
-import { $helper } from '@/app/helper';
+import { reply, settle, type TestBridge } from '@/api/test-support';
 import { globals } from '@/app/login-state';
+import { installCardTest } from '../test-support';
 import PostCard from './PostCard.vue';
 import type { PostCardRow } from './post-card';
 
@@ -24,10 +24,7 @@ function mountCard(props: Record<string, unknown>) {
 let bridge: TestBridge;
 let opened: string[];
 beforeEach(() => {
-  bridge = installTestBridge({ user_id: 1001, isLine: 2 });
-  opened = [];
-  vi.spyOn($helper, 'to').mockImplementation((url) => void opened.push(url));
-  globals.isLogin = true;
+  ({ bridge, opened } = installCardTest());
 });
 afterEach(() => {
   globals.isLogin = false;

@@ -3,9 +3,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
 import { installTestBridge } from '@/api/test-support';
-import { onTestPage } from '../feed/activities/test-page';
 import { useCategoryList } from './use-category-list';
-import { installTestFrame } from '@/framework/test-page';
+import { installTestFrame, loadInPage } from '@/framework/test-page';
 
 function held<T>() {
   let release!: (value: T) => void;
@@ -37,7 +36,7 @@ describe('the category list', () => {
       data: [{ id: 101, name: '出租', thumb: '', child: [{ id: 1011, name: '整租', thumb: '' }] }],
     } as never);
 
-    const { page } = onTestPage(() => useCategoryList(), { id: '1', name: '房屋租售' });
+    const { value: page } = loadInPage('pages/test/page', { id: '1', name: '房屋租售' }, useCategoryList);
     await flush();
     expect(page.chosenId.value).toBe('1011');
     entryPosts.release({ code: 1, msg: '', data: { data: [{ id: 'entry' }], total: 1 } });

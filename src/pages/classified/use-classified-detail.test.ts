@@ -4,9 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
 import { installTestBridge, type TestBridge } from '@/api/test-support';
 import { globals } from '@/app/login-state';
-import { onTestPage } from '../feed/activities/test-page';
 import { useClassifiedDetail } from './use-classified-detail';
-import { installTestFrame } from '@/framework/test-page';
+import { installTestFrame, loadInPage } from '@/framework/test-page';
 
 installTestFrame({ path: 'pages/test/page' });
 
@@ -45,8 +44,8 @@ describe('replying', () => {
   it('sends one reply at a time over two open detail pages', async () => {
     const out = held<unknown>();
     const send = vi.spyOn($http, 'cxgetreplayinfo').mockReturnValue(out.promise as never);
-    const first = onTestPage(() => useClassifiedDetail(), { id: '7' }).page;
-    const second = onTestPage(() => useClassifiedDetail(), { id: '8' }).page;
+    const first = loadInPage('pages/test/page', { id: '7' }, useClassifiedDetail).value;
+    const second = loadInPage('pages/test/page', { id: '8' }, useClassifiedDetail).value;
     await flush();
     expect(first.post.value?.images).toEqual([]);
 
@@ -65,7 +64,7 @@ describe('replying', () => {
 
   it('a request without a reply keeps the text and lets the next one go', async () => {
     const send = vi.spyOn($http, 'cxgetreplayinfo').mockRejectedValueOnce(new Error('timeout'));
-    const { page } = onTestPage(() => useClassifiedDetail(), { id: '7' });
+    const { value: page } = loadInPage('pages/test/page', { id: '7' }, useClassifiedDetail);
     await flush();
     page.openForm();
     page.replyText.value = '还在吗';

@@ -1,12 +1,12 @@
 // The sending flows of the activity pages: one request per tap, what a refusal shows and when the
 // page steps back.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadInPage } from '@/framework/test-page';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { $helper } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { $off, $on } from '@/framework';
-import { onTestPage } from './test-page';
 import { useActivityDetail } from './use-activity-detail';
 import { useActivityForm } from './use-activity-form';
 import { useDynamicForm } from './use-dynamic-form';
@@ -51,7 +51,7 @@ function logIn(id = 1001): void {
 describe('publishing an activity', () => {
   async function filledForm(types = reply(1, [{ name: 'AA制' }, { name: '免费' }])) {
     vi.spyOn($http, 'incappointmenttype').mockResolvedValue(types);
-    const { page } = onTestPage(() => useActivityForm());
+    const { value: page } = loadInPage('pages/test/page', {}, useActivityForm);
     await settle();
     Object.assign(page.draft, { title: '徒步', content: '去', cover: 'c.png', firstDay: '2027-01-01', lastDay: '2027-01-02', address: '山', total: '3', agreed: true });
     return page;
@@ -110,7 +110,7 @@ describe('the activity detail', () => {
 
   async function detail(data: object = activity, type = '1') {
     const load = vi.spyOn($http, 'incgetappointmentdetail').mockResolvedValue(reply(1, data));
-    const { page } = onTestPage(() => useActivityDetail(), { id: String((data as { id: number }).id), type });
+    const { value: page } = loadInPage('pages/test/page', { id: String((data as { id: number }).id), type }, useActivityDetail);
     await settle();
     return { page, load };
   }
@@ -172,7 +172,7 @@ describe('the activity detail', () => {
 
   it('"圈子动态" passes the viewer\'s is_join, and 0 while the activity is not loaded', async () => {
     vi.spyOn($http, 'incgetappointmentdetail').mockReturnValue(new Promise(() => {}));
-    const { page } = onTestPage(() => useActivityDetail(), { id: '304', type: '3' });
+    const { value: page } = loadInPage('pages/test/page', { id: '304', type: '3' }, useActivityDetail);
     page.openDynamics();
     expect(to).toHaveBeenLastCalledWith('pages/views/index/Appointmentdetails/dynamic/dynamic?id=304&join=0');
     const joined = await detail({ ...activity, id: 304, is_join: 1 }, '3');
@@ -191,7 +191,7 @@ describe('choosing the participants', () => {
 
   async function signUps(data: object[] = rows) {
     vi.spyOn($http, 'incappointmentPersonList').mockResolvedValue(reply(1, data));
-    const { page } = onTestPage(() => useSignUpList(), { id: '302', num: '2' });
+    const { value: page } = loadInPage('pages/test/page', { id: '302', num: '2' }, useSignUpList);
     await settle();
     return page;
   }
@@ -241,7 +241,7 @@ describe('choosing the participants', () => {
 describe('posting a circle dynamic', () => {
   function form() {
     logIn();
-    return onTestPage(() => useDynamicForm(), { id: '304' }).page;
+    return loadInPage('pages/test/page', { id: '304' }, useDynamicForm).value;
   }
 
   it('with neither text nor photo asks for one', async () => {

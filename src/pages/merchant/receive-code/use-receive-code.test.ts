@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { loadInPage } from '@/framework/test-page';
 import { installTestBridge, settle, type TestBridge } from '@/api/test-support';
 import { globals } from '@/app/login-state';
-import { onTestPage } from '@/pages/feed/activities/test-page';
 import type { Bridge, PosterSpec } from '@/platform';
 import { useReceiveCode } from './use-receive-code';
 
@@ -34,7 +34,7 @@ beforeEach(() => {
 
 describe('the receive-money code page', () => {
   it('takes the code and the store name once on load; each tap saves a fresh poster', async () => {
-    const { page } = onTestPage(() => useReceiveCode());
+    const { value: page } = loadInPage('pages/test/page', {}, useReceiveCode);
     expect(page.code.value).toBe('https://img/code-1001.png');
     globals.userInfo = { id: 1001, receiving_code: 'https://img/changed.png', store_nickname: '' } as never;
     await page.save();
@@ -48,7 +48,7 @@ describe('the receive-money code page', () => {
   });
 
   it('a refused save says so and frees the button; a tap while saving does nothing', async () => {
-    const { page } = onTestPage(() => useReceiveCode());
+    const { value: page } = loadInPage('pages/test/page', {}, useReceiveCode);
     failSave = true;
     const first = page.save();
     await page.save();
