@@ -6,9 +6,9 @@ import type { AdBanner, ClassifiedCategory, ClassifiedPost } from '@/api/records
 import { $helper, withQuery } from '@/app/helper';
 import { StorageKey } from '@/app/storage-keys';
 import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
+import { usePageLater } from '@/composables/use-page-later';
 import { usePagedList } from '@/composables/use-paged-list';
-import { onAppEvent, onLoad, onShow, onUnload, pageScrollTo } from '@/framework';
-import { usePageContext } from '@/framework/page-context';
+import { onAppEvent, onLoad, onShow, pageScrollTo } from '@/framework';
 import { platform } from '@/platform';
 import { categoriesOf } from './classified-rules';
 import { CLASSIFIED_PAGES } from './paths';
@@ -35,7 +35,6 @@ async function quietly<T>(request: Promise<ApiReply<T>>): Promise<ApiReply<T> | 
 
 export function useClassifiedTab() {
   const { storage } = platform();
-  const page = usePageContext();
   const { loggedIn } = useLoginGate();
 
   const banners = ref<AdBanner[]>([]);
@@ -46,14 +45,7 @@ export function useClassifiedTab() {
     fetch: (paging) => $http.acxgetcatelists({ user_id: currentUserId(), ...paging }),
   });
 
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  function later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (!page.unloaded) step();
-    }, ms);
-    timers.add(timer);
-  }
+  const later = usePageLater();
 
   // These three take the reply's data whatever its code.
   async function loadBanners(): Promise<void> {
@@ -90,11 +82,6 @@ export function useClassifiedTab() {
     if (typeof marker === 'string' && SCROLL_TOP_FROM.has(marker))
       later(SCROLL_TOP_MS, () => pageScrollTo(0));
     storage.set(StorageKey.temp_prev_page_url, 'chengxin');
-  });
-
-  onUnload(() => {
-    for (const timer of timers) clearTimeout(timer);
-    timers.clear();
   });
 
   function openPublish(): void {

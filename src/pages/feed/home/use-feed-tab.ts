@@ -9,8 +9,9 @@ import { refreshLogin } from '@/app/launch';
 import { globals } from '@/app/login-state';
 import { StorageKey } from '@/app/storage-keys';
 import { currentUserId } from '@/composables/use-login-gate';
+import { usePageLater } from '@/composables/use-page-later';
 import { usePagedList } from '@/composables/use-paged-list';
-import { onAppEvent, onLoad, onPullDownRefresh, onShow, onUnload, pageScrollTo } from '@/framework';
+import { onAppEvent, onLoad, onPullDownRefresh, onShow, pageScrollTo } from '@/framework';
 import { uiState } from '@/framework/framework';
 import { usePageContext } from '@/framework/page-context';
 import { writeCityVideoContext } from '@/pages/video/video-context';
@@ -45,14 +46,7 @@ export function useFeedTab() {
     fetch: (paging) => $http.indexgetindex({ ...paging, user_id: currentUserId() }),
   });
 
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  function later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (!page.unloaded) step();
-    }, ms);
-    timers.add(timer);
-  }
+  const later = usePageLater();
 
   function endPullDown(): void {
     uiState(page.key).refreshing = false;
@@ -178,11 +172,6 @@ export function useFeedTab() {
     void loadBadges(true);
     void loadBanners(true);
     void loadHotStrip(true);
-  });
-
-  onUnload(() => {
-    for (const timer of timers) clearTimeout(timer);
-    timers.clear();
   });
 
   function retryFeed(): void {
