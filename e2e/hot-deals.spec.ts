@@ -2,7 +2,7 @@
 // publication handed to the checkout and paid through the bridge.
 import { expect, test, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
-import { nthCall, openTreasure, pullDown, tab } from './treasure-support';
+import { nthCall, openTreasure, pullDown, tab, TREASURE } from './treasure-support';
 import {
   CHECKOUT,
   HOT_DETAIL,
@@ -18,8 +18,6 @@ import {
   toastTexts,
   topQuery,
 } from './merchant-page-support';
-
-const TREASURE = 'pages/tabBar/citytreasure/citytreasure';
 
 async function openList(page: Page): Promise<void> {
   await tab(page).locator('[data-role="hot-strip"]').click();

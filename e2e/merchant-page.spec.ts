@@ -3,7 +3,7 @@
 import { expect, test } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, resetDouble, storageValue } from './support';
 import { holdApi } from './payment-support';
-import { nthCall } from './treasure-support';
+import { nthCall, TREASURE } from './treasure-support';
 import {
   bridgeCalls,
   LOGIN,
@@ -16,8 +16,6 @@ import {
   toastTexts,
   topQuery,
 } from './merchant-page-support';
-
-const TREASURE = 'pages/tabBar/citytreasure/citytreasure';
 
 test.describe('the merchant page', () => {
   test('opened from a video card: its requests, storage hand-overs, store card and works', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 // What the mine journeys share: the tab on screen, the scanner of the bridge, the checkout's item.
-import { expect, type Locator, type Page } from '@playwright/test';
-import { expectTop } from './support';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expectTop, launch, resetDouble } from './support';
 import { visiblePage } from './payment-support';
 
 export { LOGIN } from './login-support';
@@ -27,6 +27,13 @@ export async function openMineTab(page: Page): Promise<Locator> {
   await page.locator('.tab-bar__item', { hasText: '我的' }).click();
   await expectTop(page, MINE);
   return visiblePage(page, MINE);
+}
+
+/** The double reset to `scenario`, the app launched logged in, and the "我的" tab on screen. */
+export async function openMineTabLoggedIn(page: Page, request: APIRequestContext, scenario: string): Promise<Locator> {
+  await resetDouble(request, scenario);
+  await launch(page, { loggedIn: true });
+  return openMineTab(page);
 }
 
 /** The text (and type) the next scan reads. */

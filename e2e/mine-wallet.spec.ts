@@ -11,7 +11,7 @@ import {
   checkoutItem,
   MINE,
   nextPicture,
-  openMineTab,
+  openMineTabLoggedIn,
   RESULT,
   WALLET,
   WECHAT_ACCOUNT,
@@ -22,9 +22,7 @@ test.describe('the wallet', () => {
     page,
     request,
   }) => {
-    await resetDouble(request, 'withdrawAccounts');
-    await launch(page, { loggedIn: true });
-    const tab = await openMineTab(page);
+    const tab = await openMineTabLoggedIn(page, request, 'withdrawAccounts');
     await tab.locator('.mine__figure', { hasText: '账户余额' }).click();
     await expectTop(page, WALLET);
     const wallet = visiblePage(page, WALLET);
@@ -211,9 +209,7 @@ test.describe('withdrawal accounts', () => {
 });
 
 test('a refused withdrawal leads to the account page of the chosen kind', async ({ page, request }) => {
-  await resetDouble(request, 'loggedIn');
-  await launch(page, { loggedIn: true });
-  const tab = await openMineTab(page);
+  const tab = await openMineTabLoggedIn(page, request, 'loggedIn');
   await tab.locator('.mine__figure', { hasText: '账户余额' }).click();
   await visiblePage(page, WALLET).getByRole('button', { name: '提现' }).click();
   const checkout = visiblePage(page, CHECKOUT);

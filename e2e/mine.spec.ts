@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 import { doubleCalls, expectTop, launch, overrideReply, resetDouble, storageValue } from './support';
 import { expectToasts, stack } from './login-support';
 import { pressBack } from './payment-support';
-import { CHECKOUT, checkoutItem, entry, LEVELS, LOGIN, MINE, openMineTab, topQuery } from './mine-support';
+import { CHECKOUT, checkoutItem, entry, LEVELS, LOGIN, MINE, openMineTab, openMineTabLoggedIn, topQuery } from './mine-support';
 
 const GRID = ['用户升级', '我的收藏', '关注店铺', '我的足迹', '我的发布', '热能管理', '邀请注册'];
 
@@ -44,9 +44,7 @@ test.describe('logged in', () => {
     page,
     request,
   }) => {
-    await resetDouble(request, 'loggedIn');
-    await launch(page, { loggedIn: true });
-    const tab = await openMineTab(page);
+    const tab = await openMineTabLoggedIn(page, request, 'loggedIn');
     await expect(tab.locator('.mine__name')).toHaveText('测试用户');
     await expect(tab.locator('.mine__line')).toHaveText(['邀请码 : VL1001']);
     await expect(tab.locator('.mine__figure strong')).toHaveText(['￥100.00', '0']);
@@ -80,9 +78,7 @@ test.describe('logged in', () => {
       page,
       request,
     }) => {
-      await resetDouble(request, scenario);
-      await launch(page, { loggedIn: true });
-      const tab = await openMineTab(page);
+      const tab = await openMineTabLoggedIn(page, request, scenario);
       await expect.poll(async () => (await doubleCalls(request, 'getStoreStatus')).length).toBe(1);
       if (toast) {
         await expectToasts(page, () => entry(tab, '商家入驻').click(), [toast]);
@@ -100,9 +96,7 @@ test.describe('logged in', () => {
     page,
     request,
   }) => {
-    await resetDouble(request, 'loggedIn');
-    await launch(page, { loggedIn: true });
-    const tab = await openMineTab(page);
+    const tab = await openMineTabLoggedIn(page, request, 'loggedIn');
     // the tab's own show asks for the store state first: the refusal is meant for the tap
     await expect.poll(async () => (await doubleCalls(request, 'getStoreStatus')).length).toBe(1);
     await overrideReply(request, 'getStoreStatus', { code: 0, msg: '系统繁忙', data: null });
@@ -115,9 +109,7 @@ test.describe('logged in', () => {
     page,
     request,
   }) => {
-    await resetDouble(request, 'storeApproved');
-    await launch(page, { loggedIn: true });
-    const tab = await openMineTab(page);
+    const tab = await openMineTabLoggedIn(page, request, 'storeApproved');
     await entry(tab, '我的店铺').click();
     await expectTop(page, 'pages/views/mine/store/shopHomePage/shopHomePage');
     expect(await topQuery(page)).toEqual({ id: '1001' });
@@ -127,9 +119,7 @@ test.describe('logged in', () => {
   });
 
   test('a disabled store only says why', async ({ page, request }) => {
-    await resetDouble(request, 'storeDisabled');
-    await launch(page, { loggedIn: true });
-    const tab = await openMineTab(page);
+    const tab = await openMineTabLoggedIn(page, request, 'storeDisabled');
     await expectToasts(page, () => entry(tab, '收款码').click(), ['您的店铺已被禁用，请联系客服']);
     expect(await stack(page)).toEqual([MINE]);
   });
@@ -138,9 +128,7 @@ test.describe('logged in', () => {
     page,
     request,
   }) => {
-    await resetDouble(request, 'topRank');
-    await launch(page, { loggedIn: true });
-    const tab = await openMineTab(page);
+    const tab = await openMineTabLoggedIn(page, request, 'topRank');
     await expect(tab.locator('.mine__line')).toHaveText([
       '邀请码 : VL1001',
       '会 员 至 : 2028-06-30 23:59:59',

@@ -1,8 +1,8 @@
 // The receive-money code: the server's code picture (a QR code that the mine tab's scanner accepts)
 // and "点击保存", which draws one readable poster per tap and saves it to the album.
 import { expect, test } from '@playwright/test';
-import { expectTop, launch, openPage, resetDouble, storageValue } from './support';
-import { entry, MINE, nextScan, openMineTab } from './mine-support';
+import { expectTop, openPage, storageValue } from './support';
+import { entry, MINE, nextScan, openMineTabLoggedIn } from './mine-support';
 import { stack } from './login-support';
 import { expectToasts } from './login-support';
 import { bridgeCalls, launchMerchant, onPage, RECEIVE_CODE } from './store-publish-support';
@@ -67,9 +67,7 @@ test.describe('the receive-money code', () => {
 });
 
 test("the mine tab's scanner takes the code's text as a receive-money code", async ({ page, request }) => {
-  await resetDouble(request, 'storeApproved');
-  await launch(page, { loggedIn: true });
-  const tab = await openMineTab(page);
+  const tab = await openMineTabLoggedIn(page, request, 'storeApproved');
   await entry(tab, '收款码').click();
   await expectTop(page, RECEIVE_CODE);
   const src = await onPage(page, RECEIVE_CODE).getByRole('img', { name: '收款码' }).getAttribute('src');
