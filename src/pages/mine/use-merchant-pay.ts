@@ -8,6 +8,7 @@ import { sameId } from '@/api/reply-read';
 import { $helper } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { usePageDelay } from '@/composables/use-page-delay';
+import { usePageTimer } from '@/composables/use-page-timer';
 import { onHide, onLoad, onShow, onUnload } from '@/framework';
 import { CheckoutMode, OrderType } from '../payment/checkout-item';
 import { positiveFen } from '../payment/money';
@@ -34,7 +35,7 @@ export function useMerchantPay() {
   const storeCoupons = ref<StoreCoupon[]>([]);
   const popupShown = ref(false);
   const page = usePageDelay();
-  let typingTimer: ReturnType<typeof setTimeout> | undefined;
+  const typing = usePageTimer();
   let latestUsable = 0;
   // Set from a tap on "立即支付" until the order was refused or the page is shown again.
   let paying = false;
@@ -54,11 +55,6 @@ export function useMerchantPay() {
     }
   }
 
-  function stopTyping(): void {
-    if (typingTimer !== undefined) clearTimeout(typingTimer);
-    typingTimer = undefined;
-  }
-
   onLoad((query) => {
     storeId.value = typeof query.id === 'string' ? query.id : '';
     user.value = globals.userInfo as Partial<UserRecord>;
@@ -67,16 +63,12 @@ export function useMerchantPay() {
   onShow(() => {
     paying = false;
   });
-  onHide(stopTyping);
-  onUnload(stopTyping);
+  onHide(typing.stop);
+  onUnload(typing.stop);
 
   function typeAmount(text: string): void {
     amount.value = text;
-    stopTyping();
-    typingTimer = setTimeout(() => {
-      typingTimer = undefined;
-      void loadUsable();
-    }, TYPING_PAUSE_MS);
+    typing.start(TYPING_PAUSE_MS, () => void loadUsable());
   }
 
   function choose(report: CardReport): void {
