@@ -14,9 +14,11 @@ import { onAppEvent, onLoad, onPullDownRefresh, onShow, onUnload, pageScrollTo }
 import { uiState } from '@/framework/framework';
 import { usePageContext } from '@/framework/page-context';
 import { writeCityVideoContext } from '@/pages/video/video-context';
+import { replyOrNone } from '@/pages/settings/reply';
 import { platform } from '@/platform';
 import { useStore, type CityPosition } from '@/stores';
-import { choosePopup, listOf, recordOf, sameId, storedCity } from './feed-rules';
+import { recordOf, recordRows, sameId } from '@/api/reply-read';
+import { choosePopup, storedCity } from './feed-rules';
 
 /** The feed is fetched again this long after locating, when no switch is offered. */
 export const REFETCH_AFTER_LOCATING_MS = 50;
@@ -60,23 +62,19 @@ export function useFeedTab() {
 
   /** Runs a request whose failure shows nothing; the reply, or undefined without one. */
   async function quietly<T>(request: Promise<ApiReply<T>>, endsPullDown = false): Promise<ApiReply<T> | undefined> {
-    try {
-      return await request;
-    } catch {
-      return undefined;
-    } finally {
-      if (endsPullDown) endPullDown();
-    }
+    const reply = await replyOrNone(request);
+    if (endsPullDown) endPullDown();
+    return reply;
   }
 
   async function loadBanners(endsPullDown = false): Promise<void> {
     const reply = await quietly($http.indexgetads({ typeid: 3, user_id: currentUserId() }), endsPullDown);
-    if (reply && isOk(reply)) banners.value = listOf<AdBanner>(reply.data);
+    if (reply && isOk(reply)) banners.value = recordRows<AdBanner>(reply.data);
   }
 
   async function loadHotStrip(endsPullDown = false): Promise<void> {
     const reply = await quietly($http.indexhotthing({ page: 1, page_size: 10, user_id: currentUserId() }), endsPullDown);
-    if (reply && isOk(reply)) hotRows.value = listOf<HotResponse>(recordOf(reply.data).data);
+    if (reply && isOk(reply)) hotRows.value = recordRows<HotResponse>(recordOf(reply.data).data);
   }
 
   async function loadBadges(endsPullDown = false): Promise<void> {
@@ -106,7 +104,7 @@ export function useFeedTab() {
     }
     if (first.kind === 'none') return;
     const couponReply = await quietly($http.getIndexCouponPop({ user_id: currentUserId() }));
-    if (couponReply && isOk(couponReply)) coupons.value = listOf<StoreCoupon>(couponReply.data);
+    if (couponReply && isOk(couponReply)) coupons.value = recordRows<StoreCoupon>(couponReply.data);
   }
 
   function afterRefresh(): void {

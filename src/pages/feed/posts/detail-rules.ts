@@ -1,6 +1,6 @@
 // The city-post detail's small rules: the row index of its query, the comment text, the reply records.
 import type { CityAffairsPost, Comment } from '@/api/records';
-import { pictureList } from '@/components/PostCard/post-card';
+import { pictureList } from '@/api/reply-read';
 
 /** The query `index` as a row index (a whole number of 0 or more), or undefined. */
 export function rowIndex(value: string | undefined): number | undefined {
