@@ -6,9 +6,8 @@ import { $http, isOk, type ApiReply } from '@/api/http';
 import type { AdBanner, CityAffairsPost, HotResponse, StoreCoupon, SystemPop } from '@/api/records';
 import { handoff } from '@/app/handoff';
 import { refreshLogin } from '@/app/launch';
-import { globals } from '@/app/login-state';
 import { StorageKey } from '@/app/storage-keys';
-import { currentUserId } from '@/composables/use-login-gate';
+import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onPullDownRefresh, onShow, onUnload, pageScrollTo } from '@/framework';
 import { uiState } from '@/framework/framework';
@@ -32,6 +31,7 @@ export function useFeedTab() {
   const { storage, feedback } = platform();
   const store = useStore();
   const page = usePageContext();
+  const { loggedIn } = useLoginGate();
 
   const banners = ref<AdBanner[]>([]);
   const hotRows = ref<HotResponse[]>([]);
@@ -112,7 +112,7 @@ export function useFeedTab() {
     void loadHotStrip();
     void feed.reload();
     void choosePopups();
-    if (globals.token) void loadBadges();
+    if (loggedIn.value) void loadBadges();
   }
 
   async function afterLocating(): Promise<void> {
@@ -167,12 +167,12 @@ export function useFeedTab() {
     const marker = storage.get<unknown>(StorageKey.temp_prev_page_url);
     if (typeof marker === 'string' && SCROLL_TOP_FROM.has(marker)) later(SCROLL_TOP_MS, () => pageScrollTo(0));
     storage.set(StorageKey.temp_prev_page_url, 'index');
-    if (globals.token) void loadBadges();
+    if (loggedIn.value) void loadBadges();
   });
 
   // The feed itself reloads through the paging behaviour; logged in, the rest follows.
   onPullDownRefresh(() => {
-    if (!globals.isLogin) return;
+    if (!loggedIn.value) return;
     void loadBadges(true);
     void loadBanners(true);
     void loadHotStrip(true);
