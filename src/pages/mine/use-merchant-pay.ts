@@ -4,7 +4,7 @@
 import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { MerchantOrder, PagedList, StoreCoupon, UserRecord } from '@/api/records';
-import { sameId } from '@/api/reply-read';
+import { recordRows, sameId } from '@/api/reply-read';
 import { $helper } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { usePageDelay } from '@/composables/use-page-delay';
@@ -49,7 +49,7 @@ export function useMerchantPay() {
         money: amount.value,
         store_id: storeId.value,
       });
-      if (ticket === latestUsable && isOk(reply) && Array.isArray(reply.data)) usable.value = reply.data;
+      if (ticket === latestUsable && isOk(reply) && Array.isArray(reply.data)) usable.value = recordRows<StoreCoupon>(reply.data);
     } catch {
       // no reply: the list stays
     }
@@ -84,7 +84,7 @@ export function useMerchantPay() {
         page_size: 1000000,
         user_id: user.value.id ?? '',
       });
-      if (isOk(reply) && Array.isArray(reply.data?.data)) storeCoupons.value = reply.data.data;
+      if (isOk(reply) && Array.isArray(reply.data?.data)) storeCoupons.value = recordRows<StoreCoupon>(reply.data.data);
     } catch {
       // no reply: the pop-up keeps its rows
     }

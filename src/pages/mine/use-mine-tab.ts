@@ -39,6 +39,7 @@ import {
   type EntryKey,
 } from './mine-tab';
 import { MinePath } from './paths';
+import { recordRows } from '@/api/reply-read';
 
 type PageUser = Partial<UserRecord> | LoggedOutUser;
 
@@ -50,7 +51,7 @@ export function openCheckout(item: CheckoutItem & { shows?: boolean }): void {
 /** The levels of `getLevel` {type 1}; undefined when no usable reply came. */
 export async function loadLevels(): Promise<MemberLevel[] | undefined> {
   const reply = await replyOrNone($http.getLevel<MemberLevel[]>({ type: 1 }));
-  return reply && isOk(reply) && Array.isArray(reply.data) ? reply.data : undefined;
+  return reply && isOk(reply) && Array.isArray(reply.data) ? recordRows<MemberLevel>(reply.data) : undefined;
 }
 
 export function useMineTab() {
