@@ -1,6 +1,15 @@
 // Reading loose replies: records, rows, picture lists, texts and ids, each narrowed once here so a
 // reply of the wrong shape shows what it can and never throws. Every page family reads through these.
 
+/** The reply of `request`, or undefined when no reply came (the request failed on its way). */
+export async function replyOrNone<R>(request: Promise<R>): Promise<R | undefined> {
+  try {
+    return await request;
+  } catch {
+    return undefined;
+  }
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
