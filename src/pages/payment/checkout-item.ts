@@ -2,6 +2,7 @@
 // checkout works with. The reply records are read loosely at the edge and narrowed here.
 import { withQuery } from '@/app/helper';
 import { toFen } from './money';
+import { isRecord } from '@/api/reply-read';
 import { PaymentPath } from './paths';
 
 /** The checkout's mode; it also names the window. */
@@ -73,10 +74,6 @@ export interface CheckoutItem {
 /** The checkout's address, handed `item` as the JSON text of its query key `item`. */
 export function checkoutLink(item: CheckoutItem & { shows?: boolean }): string {
   return withQuery(PaymentPath.checkout, { item: JSON.stringify(item) });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A number or a text of digits, as the server and the callers send them. */
