@@ -1,5 +1,6 @@
-// A step after a wait that belongs to the page: it runs while the page is loaded (on top or hidden
-// below another, as a tab is), and every pending one is dropped when the page unloads.
+// Steps after a wait that belong to the page: each runs while the page is loaded (on top or hidden
+// below another, as a tab is), and every pending one is dropped when the page unloads. Unlike
+// usePageTimer, several may be out at once and none replaces another.
 import { onUnload } from '@/framework';
 import { usePageContext } from '@/framework/page-context';
 
