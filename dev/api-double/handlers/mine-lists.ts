@@ -1,4 +1,5 @@
-// API double: the "我的" lists — my coupons by wallet tab, followed stores (the follows of the
+// API double: the "我的" lists — my coupons by wallet tab (the coupons received on the city-treasure
+// tab first, newest first, by their days, then the seeded ones), followed stores (the follows of the
 // city-treasure area), heat points with exchanges and the daily sign-in, own posts with delete and
 // show/hide, footprints with clearing, collections (the feed's), users' home pages and blocking.
 import type { FollowedStore, MyListRow, PointsChange, StoreCoupon } from '../../../src/api/records';
@@ -72,13 +73,41 @@ function authorRecord(state: DoubleState, userId: string): Record<string, unknow
   return post && { id: Number(userId), user_nickname: post.user_nickname, head_img: post.head_img };
 }
 
+/** "Y-M-D" (with or without leading zeros) as a number to compare; undefined when unreadable. */
+function dayNumber(day: unknown): number | undefined {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text(day));
+  return match ? Number(match[1]) * 10000 + Number(match[2]) * 100 + Number(match[3]) : undefined;
+}
+
+/** The wallet tab (`type`) of a received coupon on `today`: in force (22), not yet (2) or expired (3). */
+function walletTab(coupon: StoreCoupon, today: number): string {
+  const end = dayNumber(coupon.end_time);
+  const start = dayNumber(coupon.start_time);
+  if (end !== undefined && end < today) return '3';
+  if (start !== undefined && start > today) return '2';
+  return '22';
+}
+
+/** The coupons that `userId` received on the city-treasure tab (drawn ones included) in tab `type`, newest first. */
+function receivedCoupons(state: DoubleState, userId: number, type: string): StoreCoupon[] {
+  const slice = treasure(state);
+  const ids = [...(slice.received.get(userId) ?? [])].reverse();
+  const known = [...slice.coupons, ...slice.boxCoupons];
+  const today = dayNumber(localDay(new Date())) ?? 0;
+  return ids
+    .map((id) => known.find((coupon) => String(coupon.id) === id))
+    .filter((coupon): coupon is StoreCoupon => coupon !== undefined && walletTab(coupon, today) === type)
+    .map((coupon) => ({ ...coupon, status: type === '3' ? 0 : 1 }));
+}
+
 export const area: Area = {
   handlers: {
     couponList: (ctx) => {
       // the usable coupons of an amount belong to paying a merchant
       if (text(ctx.fields.order_price) !== '') return undefined;
-      return withUser(ctx, () => {
-        const rows = mineLists(ctx.state).wallet[text(ctx.fields.type)] ?? [];
+      return withUser(ctx, (user) => {
+        const type = text(ctx.fields.type);
+        const rows = [...receivedCoupons(ctx.state, user.record.id, type), ...(mineLists(ctx.state).wallet[type] ?? [])];
         return ok(paged(rows, ctx.fields.page, ctx.fields.page_size));
       });
     },
