@@ -79,7 +79,7 @@ export function localDay(date: Date): string {
  * The platform's review, done at once: a user whose last application is neither rejected nor a store
  * yet, and whose entry fee is paid, gets the store of that application with its level's fixed coupon.
  */
-export function approveEntry(state: DoubleState, user: DoubleUser): SeedStore | undefined {
+function approveEntry(state: DoubleState, user: DoubleUser): SeedStore | undefined {
   const slice = merchant(state);
   const id = user.record.id;
   const application = slice.applications.get(id);
