@@ -10,7 +10,7 @@ import { ENTRY, MAP, nextPhoto, STORE } from './merchant-support';
 import { launchAs, SECOND_TOKEN } from './questions-support';
 import { MENU } from './store-publish-support';
 import { COUPON_FORM, COUPON_LIST, pickDay, tapOption } from './store-coupons-support';
-import { couponCards, tab, TREASURE } from './treasure-support';
+import { couponCards, MERCHANT, tab, TREASURE } from './treasure-support';
 import { MinePath } from './mine-lists-support';
 
 const BALANCE = 'pages/views/mine/account/deposit/import/import';
@@ -145,6 +145,19 @@ test('a new merchant publishes a coupon; another user receives it on "城宝" an
   await expectToasts(page, () => card.getByRole('button', { name: '领取', exact: true }).click(), ['领取成功']);
   await expect(card.getByRole('button', { name: '已领取' })).toBeVisible();
   expect((await doubleCalls(request, 'userreceivecoupon')).map((call) => call.fields)).toHaveLength(1);
+
+  // the store's name leads to its page, whose coupons agree with the tab
+  await card.locator('.coupon-card__store').click();
+  await expectTop(page, MERCHANT);
+  const merchant = visiblePage(page, MERCHANT);
+  await expect(merchant.locator('[data-role="store-card"]')).toContainText('小桥面馆');
+  await merchant.getByRole('tab', { name: '聚惠卷' }).click();
+  const offered = merchant.locator('[data-role="coupon"]');
+  await expect(offered).toHaveCount(2);
+  await expect(offered.filter({ hasText: '满50可使用' }).getByRole('button', { name: '已领取' })).toBeVisible();
+  await expect(offered.filter({ hasText: '9折' }).getByRole('button', { name: '领取', exact: true })).toBeVisible();
+  await pressBack(page);
+  await expectTop(page, TREASURE);
 
   mine = await openMineTab(page);
   const figure = mine.locator('.mine__figure', { hasText: '聚惠券' });
