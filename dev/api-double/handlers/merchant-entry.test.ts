@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { idOf } from '../catalogue';
 import { startDouble, type DoubleServer } from '../server';
-import { localDay } from './merchant';
+import { localDayText } from '../../../src/app/local-date';
 
 let double: DoubleServer;
 beforeAll(async () => {
@@ -41,7 +41,7 @@ async function apply(): Promise<string> {
   return String(reply.data.order_sn);
 }
 
-const today = localDay(new Date());
+const today = localDayText();
 const COUPON = {
   start_time: today, end_time: '2099-12-31', money: '10', min_order_money: '50', coupon_type: 2, stock: '20',
   content: '', start_hour: '00:00', end_hour: '23:59', week_start: '0',

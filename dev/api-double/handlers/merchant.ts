@@ -23,6 +23,7 @@ import { TREASURE_CATEGORIES } from '../seed/treasure';
 import { codeMatches } from './accounts';
 import { area as paymentArea, SEEDED_PAY_PASSWORD, storeFeeOrder } from './payment';
 import { offerOnTab } from './treasure';
+import { localDayText } from '../../../src/app/local-date';
 
 /** The entry form's code field takes four digits: it accepts this code besides the accounts area's one. */
 export const ENTRY_CODE = '1234';
@@ -71,10 +72,6 @@ const ENTRY_FEE = 5;
 const payOrder = paymentArea.handlers.gyPaygetpay!;
 
 /** A local day as the forms send it, "2027-01-05". */
-export function localDay(date: Date): string {
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-}
-
 /**
  * The platform's review, done at once: a user whose last application is neither rejected nor a store
  * yet, and whose entry fee is paid, gets the store of that application with its level's fixed coupon.
@@ -90,8 +87,8 @@ function approveEntry(state: DoubleState, user: DoubleUser): SeedStore | undefin
   const yearOn = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate() - 1);
   const fixed = {
     id: state.nextId('store-coupon', 7100), user_id: id, level: level.id, coupon_type: 1, money: level.coupon_discount,
-    min_order_money: '0', nick_name: name, store_name: name, status: 1, remark: '固定聚惠券', start_time: localDay(today),
-    end_time: localDay(yearOn), stock: 999, receive_count: 0, is_permanent: 1, is_edit_coupon: 0, store_end_time: localDay(yearOn),
+    min_order_money: '0', nick_name: name, store_name: name, status: 1, remark: '固定聚惠券', start_time: localDayText(today),
+    end_time: localDayText(yearOn), stock: 999, receive_count: 0, is_permanent: 1, is_edit_coupon: 0, store_end_time: localDayText(yearOn),
   };
   const store: SeedStore = {
     store: {

@@ -20,6 +20,7 @@ import {
 } from '../seed/mine-lists';
 import { feed } from './feed';
 import { treasure } from './treasure';
+import { localDayText, serverDayNumber } from '../../../src/app/local-date';
 
 interface MineListsSlice {
   wallet: Record<string, StoreCoupon[]>;
@@ -64,8 +65,6 @@ export function mineLists(state: DoubleState): MineListsSlice {
   });
 }
 
-const localDay = (date: Date): string =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** A feed author's record, for the home pages of users that have no account in the double. */
 function authorRecord(state: DoubleState, userId: string): Record<string, unknown> | undefined {
@@ -73,16 +72,10 @@ function authorRecord(state: DoubleState, userId: string): Record<string, unknow
   return post && { id: Number(userId), user_nickname: post.user_nickname, head_img: post.head_img };
 }
 
-/** "Y-M-D" (with or without leading zeros) as a number to compare; undefined when unreadable. */
-function dayNumber(day: unknown): number | undefined {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text(day));
-  return match ? Number(match[1]) * 10000 + Number(match[2]) * 100 + Number(match[3]) : undefined;
-}
-
 /** The wallet tab (`type`) of a received coupon on `today`: in force (22), not yet (2) or expired (3). */
 function walletTab(coupon: StoreCoupon, today: number): string {
-  const end = dayNumber(coupon.end_time);
-  const start = dayNumber(coupon.start_time);
+  const end = serverDayNumber(coupon.end_time);
+  const start = serverDayNumber(coupon.start_time);
   if (end !== undefined && end < today) return '3';
   if (start !== undefined && start > today) return '2';
   return '22';
@@ -93,7 +86,7 @@ function receivedCoupons(state: DoubleState, userId: number, type: string): Stor
   const slice = treasure(state);
   const ids = [...(slice.received.get(userId) ?? [])].reverse();
   const known = [...slice.coupons, ...slice.boxCoupons];
-  const today = dayNumber(localDay(new Date())) ?? 0;
+  const today = serverDayNumber(localDayText()) ?? 0;
   return ids
     .map((id) => known.find((coupon) => String(coupon.id) === id))
     .filter((coupon): coupon is StoreCoupon => coupon !== undefined && walletTab(coupon, today) === type)
@@ -136,7 +129,7 @@ export const area: Area = {
         slice.balance -= price;
         slice.exchanged.unshift({ ...offer });
         slice.log.unshift({ head_img: user.record.head_img, user_name: user.record.user_nickname, score: price, goods_name: `${offer.nick_name ?? ''}${offer.money}元券` });
-        slice.history.unshift({ kind: 2, change_score: `-${price}`, create_time: `${localDay(new Date())} 12:00:00`, remark: `兑换${offer.nick_name ?? ''}${offer.money}元券` });
+        slice.history.unshift({ kind: 2, change_score: `-${price}`, create_time: `${localDayText()} 12:00:00`, remark: `兑换${offer.nick_name ?? ''}${offer.money}元券` });
         return ok(null, '兑换成功');
       }),
     getScoreMingXiList: (ctx) =>
@@ -158,8 +151,8 @@ export const area: Area = {
         if (slice.signedToday) return fail('今天已经签到过了');
         slice.signedToday = true;
         slice.balance += SIGN_REWARD;
-        slice.signs.push({ date: localDay(new Date()), info: `+${SIGN_REWARD}` });
-        slice.history.unshift({ kind: 1, change_score: `+${SIGN_REWARD}`, create_time: `${localDay(new Date())} 08:00:00`, remark: '每日签到' });
+        slice.signs.push({ date: localDayText(), info: `+${SIGN_REWARD}` });
+        slice.history.unshift({ kind: 1, change_score: `+${SIGN_REWARD}`, create_time: `${localDayText()} 08:00:00`, remark: '每日签到' });
         return ok(null, '签到成功');
       }),
     getScoreGoodDetail: (ctx) => ok(scoreGood((key) => ctx.state.imgUrl(key))),
@@ -243,7 +236,7 @@ export const area: Area = {
       logInSeedUser(state);
       const slice = mineLists(state);
       slice.signedToday = true;
-      slice.signs.push({ date: localDay(new Date()), info: `+${SIGN_REWARD}` });
+      slice.signs.push({ date: localDayText(), info: `+${SIGN_REWARD}` });
     },
   },
 };
