@@ -44,7 +44,6 @@ export function useCouponForm(variant: CouponFormVariant) {
   const wheels = reactive({ start: [0, 0], end: [23, 59] });
   const weekOpen = ref(false);
   const timeOpen = ref(false);
-  const agreementOpen = ref(false);
   const publishing = ref(false);
   const delay = usePageDelay();
   let stockTimer: ReturnType<typeof setTimeout> | undefined;
@@ -182,7 +181,6 @@ export function useCouponForm(variant: CouponFormVariant) {
     wheels,
     weekOpen,
     timeOpen,
-    agreementOpen,
     publishing,
     typeText,
     week,
