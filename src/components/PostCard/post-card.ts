@@ -1,7 +1,9 @@
 // What the post card decides: which id names the post, what each tap opens, the price and badge of
 // a classified post, and how its pictures are laid out. Pure functions, table-tested.
+import { pictureList } from '@/api/reply-read';
 import { withQuery } from '@/app/helper';
 import { isWebAddress } from '@/config/url-rules';
+import { flippedLike } from '@/app/likes';
 
 /** The card's shapes: what each page adds to the layout. */
 export type PostCardShape = 'index' | 'chengxin' | 'myFoot' | 'mySend';
@@ -62,13 +64,6 @@ export function isCityLayout(layout: number | string): boolean {
 
 export function hasVideo(row: PostCardRow): boolean {
   return typeof row.video_url === 'string' && row.video_url !== '';
-}
-
-/** A list of picture addresses from a list or a text joined by ","; anything else is none. */
-export function pictureList(value: unknown): string[] {
-  if (Array.isArray(value)) return value.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
-  if (typeof value === 'string') return value.split(',').map((entry) => entry.trim()).filter(Boolean);
-  return [];
 }
 
 /** The pictures the card draws: `image_url` of a city post without a video, `images` of a classified one. */
@@ -167,8 +162,6 @@ export function avatarTarget(row: PostCardRow, layout: number | string, disabled
 
 /** A like's effect on the row: the like state flips and the count follows, never below 0. */
 export function applyLike(row: PostCardRow): { is_like: number; like_number: number } {
-  const liked = Number(row.is_like) === 1 ? 0 : 1;
-  const count = Number(row.like_number);
-  const before = Number.isFinite(count) ? count : 0;
-  return { is_like: liked, like_number: Math.max(0, before + (liked ? 1 : -1)) };
+  const { liked, count } = flippedLike(row.is_like, row.like_number);
+  return { is_like: liked, like_number: count };
 }

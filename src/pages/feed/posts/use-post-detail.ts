@@ -4,7 +4,6 @@ import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { CityAffairsPost, Comment } from '@/api/records';
 import { $helper } from '@/app/helper';
-import { globals } from '@/app/login-state';
 import { inReviewMode } from '@/app/review-mode';
 import { StorageKey } from '@/app/storage-keys';
 import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
@@ -13,7 +12,7 @@ import { $emit, onLoad, onPullDownRefresh } from '@/framework';
 import { uiState } from '@/framework/framework';
 import { usePageContext } from '@/framework/page-context';
 import { platform } from '@/platform';
-import { commentsOf, commentText, flippedLike, footprintOf, loadsPost, postOf, rowIndex } from './detail-rules';
+import { commentsOf, commentText, likedRecord, footprintOf, loadsPost, postOf, rowIndex } from './detail-rules';
 
 export const FIRST_COMMENTS = 10;
 const TOAST_MS = 2000;
@@ -23,9 +22,10 @@ type Post = CityAffairsPost & { image_url: string[] };
 export function usePostDetail() {
   const { storage, feedback } = platform();
   const page = usePageContext();
-  const { gated } = useLoginGate();
+  const gate = useLoginGate();
+  const { gated } = gate;
   // taken once: logging in while the page is open brings the bar only when it is opened again
-  const loggedIn = globals.isLogin;
+  const loggedIn = gate.loggedIn.value;
 
   const review = ref(false);
   const post = ref<Post>();
@@ -97,7 +97,7 @@ export function usePostDetail() {
         if (reply.msg) $helper.showN(String(reply.msg));
         return;
       }
-      const change = flippedLike(record);
+      const change = likedRecord(record);
       Object.assign(record, change);
       if (kind === 1 && index !== undefined) $emit('onIndex', { id: record.id ?? '', res_like: change.is_like, like_number: change.like_number });
     } catch {
