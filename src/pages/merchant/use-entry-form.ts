@@ -46,7 +46,6 @@ export function useEntryForm() {
   const prefilledPlace = ref<StorePlace>();
   const pickedPlace = ref<StorePlace>();
   const agreed = ref(false);
-  const showAgreement = ref(false);
   const showRules = ref(false);
   const submitting = ref(false);
   const delay = usePageDelay();
@@ -203,7 +202,6 @@ export function useEntryForm() {
     licenceTile,
     place,
     agreed,
-    showAgreement,
     showRules,
     codeLabel,
     canSendCode: sender.isClick,

@@ -31,7 +31,6 @@ export function useLevelPage() {
   const offered = shallowRef<MemberLevel[]>([]);
   const chosenName = ref(UNCHOSEN);
   const ticked = ref(true);
-  const agreementShown = ref(false);
   const page = usePageDelay();
   // One upgrade at a time; once it has left for the checkout, no further tap sends anything.
   let busy = false;
@@ -117,7 +116,6 @@ export function useLevelPage() {
     names,
     chosenName,
     ticked,
-    agreementShown,
     skip: () => (step.value = 'level'),
     choose,
     confirm,
