@@ -10,6 +10,7 @@ import {
   FEED,
   LOGIN,
   nextPick,
+  PUBLISH,
   openPublishForm,
   publishButton,
   publishForm,
