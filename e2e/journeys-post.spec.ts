@@ -1,7 +1,7 @@
 // A city post across pages, as a user taps it: published with a picture it leads the feed, a
 // comment on its detail raises the card's count; published with a video, the card opens the swipe
-// feed on that video, and a like there shows on the card back on the feed.
-import { expect, test, type Page } from '@playwright/test';
+// feed on that video, and a like and a comment there show on the card back on the feed.
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, resetDouble } from './support';
 import {
   card,
@@ -35,12 +35,18 @@ async function publish(page: Page, request: Parameters<typeof doubleCalls>[0]): 
   return calls[before]!.fields;
 }
 
+/** Waits until the picture has come and is drawn, as a user would see it. */
+async function expectDrawn(picture: Locator): Promise<void> {
+  await picture.scrollIntoViewIfNeeded();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+}
+
 /** The post id of the feed's first card. */
 async function firstCardId(page: Page): Promise<string> {
   return (await feedTab(page).locator('.post-card').first().getAttribute('data-post-id')) ?? '';
 }
 
-test('a published post with a picture takes a comment, a published video takes a like, and the feed shows both', async ({
+test('a published post with a picture takes a comment, a published video a like and a comment, and the feed shows them', async ({
   page,
   request,
 }) => {
@@ -65,6 +71,7 @@ test('a published post with a picture takes a comment, a published video takes a
     await expect(first.locator('[data-role="theme"]')).toHaveText('如意湖的早晨');
     await expect(first.locator('.post-card__text')).toHaveText('湖边有人在放风筝');
     await expect(first.locator('[data-role="picture"]')).toHaveAttribute('src', String(sent.image_url));
+    await expectDrawn(first.locator('[data-role="picture"]'));
     await expect(first.locator('[data-role="comment"]')).toHaveText('0');
     await expect(card(page, newest)).toBeVisible();
   });
@@ -103,6 +110,7 @@ test('a published post with a picture takes a comment, a published video takes a
     const first = card(page, videoId);
     await expect(first.locator('[data-role="theme"]')).toHaveText('湖边的风筝');
     await expect(first.locator('[data-role="video"] .post-card__cover')).toHaveAttribute('src', `${video}?vframe/jpg/offset/0`);
+    await expectDrawn(first.locator('[data-role="video"] .post-card__cover'));
     await expect(first.locator('[data-role="like"]')).toHaveText('0');
     // the picture post follows, with its comment
     await expect(feedTab(page).locator('.post-card').nth(1)).toHaveAttribute('data-post-id', pictureId);
@@ -116,11 +124,12 @@ test('a published post with a picture takes a comment, a published video takes a
     const current = feed(page).locator('.feed__item--current');
     await expect(current).toHaveAttribute('data-index', '0');
     await expect(current.locator('video')).toHaveAttribute('src', video);
+    await expect(current.locator('video')).toHaveAttribute('poster', `${video}?vframe/jpg/offset/0`);
     await expect(feed(page).locator('.feed__keywords')).toHaveText('湖边的风筝');
     await expect(feed(page).locator('.feed__at')).toHaveText('@测试用户');
   });
 
-  await test.step('like it in the swipe feed: back on the feed, the card shows the like', async () => {
+  await test.step('like it and comment on it in the swipe feed: back on the feed, the card shows both', async () => {
     const like = feed(page).locator('[data-test="feed-like"]');
     await expect(like).toHaveText('0');
     await like.click();
@@ -129,17 +138,34 @@ test('a published post with a picture takes a comment, a published video takes a
       { circle_id: videoId, user_id: '1001', type: 1 },
     ]);
 
+    const commentAction = feed(page).locator('[data-test="feed-comment"]');
+    await expect(commentAction).toHaveText('0');
+    await commentAction.click();
+    const overlay = feed(page).locator('[data-test="comment-overlay"]');
+    await expect(overlay).toBeVisible();
+    await overlay.getByText('有爱的评论,说点好听的~').click();
+    const box = feed(page).locator('[data-test="input-box"]');
+    await box.locator('textarea').fill('飞得好高');
+    await box.getByRole('button', { name: '发送' }).click();
+    await expect(box).toBeHidden();
+    await expect(overlay.locator('li').first()).toContainText('飞得好高');
+    await expect(commentAction).toHaveText('1');
+    await overlay.getByRole('button', { name: '关闭' }).click();
+    await expect(overlay).toBeHidden();
+
     await feed(page).getByRole('button', { name: '返回' }).click();
     await expectTop(page, FEED);
     const likeMark = card(page, videoId).locator('[data-role="like"]');
     await expect(likeMark).toHaveText('1');
     await expect(likeMark.locator('img')).toHaveAttribute('src', LIKED);
+    await expect(card(page, videoId).locator('[data-role="comment"]')).toHaveText('1');
     // the like is the server's too: a fresh feed shows it the same
     await page.reload();
     await page.getByText(/跳过 \d+s/).click();
     await expectTop(page, FEED);
     await expect(card(page, videoId).locator('[data-role="like"]')).toHaveText('1');
     await expect(card(page, videoId).locator('[data-role="like"] img')).toHaveAttribute('src', LIKED);
+    await expect(card(page, videoId).locator('[data-role="comment"]')).toHaveText('1');
     await expect(card(page, pictureId).locator('[data-role="comment"]')).toHaveText('1');
   });
 });
