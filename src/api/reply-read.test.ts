@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureList, recordPage } from './reply-read';
+import { pictureList, recordPage, recordRows, sameId } from './reply-read';
 
 describe('reading replies', () => {
   it.each([
@@ -14,6 +14,20 @@ describe('reading replies', () => {
     ['a record', { 0: 'a' }, []],
   ])('pictures from %s', (_name, value, pictures) => {
     expect(pictureList(value)).toEqual(pictures);
+  });
+
+  it.each([
+    [[{ a: 1 }, null, 'x', { b: 2 }], [{ a: 1 }, { b: 2 }]],
+    ['', []],
+    [{ data: [] }, []],
+  ])('the rows of %j', (data, list) => {
+    expect(recordRows(data)).toEqual(list);
+  });
+
+  it.each([
+    [1, '1', true], ['7', 7, true], ['', '', false], [undefined, undefined, false], [2, 3, false], [null, 'null', false],
+  ])('ids %j and %j are the same: %s', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 
   it.each([

@@ -1,8 +1,22 @@
 // Reading loose replies: records, rows, picture lists, texts and ids, each narrowed once here so a
 // reply of the wrong shape shows what it can and never throws. Every page family reads through these.
 
+/** The reply of `request`, or undefined when no reply came (the request failed on its way). */
+export async function replyOrNone<R>(request: Promise<R>): Promise<R | undefined> {
+  try {
+    return await request;
+  } catch {
+    return undefined;
+  }
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record as it is; anything else reads as an empty one. */
+export function recordOf(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
 }
 
 /** The records of a list; anything that is not a list gives none, entries that are no record are dropped. */

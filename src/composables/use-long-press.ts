@@ -28,6 +28,11 @@ export interface LongPress<T> {
   move(event: PointerEvent): void;
   /** Wraps a tap handler so that the click ending a long press does nothing. */
   tap<A extends unknown[]>(handler: (...args: A) => unknown): (...args: A) => void;
+  /**
+   * For a row whose inner parts have taps of their own: bind as `@click.capture`, and the click that
+   * ends a long press stops there instead of reaching them.
+   */
+  swallowClick(event: Event): void;
 }
 
 export function useLongPress<T>(onLongPress: (row: T) => void, ms = LONG_PRESS_MS): LongPress<T> {
@@ -67,6 +72,13 @@ export function useLongPress<T>(onLongPress: (row: T) => void, ms = LONG_PRESS_M
     };
   }
 
+  function swallowClick(event: Event): void {
+    if (!fired) return;
+    fired = false;
+    event.stopPropagation();
+    event.preventDefault();
+  }
+
   function on(row: T): LongPressListeners {
     return {
       pointerdown: (event) => start(row, event),
@@ -79,5 +91,5 @@ export function useLongPress<T>(onLongPress: (row: T) => void, ms = LONG_PRESS_M
   }
 
   onBeforeUnmount(clear);
-  return { on, start, end: clear, move, tap };
+  return { on, start, end: clear, move, tap, swallowClick };
 }

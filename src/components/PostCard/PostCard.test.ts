@@ -129,6 +129,18 @@ describe('collections', () => {
     expect(opened).toEqual([]);
   });
 
+  it('a finger that scrolls while held un-collects nothing', async () => {
+    vi.useFakeTimers();
+    const collect = vi.spyOn($http, 'cbdocollect');
+    const wrapper = mountCard({ item: { id: 5, collect_id: 50 }, sws: true, changan: true, url: 'detail' });
+    await wrapper.get('.post-card').trigger('pointerdown', { clientX: 10, clientY: 100 });
+    await wrapper.get('.post-card').trigger('pointermove', { clientX: 10, clientY: 60 });
+    vi.advanceTimersByTime(2000);
+    vi.useRealTimers();
+    expect(bridge.modals).toEqual([]);
+    expect(collect).not.toHaveBeenCalled();
+  });
+
   it('without changan a long press is only a tap', async () => {
     vi.useFakeTimers();
     const collect = vi.spyOn($http, 'cbdocollect');

@@ -7,7 +7,6 @@ import {
   isAgency,
   isRowIndex,
   pictureGrid,
-  pictureList,
   postId,
   priceText,
   shownPictures,
@@ -88,16 +87,6 @@ describe('what a tap opens', () => {
 });
 
 describe('pictures', () => {
-  it.each([
-    [['a', 'b'], ['a', 'b']],
-    ['a,b, c', ['a', 'b', 'c']],
-    ['', []],
-    [null, []],
-    [[1, 'a', ''], ['a']],
-  ])('reads %j as %j', (value, list) => {
-    expect(pictureList(value)).toEqual(list);
-  });
-
   it('a city post with a video shows no pictures; a classified post shows its images', () => {
     expect(shownPictures({ ...ROW, video_url: 'v.mp4' }, 1)).toEqual([]);
     expect(shownPictures(ROW, 1)).toEqual(['a.png', 'b.png']);

@@ -1,5 +1,6 @@
 // What the post card decides: which id names the post, what each tap opens, the price and badge of
 // a classified post, and how its pictures are laid out. Pure functions, table-tested.
+import { pictureList } from '@/api/reply-read';
 import { withQuery } from '@/app/helper';
 import { isWebAddress } from '@/config/url-rules';
 
@@ -62,13 +63,6 @@ export function isCityLayout(layout: number | string): boolean {
 
 export function hasVideo(row: PostCardRow): boolean {
   return typeof row.video_url === 'string' && row.video_url !== '';
-}
-
-/** A list of picture addresses from a list or a text joined by ","; anything else is none. */
-export function pictureList(value: unknown): string[] {
-  if (Array.isArray(value)) return value.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
-  if (typeof value === 'string') return value.split(',').map((entry) => entry.trim()).filter(Boolean);
-  return [];
 }
 
 /** The pictures the card draws: `image_url` of a city post without a video, `images` of a classified one. */

@@ -1,23 +1,11 @@
 // The classified pages' rules: reading replies (posts, the category tree), the category grid's
 // pages, the list's drop-down and first choice, the picker's nodes, badges and prices.
 import type { ClassifiedCategory, ClassifiedPost } from '@/api/records';
-import { pictureList } from '@/components/PostCard/post-card';
+import { isRecord, pictureList, textOf } from '@/api/reply-read';
 
 export { priceText } from '@/components/PostCard/post-card';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** Ids are compared as texts; an empty id never matches. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const left = textOf(a);
-  return left !== '' && left === textOf(b);
-}
+export { sameId } from '@/api/reply-read';
 
 /** `SendType` as the detail's badge shows it: 1 "个人", 2 "中介", anything else nothing. */
 export function sendTypeText(value: unknown): string {

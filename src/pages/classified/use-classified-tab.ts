@@ -1,7 +1,8 @@
 // The "城信" tab: banners, the publish picture, the entry categories and the feed, loaded at once
 // on load; the scroll to the top when coming from another tab; the feed's reload signal.
 import { ref } from 'vue';
-import { $http, type ApiReply } from '@/api/http';
+import { $http } from '@/api/http';
+import { recordOf } from '@/api/reply-read';
 import type { AdBanner, ClassifiedCategory, ClassifiedPost } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { StorageKey } from '@/app/storage-keys';
@@ -9,6 +10,7 @@ import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onShow, onUnload, pageScrollTo } from '@/framework';
 import { usePageContext } from '@/framework/page-context';
+import { replyOrNone } from '@/pages/settings/reply';
 import { platform } from '@/platform';
 import { categoriesOf } from './classified-rules';
 import { CLASSIFIED_PAGES } from './paths';
@@ -17,21 +19,6 @@ import { CLASSIFIED_PAGES } from './paths';
 export const SCROLL_TOP_MS = 5;
 /** Markers of the other tabs, after which the tab scrolls to the top. */
 const SCROLL_TOP_FROM = new Set(['index', 'chengbao']);
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-/** Runs a request whose failure shows nothing; the reply, or undefined without one. */
-async function quietly<T>(request: Promise<ApiReply<T>>): Promise<ApiReply<T> | undefined> {
-  try {
-    return await request;
-  } catch {
-    return undefined;
-  }
-}
 
 export function useClassifiedTab() {
   const { storage } = platform();
@@ -57,7 +44,7 @@ export function useClassifiedTab() {
 
   // These three take the reply's data whatever its code.
   async function loadBanners(): Promise<void> {
-    const reply = await quietly($http.indexgetads({ typeid: 4, user_id: currentUserId() }));
+    const reply = await replyOrNone($http.indexgetads({ typeid: 4, user_id: currentUserId() }));
     const rows: unknown = reply?.data;
     banners.value = Array.isArray(rows)
       ? (rows.filter((row) => typeof row === 'object' && row !== null) as AdBanner[])
@@ -65,13 +52,13 @@ export function useClassifiedTab() {
   }
 
   async function loadPublishPicture(): Promise<void> {
-    const reply = await quietly($http.getChengxinBg());
+    const reply = await replyOrNone($http.getChengxinBg());
     const address = recordOf(reply?.data).information_send_img;
     publishPicture.value = typeof address === 'string' ? address : '';
   }
 
   async function loadCategories(): Promise<void> {
-    const reply = await quietly($http.cxgetcate({ type: 1 }));
+    const reply = await replyOrNone($http.cxgetcate({ type: 1 }));
     categories.value = categoriesOf(reply?.data);
   }
 

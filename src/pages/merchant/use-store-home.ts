@@ -15,6 +15,7 @@ import { platform } from '@/platform';
 import { writeMerchantVideoContext } from '@/pages/video/video-context';
 import { FIXED_COUPON_CHANGE_PAGE, GOODS_PREVIEW_PAGE } from './paths';
 import { couponPress, EMPTY_HEADER, readStoreHeader, shouldRemind, StoreTab, tabRequest, type OwnStoreHeader } from './store-home';
+import { useConfirmedSend } from '@/composables/use-submit-once';
 
 export const PUT_OFF_KEY = 'dateVipShop';
 export const GOODS_PREVIEW_KEY = StorageKey.shopPreviewList;
@@ -37,7 +38,7 @@ export function useStoreHome() {
   const dialog = reactive({ show: false, content: '', action: 0 });
   const reminder = reactive({ show: false, status: 0 });
   const user = ref<Row>({});
-  let deleting = false;
+  const deleting = useConfirmedSend();
 
   const list = usePagedList<Row>({
     fetch: (paging) => TAB_REQUESTS[tab.value](tabRequest(tab.value, paging, header.value)),
@@ -90,17 +91,10 @@ export function useStoreHome() {
 
   /** One delete at a time: a confirm dialog, the request, then the list again from page 1. */
   async function remove(title: string, content: string, send: () => Promise<ApiReply>): Promise<void> {
-    if (deleting) return;
-    deleting = true;
-    try {
-      if (!(await platform().feedback.modal({ title, content }))) return;
-      const reply = await replyOrNone(send());
-      if (!reply) return;
-      if (isOk(reply)) reloadList();
-      else $helper.showN(String(reply.msg ?? ''));
-    } finally {
-      deleting = false;
-    }
+    const reply = await deleting.send({ title, content }, send);
+    if (!reply) return;
+    if (isOk(reply)) reloadList();
+    else $helper.showN(String(reply.msg ?? ''));
   }
 
   function deleteGoods(row: Row): Promise<void> {

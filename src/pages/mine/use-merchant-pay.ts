@@ -4,10 +4,11 @@
 import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { MerchantOrder, PagedList, StoreCoupon, UserRecord } from '@/api/records';
-import { sameId } from '@/api/reply-read';
+import { recordRows, sameId } from '@/api/reply-read';
 import { $helper } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { usePageDelay } from '@/composables/use-page-delay';
+import { usePageTimer } from '@/composables/use-page-timer';
 import { onHide, onLoad, onShow, onUnload } from '@/framework';
 import { CheckoutMode, OrderType } from '../payment/checkout-item';
 import { positiveFen } from '../payment/money';
@@ -34,7 +35,7 @@ export function useMerchantPay() {
   const storeCoupons = ref<StoreCoupon[]>([]);
   const popupShown = ref(false);
   const page = usePageDelay();
-  let typingTimer: ReturnType<typeof setTimeout> | undefined;
+  const typing = usePageTimer();
   let latestUsable = 0;
   // Set from a tap on "立即支付" until the order was refused or the page is shown again.
   let paying = false;
@@ -48,15 +49,10 @@ export function useMerchantPay() {
         money: amount.value,
         store_id: storeId.value,
       });
-      if (ticket === latestUsable && isOk(reply) && Array.isArray(reply.data)) usable.value = reply.data;
+      if (ticket === latestUsable && isOk(reply) && Array.isArray(reply.data)) usable.value = recordRows<StoreCoupon>(reply.data);
     } catch {
       // no reply: the list stays
     }
-  }
-
-  function stopTyping(): void {
-    if (typingTimer !== undefined) clearTimeout(typingTimer);
-    typingTimer = undefined;
   }
 
   onLoad((query) => {
@@ -67,16 +63,12 @@ export function useMerchantPay() {
   onShow(() => {
     paying = false;
   });
-  onHide(stopTyping);
-  onUnload(stopTyping);
+  onHide(typing.stop);
+  onUnload(typing.stop);
 
   function typeAmount(text: string): void {
     amount.value = text;
-    stopTyping();
-    typingTimer = setTimeout(() => {
-      typingTimer = undefined;
-      void loadUsable();
-    }, TYPING_PAUSE_MS);
+    typing.start(TYPING_PAUSE_MS, () => void loadUsable());
   }
 
   function choose(report: CardReport): void {
@@ -92,7 +84,7 @@ export function useMerchantPay() {
         page_size: 1000000,
         user_id: user.value.id ?? '',
       });
-      if (isOk(reply) && Array.isArray(reply.data?.data)) storeCoupons.value = reply.data.data;
+      if (isOk(reply) && Array.isArray(reply.data?.data)) storeCoupons.value = recordRows<StoreCoupon>(reply.data.data);
     } catch {
       // no reply: the pop-up keeps its rows
     }

@@ -17,6 +17,7 @@ import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onHide, onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/framework';
 import { uiState } from '@/framework/framework';
 import { usePageContext } from '@/framework/page-context';
+import { replyOrNone } from '@/pages/settings/reply';
 import { platform } from '@/platform';
 import {
   CheckoutMode,
@@ -38,17 +39,9 @@ import {
   type EntryKey,
 } from './mine-tab';
 import { MinePath } from './paths';
+import { recordRows } from '@/api/reply-read';
 
 type PageUser = Partial<UserRecord> | LoggedOutUser;
-
-/** The reply of a request, or undefined when none came. */
-async function replyOf<T>(request: Promise<T>): Promise<T | undefined> {
-  try {
-    return await request;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Hands `item` to the checkout, opened on top. */
 export function openCheckout(item: CheckoutItem & { shows?: boolean }): void {
@@ -57,12 +50,11 @@ export function openCheckout(item: CheckoutItem & { shows?: boolean }): void {
 
 /** The levels of `getLevel` {type 1}; undefined when no usable reply came. */
 export async function loadLevels(): Promise<MemberLevel[] | undefined> {
-  const reply = await replyOf($http.getLevel<MemberLevel[]>({ type: 1 }));
-  return reply && isOk(reply) && Array.isArray(reply.data) ? reply.data : undefined;
+  const reply = await replyOrNone($http.getLevel<MemberLevel[]>({ type: 1 }));
+  return reply && isOk(reply) && Array.isArray(reply.data) ? recordRows<MemberLevel>(reply.data) : undefined;
 }
 
 export function useMineTab() {
-  const token = ref('');
   const user = shallowRef<PageUser>({ id: '' });
   const loggedInCopy = ref(false);
   const levels = shallowRef<MemberLevel[]>([]);
@@ -83,7 +75,7 @@ export function useMineTab() {
 
   async function loadUser(): Promise<void> {
     const ticket = ++latest.user;
-    const reply = await replyOf($http.queryUserInfo<UserRecord>({}));
+    const reply = await replyOrNone($http.queryUserInfo<UserRecord>({}));
     if (ticket !== latest.user || !reply || !isOk(reply) || !reply.data || typeof reply.data !== 'object')
       return;
     user.value = reply.data;
@@ -97,13 +89,13 @@ export function useMineTab() {
 
   async function loadStoreStatus(): Promise<void> {
     const ticket = ++latest.store;
-    const reply = await replyOf($http.getStoreStatus<StoreStatus>());
+    const reply = await replyOrNone($http.getStoreStatus<StoreStatus>());
     if (ticket !== latest.store || !reply || !isOk(reply) || !reply.data) return;
     takeStoreStatus(reply.data);
   }
 
   async function checkRenewal(userId: unknown): Promise<void> {
-    const reply = await replyOf($http.getIsShwoXueFei<RenewalStatus>({ user_id: userId }));
+    const reply = await replyOrNone($http.getIsShwoXueFei<RenewalStatus>({ user_id: userId }));
     if (!reply || !isOk(reply) || !reply.data) return;
     const putOff = platform().storage.get(StorageKey.dateVipUser);
     if (reminderDue(reply.data.user_maturity_status, putOff, Date.now())) reminderShown.value = true;
@@ -116,7 +108,6 @@ export function useMineTab() {
   });
 
   onShow(() => {
-    token.value = globals.token;
     user.value = globals.userInfo;
     loggedInCopy.value = loggedIn.value;
     const copiedId = globals.userInfo.id;
@@ -154,7 +145,7 @@ export function useMineTab() {
 
   function tapStoreEntry(): void {
     void storeEntry.run(async () => {
-      const reply = await replyOf($http.getStoreStatus<StoreStatus>());
+      const reply = await replyOrNone($http.getStoreStatus<StoreStatus>());
       if (!reply) return;
       if (!isOk(reply)) {
         $helper.showN(reply.msg);
@@ -170,7 +161,7 @@ export function useMineTab() {
 
   function tapMerchantEntry(url: string): void {
     void storeCheck.run(async () => {
-      const reply = await replyOf($http.getStoreIsDisabled<StoreDisabledState>());
+      const reply = await replyOrNone($http.getStoreIsDisabled<StoreDisabledState>());
       if (!reply || !isOk(reply)) return;
       if (numberOf(reply.data?.isDisabled, 1) === 0) gatedOpen(url);
       else $helper.showN(reply.msg);
@@ -230,7 +221,6 @@ export function useMineTab() {
   }
 
   return {
-    token,
     record,
     loggedInCopy,
     grid,

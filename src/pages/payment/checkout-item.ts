@@ -1,6 +1,7 @@
 // What a page hands the checkout (the JSON text of its query key `item`) and the code tables the
 // checkout works with. The reply records are read loosely at the edge and narrowed here.
 import { toFen } from './money';
+import { isRecord } from '@/api/reply-read';
 
 /** The checkout's mode; it also names the window. */
 export const CheckoutMode = { withdraw: 0, topUp: 1, payOrder: 2, buyLevel: 3 } as const;
@@ -66,10 +67,6 @@ export interface CheckoutItem {
   /** A `WalletSummary` in modes 0 and 1, a `PendingOrder` in mode 2, a `MemberLevel` in mode 3. */
   id: PendingOrder & MemberLevel & WalletSummary;
   source_type?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A number or a text of digits, as the server and the callers send them. */

@@ -4,6 +4,7 @@ import { uploadPhotosToCloud } from '@/api/upload';
 import { $helper } from '@/app/helper';
 import { isIdCardNumber } from './idcard';
 import { file, installTestBridge, reply, type TestBridge } from '@/api/test-support';
+import { mountInPage } from '@/framework/test-page';
 import { useIdentityForm } from './use-identity';
 
 vi.mock('@/api/upload', () => ({ uploadPhotosToCloud: vi.fn() }));
@@ -100,6 +101,16 @@ describe('identity-verification form', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(send).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledWith(1);
+  });
+
+  it('a tap whose page is gone before its pause ends sends nothing', async () => {
+    vi.useFakeTimers();
+    const send = vi.spyOn($http, 'doRealNameValidate').mockResolvedValue(reply(1, null));
+    const { value: form, wrapper } = mountInPage('identity', {}, filled);
+    form.submit();
+    wrapper.unmount();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(send).not.toHaveBeenCalled();
   });
 
   it('any refusal reads "姓名与身份证号不符" and keeps the values; a failed request shows nothing', async () => {

@@ -5,6 +5,7 @@ import { uploadPhotosToCloud } from '@/api/upload';
 import { $helper } from '@/app/helper';
 import { StorageKey } from '@/app/storage-keys';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
+import { usePageTimer } from '@/composables/use-page-timer';
 import { platform } from '@/platform';
 import { isIdCardNumber } from './idcard';
 import { replyOrNone } from './reply';
@@ -23,7 +24,7 @@ export function useIdentityForm() {
   const rejectReason = ref('');
   // a later pick of the same side wins over an earlier upload that finishes after it
   const picks: Record<CardSide, number> = { front: 0, back: 0 };
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const pause = usePageTimer();
   let sending = false;
   let submitted = false;
 
@@ -91,11 +92,9 @@ export function useIdentityForm() {
       $helper.showN(failure);
       return;
     }
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = undefined;
+    pause.start(SUBMIT_DEBOUNCE_MS, () => {
       if (!sending && !submitted) void send(values);
-    }, SUBMIT_DEBOUNCE_MS);
+    });
   }
 
   return { name, idcardNo, photos, rejectReason, readRejectReason, pickPhoto, submit };

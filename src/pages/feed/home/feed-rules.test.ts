@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { badgeText, choosePopup, listOf, sameId, storedCity } from './feed-rules';
+import { badgeText, choosePopup, storedCity } from './feed-rules';
 
 describe('the pop-up choice', () => {
   const pop = { id: 12, index_image: 'p.png', jump_user_id: '' };
@@ -18,20 +18,6 @@ describe('the pop-up choice', () => {
 });
 
 describe('reading replies', () => {
-  it.each([
-    [[{ a: 1 }, null, 'x', { b: 2 }], [{ a: 1 }, { b: 2 }]],
-    ['', []],
-    [{ data: [] }, []],
-  ])('listOf %j', (data, list) => {
-    expect(listOf(data)).toEqual(list);
-  });
-
-  it.each([
-    [1, '1', true], ['7', 7, true], ['', '', false], [undefined, undefined, false], [2, 3, false],
-  ])('ids %j and %j are the same: %s', (a, b, same) => {
-    expect(sameId(a, b)).toBe(same);
-  });
-
   it.each([
     [0, ''], ['0', ''], ['', ''], [null, ''], [3, '3'], ['12', '12'],
   ])('badge of %j reads %j', (value, text) => {

@@ -6,17 +6,18 @@ import { $http, isOk, type ApiReply } from '@/api/http';
 import type { AdBanner, CityAffairsPost, HotResponse, StoreCoupon, SystemPop } from '@/api/records';
 import { handoff } from '@/app/handoff';
 import { refreshLogin } from '@/app/launch';
-import { globals } from '@/app/login-state';
 import { StorageKey } from '@/app/storage-keys';
-import { currentUserId } from '@/composables/use-login-gate';
+import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onPullDownRefresh, onShow, onUnload, pageScrollTo } from '@/framework';
 import { uiState } from '@/framework/framework';
 import { usePageContext } from '@/framework/page-context';
 import { writeCityVideoContext } from '@/pages/video/video-context';
+import { replyOrNone } from '@/pages/settings/reply';
 import { platform } from '@/platform';
 import { useStore, type CityPosition } from '@/stores';
-import { choosePopup, listOf, recordOf, sameId, storedCity } from './feed-rules';
+import { recordOf, recordRows, sameId } from '@/api/reply-read';
+import { choosePopup, storedCity } from './feed-rules';
 
 /** The feed is fetched again this long after locating, when no switch is offered. */
 export const REFETCH_AFTER_LOCATING_MS = 50;
@@ -30,6 +31,7 @@ export function useFeedTab() {
   const { storage, feedback } = platform();
   const store = useStore();
   const page = usePageContext();
+  const { loggedIn } = useLoginGate();
 
   const banners = ref<AdBanner[]>([]);
   const hotRows = ref<HotResponse[]>([]);
@@ -60,23 +62,19 @@ export function useFeedTab() {
 
   /** Runs a request whose failure shows nothing; the reply, or undefined without one. */
   async function quietly<T>(request: Promise<ApiReply<T>>, endsPullDown = false): Promise<ApiReply<T> | undefined> {
-    try {
-      return await request;
-    } catch {
-      return undefined;
-    } finally {
-      if (endsPullDown) endPullDown();
-    }
+    const reply = await replyOrNone(request);
+    if (endsPullDown) endPullDown();
+    return reply;
   }
 
   async function loadBanners(endsPullDown = false): Promise<void> {
     const reply = await quietly($http.indexgetads({ typeid: 3, user_id: currentUserId() }), endsPullDown);
-    if (reply && isOk(reply)) banners.value = listOf<AdBanner>(reply.data);
+    if (reply && isOk(reply)) banners.value = recordRows<AdBanner>(reply.data);
   }
 
   async function loadHotStrip(endsPullDown = false): Promise<void> {
     const reply = await quietly($http.indexhotthing({ page: 1, page_size: 10, user_id: currentUserId() }), endsPullDown);
-    if (reply && isOk(reply)) hotRows.value = listOf<HotResponse>(recordOf(reply.data).data);
+    if (reply && isOk(reply)) hotRows.value = recordRows<HotResponse>(recordOf(reply.data).data);
   }
 
   async function loadBadges(endsPullDown = false): Promise<void> {
@@ -106,7 +104,7 @@ export function useFeedTab() {
     }
     if (first.kind === 'none') return;
     const couponReply = await quietly($http.getIndexCouponPop({ user_id: currentUserId() }));
-    if (couponReply && isOk(couponReply)) coupons.value = listOf<StoreCoupon>(couponReply.data);
+    if (couponReply && isOk(couponReply)) coupons.value = recordRows<StoreCoupon>(couponReply.data);
   }
 
   function afterRefresh(): void {
@@ -114,7 +112,7 @@ export function useFeedTab() {
     void loadHotStrip();
     void feed.reload();
     void choosePopups();
-    if (globals.token) void loadBadges();
+    if (loggedIn.value) void loadBadges();
   }
 
   async function afterLocating(): Promise<void> {
@@ -169,12 +167,12 @@ export function useFeedTab() {
     const marker = storage.get<unknown>(StorageKey.temp_prev_page_url);
     if (typeof marker === 'string' && SCROLL_TOP_FROM.has(marker)) later(SCROLL_TOP_MS, () => pageScrollTo(0));
     storage.set(StorageKey.temp_prev_page_url, 'index');
-    if (globals.token) void loadBadges();
+    if (loggedIn.value) void loadBadges();
   });
 
   // The feed itself reloads through the paging behaviour; logged in, the rest follows.
   onPullDownRefresh(() => {
-    if (!globals.isLogin) return;
+    if (!loggedIn.value) return;
     void loadBadges(true);
     void loadBanners(true);
     void loadHotStrip(true);

@@ -10,6 +10,7 @@ import { onLoad } from '@/framework';
 import { replyOrNone } from '@/pages/settings/reply';
 import { flagIs, isRecord, recordPage } from '@/api/reply-read';
 import { NoticePath, noticeTargetUrl } from './notice-kinds';
+import { sameId } from '@/api/reply-read';
 
 export type NoticeListVariant = 'system' | 'comment' | 'like';
 
@@ -44,7 +45,7 @@ export function useNoticeList(variant: NoticeListVariant) {
 
   function markRead(row: Notice): void {
     // the row shown may have been replaced by a later page; mark every copy of this notice
-    for (const shown of list.lists.value) if (String(shown.id) === String(row.id)) shown.is_read = 1;
+    for (const shown of list.lists.value) if (sameId(shown.id, row.id)) shown.is_read = 1;
   }
 
   function readAll(): void {

@@ -1,6 +1,6 @@
 // The city-post detail's small rules: the row index of its query, the comment text, the reply records.
 import type { CityAffairsPost, Comment } from '@/api/records';
-import { pictureList } from '@/components/PostCard/post-card';
+import { isRecord, pictureList, recordOf, recordRows } from '@/api/reply-read';
 
 /** The query `index` as a row index (a whole number of 0 or more), or undefined. */
 export function rowIndex(value: string | undefined): number | undefined {
@@ -19,15 +19,14 @@ export function loadsPost(type: string | undefined): boolean {
 
 /** A post reply's record, with its pictures as a list; undefined when the reply holds none. */
 export function postOf(data: unknown): (CityAffairsPost & { image_url: string[] }) | undefined {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  if (!isRecord(data)) return undefined;
   const post = data as CityAffairsPost;
   return { ...post, image_url: pictureList(post.image_url) };
 }
 
 /** The first page of comments of a reply, at most `size` rows. */
 export function commentsOf(data: unknown, size: number): Comment[] {
-  const rows = (data as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(rows) ? (rows.filter((row) => typeof row === 'object' && row !== null) as Comment[]).slice(0, size) : [];
+  return recordRows<Comment>(recordOf(data).data).slice(0, size);
 }
 
 /** A footprint record handed in the query as JSON text; undefined when it is none. */
@@ -35,7 +34,7 @@ export function footprintOf(text: string | undefined): Record<string, unknown> |
   if (!text) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+    return isRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }

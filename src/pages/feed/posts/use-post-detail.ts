@@ -4,7 +4,6 @@ import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { CityAffairsPost, Comment } from '@/api/records';
 import { $helper } from '@/app/helper';
-import { globals } from '@/app/login-state';
 import { inReviewMode } from '@/app/review-mode';
 import { StorageKey } from '@/app/storage-keys';
 import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
@@ -23,9 +22,10 @@ type Post = CityAffairsPost & { image_url: string[] };
 export function usePostDetail() {
   const { storage, feedback } = platform();
   const page = usePageContext();
-  const { gated } = useLoginGate();
+  const gate = useLoginGate();
+  const { gated } = gate;
   // taken once: logging in while the page is open brings the bar only when it is opened again
-  const loggedIn = globals.isLogin;
+  const loggedIn = gate.loggedIn.value;
 
   const review = ref(false);
   const post = ref<Post>();

@@ -6,7 +6,8 @@ import { $http, isOk, type ApiReply } from '@/api/http';
 import type { MinCouponCount } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
-import { $emit, onLoad, onUnload } from '@/framework';
+import { usePageTimer } from '@/composables/use-page-timer';
+import { $emit, onLoad } from '@/framework';
 import { replyOrNone } from '@/pages/settings/reply';
 import { COUPON_LIST_PAGE } from './paths';
 import {
@@ -47,7 +48,7 @@ export function useCouponForm(variant: CouponFormVariant) {
   const agreementOpen = ref(false);
   const publishing = ref(false);
   const delay = usePageDelay();
-  let stockTimer: ReturnType<typeof setTimeout> | undefined;
+  const stockPause = usePageTimer();
 
   const typeText = computed(() => COUPON_TYPE_TEXTS[form.store_index] ?? COUPON_TYPE_TEXTS[0]);
   const week = computed(() => weekText(form.weekList));
@@ -84,10 +85,9 @@ export function useCouponForm(variant: CouponFormVariant) {
   }
 
   function blurStock(): void {
-    clearTimeout(stockTimer);
-    stockTimer = setTimeout(() => {
+    stockPause.start(STOCK_RAISE_MS, () => {
       if (delay.stillHere()) form.stock = raisedStock(form.stock, form.minStock);
-    }, STOCK_RAISE_MS);
+    });
   }
 
   function openWeek(): void {
@@ -170,7 +170,6 @@ export function useCouponForm(variant: CouponFormVariant) {
     publishing.value = false;
   }
 
-  onUnload(() => clearTimeout(stockTimer));
   onLoad((query) => {
     if (variant === 'box') boxId.value = String(query.id ?? '');
     else void loadMinimum();

@@ -3,26 +3,25 @@
 import { $http, isOk } from '@/api/http';
 import type { StoreCoupon } from '@/api/records';
 import { $helper } from '@/app/helper';
-import { useSubmitOnce } from '@/composables/use-submit-once';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onLoad } from '@/framework';
 import { replyOrNone } from '@/pages/settings/reply';
-import { platform } from '@/platform';
+import { useConfirmedSend } from '@/composables/use-submit-once';
 
 export function useCouponList() {
   const list = usePagedList<StoreCoupon>({
     fetch: (paging) => $http.storeCoupon({ ...paging }),
     pullDown: false,
   });
-  const deleting = useSubmitOnce();
+  const deleting = useConfirmedSend();
 
   onLoad(() => void list.reload());
 
   /** One delete at a time; any reply loads the list afresh, and a refusal says why. */
   function pressCoupon(coupon: StoreCoupon): Promise<void> {
+    // the list again before the next delete may go out
     return deleting
-      .run(async () => {
-        if (!(await platform().feedback.modal({ title: '删除', content: '请问要删除该优惠券？' }))) return;
+      .send({ title: '删除', content: '请问要删除该优惠券？' }, async () => {
         const reply = await replyOrNone($http.gydelstorecoupon({ coupon_id: coupon.id }));
         if (!reply) return;
         if (!isOk(reply)) $helper.showN(String(reply.msg ?? ''));

@@ -6,10 +6,10 @@ import { $helper, withQuery } from '@/app/helper';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad } from '@/framework';
 import { recordPage, textOf } from '@/api/reply-read';
-import { replyOrNone } from '@/pages/settings/reply';
 import { platform } from '@/platform';
 import { GOODS_PREVIEW_PAGE } from '../paths';
 import { GOODS_PREVIEW_KEY } from '../use-store-home';
+import { useConfirmedSend } from '@/composables/use-submit-once';
 
 export const GOODS_PAGE_SIZE = 20;
 
@@ -19,24 +19,19 @@ export function useGoodsList() {
     read: (data) => recordPage<StoreGood>(data),
     pageSize: GOODS_PAGE_SIZE,
   });
-  let deleting = false;
+  const deleting = useConfirmedSend();
 
   const reload = (): void => void list.reload();
   onLoad(reload);
   onAppEvent('dataList', reload);
 
   async function remove(row: StoreGood): Promise<void> {
-    if (deleting) return;
-    deleting = true;
-    try {
-      if (!(await platform().feedback.modal({ title: '删除', content: '请问要删除本条消息吗?' }))) return;
-      const reply = await replyOrNone($http.gydelstoregoods({ goods_id: row.id }));
-      if (!reply) return;
-      if (isOk(reply)) reload();
-      else if (textOf(reply.msg)) $helper.showN(textOf(reply.msg));
-    } finally {
-      deleting = false;
-    }
+    const reply = await deleting.send({ title: '删除', content: '请问要删除本条消息吗?' }, () =>
+      $http.gydelstoregoods({ goods_id: row.id }),
+    );
+    if (!reply) return;
+    if (isOk(reply)) reload();
+    else if (textOf(reply.msg)) $helper.showN(textOf(reply.msg));
   }
 
   function open(row: StoreGood, index: number): void {

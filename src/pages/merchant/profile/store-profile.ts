@@ -2,6 +2,7 @@
 // order, the first of which tells an untouched profile from a changed one field by field.
 import type { StoreProfile } from '@/api/records';
 import { firstFailure } from '@/composables/form-rules';
+import { isRecord } from '@/api/reply-read';
 
 /** The five text inputs of the editor. */
 export const TEXT_FIELDS = ['nick_name', 'store_name', 'manage_name', 'desc', 'address'] as const;
@@ -11,7 +12,7 @@ export const NOTHING_CHANGED = '暂无修改信息';
 
 /** The store record of a reply's data, or undefined when it is not a record. */
 export function readStoreProfile(data: unknown): StoreProfile | undefined {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? { ...(data as StoreProfile) } : undefined;
+  return isRecord(data) ? { ...(data as StoreProfile) } : undefined;
 }
 
 export function fieldText(value: unknown): string {

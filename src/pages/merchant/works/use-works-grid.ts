@@ -8,7 +8,7 @@ import { onReachBottom, onShow } from '@/framework';
 import { recordPage, textOf } from '@/api/reply-read';
 import { replyOrNone } from '@/pages/settings/reply';
 import { writeSingleVideo } from '@/pages/video/video-context';
-import { platform } from '@/platform';
+import { useConfirmedSend } from '@/composables/use-submit-once';
 
 export const WORKS_FIRST_SIZE = 20;
 export const WORKS_SIZE_STEP = 10;
@@ -19,7 +19,7 @@ export function useWorksGrid() {
   const works = ref<StoreWork[]>([]);
   let size = WORKS_FIRST_SIZE;
   let asked = 0;
-  let deleting = false;
+  const deleting = useConfirmedSend();
 
   async function load(): Promise<void> {
     const mine = ++asked;
@@ -40,17 +40,13 @@ export function useWorksGrid() {
   }
 
   async function remove(work: StoreWork): Promise<void> {
-    if (deleting) return;
-    deleting = true;
-    try {
-      if (!(await platform().feedback.modal({ title: '删除', content: '是否删除该作品？' }))) return;
+    await deleting.send({ title: '删除', content: '是否删除该作品？' }, async () => {
       const reply = await replyOrNone($http.gydeldelvideo({ video_id: work.id }));
       if (!reply) return;
       if (textOf(reply.msg)) $helper.showN(textOf(reply.msg));
+      // the grid again before the next delete may go out
       await load();
-    } finally {
-      deleting = false;
-    }
+    });
   }
 
   return { works, open, remove };

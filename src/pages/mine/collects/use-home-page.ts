@@ -12,6 +12,7 @@ import { platform } from '@/platform';
 import { replyOrNone } from '@/pages/settings/reply';
 import { ONE_AUTHOR, writeCityVideoContext } from '@/pages/video/video-context';
 import { cardUrl } from '../posts/post-kinds';
+import { sameId } from '@/api/reply-read';
 
 /** The query's `origin` as the kind listed: 8 classified posts, anything else city posts. */
 export function homeOrigin(value: string | undefined): 1 | 8 {
@@ -47,7 +48,7 @@ export function useHomePage() {
   });
 
   onAppEvent('UpdateIndexCommentNumEvent', (change) => {
-    const row = list.lists.value.find((post) => String(post.id) === String(change.id));
+    const row = list.lists.value.find((post) => sameId(post.id, change.id));
     if (row && String(change.id) !== '') row.comment_number = (Number(row.comment_number) || 0) + 1;
   });
 

@@ -1,5 +1,6 @@
 // The points rules of the goods pages and the routes of the points pages.
 import type { PendingExchange, ScoreGood } from '@/api/records';
+import { pictureList } from '@/api/reply-read';
 
 export const PointsPath = {
   home: 'pages/views/mine/integral/integral',
@@ -36,8 +37,7 @@ export function balanceAfter(balance: unknown, price: unknown): number {
 
 /** What the goods detail hands to the order page: only the good's first picture goes along. */
 export function pendingExchange(good: ScoreGood, id: string): PendingExchange {
-  const pictures = Array.isArray(good.goods_img) ? good.goods_img : [];
-  return { goods_name: good.goods_name ?? '', score: good.score ?? 0, goods_img: String(pictures[0] ?? ''), id };
+  return { goods_name: good.goods_name ?? '', score: good.score ?? 0, goods_img: pictureList(good.goods_img)[0] ?? '', id };
 }
 
 /** A stored pending exchange, read defensively. */

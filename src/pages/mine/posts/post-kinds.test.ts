@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureList, reviewLabel, rowTarget } from './post-kinds';
+import { reviewLabel, rowTarget } from './post-kinds';
 
 describe('rowTarget', () => {
   const work = { id: 951, browser_id: 8951, user_id: 2001, type: 3 };
@@ -32,14 +32,5 @@ describe('row texts', () => {
     [undefined, ''],
   ])('reviewLabel(%j) = %j', (value, label) => {
     expect(reviewLabel(value)).toBe(label);
-  });
-
-  it.each([
-    [['a.png', 'b.png'], ['a.png', 'b.png']],
-    ['a.png,b.png', ['a.png', 'b.png']],
-    ['', []],
-    [null, []],
-  ])('pictureList(%j)', (value, list) => {
-    expect(pictureList(value)).toEqual(list);
   });
 });

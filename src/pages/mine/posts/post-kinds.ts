@@ -72,9 +72,3 @@ export function reviewLabel(isShow: unknown): string {
   return ['未审核', '已审核', '已拒绝'][Number(isShow)] ?? '';
 }
 
-/** Picture addresses of a field that may be a list, a comma-joined text or empty. */
-export function pictureList(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map(String).filter((v) => v !== '');
-  if (typeof value === 'string') return value.split(',').map((v) => v.trim()).filter((v) => v !== '');
-  return [];
-}

@@ -3,27 +3,24 @@
 import { $http, isOk } from '@/api/http';
 import type { MyListRow } from '@/api/records';
 import { $helper } from '@/app/helper';
-import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onAppEvent } from '@/framework';
-import { platform } from '@/platform';
-import { replyOrNone } from '@/pages/settings/reply';
 import { useMyList } from './use-my-list';
+import { useConfirmedSend } from '@/composables/use-submit-once';
 
 export function useMyPosts() {
   const kindList = useMyList('mine');
   const { list, code } = kindList;
-  const deleting = useSubmitOnce();
+  const deleting = useConfirmedSend();
 
   onAppEvent('deleteMy', () => void list.reload());
 
   function remove(row: MyListRow): void {
     const kind = code.value;
-    void deleting.run(async () => {
-      const confirmed = await platform().feedback.modal({ title: '温馨提示', content: '是否删除本条记录' });
-      if (!confirmed) return;
-      const reply = await replyOrNone($http.myReleaseDelete({ id: row.id ?? '', type: kind }));
-      if (reply && isOk(reply)) $emit('deleteMy', undefined);
-    });
+    void deleting
+      .send({ title: '温馨提示', content: '是否删除本条记录' }, () => $http.myReleaseDelete({ id: row.id ?? '', type: kind }))
+      .then((reply) => {
+        if (reply && isOk(reply)) $emit('deleteMy', undefined);
+      });
   }
 
   function visibilityChanged(index: number): void {

@@ -1,12 +1,13 @@
 // The comment overlay of a video page: the first 30 comments of the video it was asked for, a
 // panel that slides up from the bottom, a reply target, and the tap field that opens the input box.
-import { nextTick, onBeforeUnmount, ref } from 'vue';
+import { nextTick, ref } from 'vue';
 import { overlayApi } from '@/api/direct';
 import { CATALOGUE } from '@/api/catalogue';
 import { isOk, type VideoComment, type VideoOrigin } from '@/api/records';
 import { recordPage, textOf } from '@/api/reply-read';
 import { platform } from '@/platform';
 import { useOwnSubWindows, useVideoEvents, type CommentTarget } from '../video-events';
+import { usePageTimer } from '@/composables/use-page-timer';
 
 export const COMMENT_PLACEHOLDER = '有爱的评论,说点好听的~';
 export const COMMENT_PAGE_SIZE = 30;
@@ -53,7 +54,7 @@ export function useCommentOverlay() {
   const open = ref(false);
   const canHide = ref(false);
   let request = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timer = usePageTimer();
 
   async function load(): Promise<void> {
     const asked = { ...target.value };
@@ -69,13 +70,7 @@ export function useCommentOverlay() {
     }
   }
 
-  function after(ms: number, step: () => void): void {
-    if (timer) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = undefined;
-      step();
-    }, ms);
-  }
+  const after = timer.start;
 
   function slideIn(): void {
     canHide.value = false;
@@ -110,9 +105,6 @@ export function useCommentOverlay() {
   });
   events.listen('updateVideo', (payload) => {
     if (targetOf(payload).video_id === target.value.video_id) void load();
-  });
-  onBeforeUnmount(() => {
-    if (timer) clearTimeout(timer);
   });
 
   return { dataList, placeholder, reply, open, canHide, close, write, replyTo };

@@ -1,7 +1,7 @@
 // The comment input box of a video page: opens above the comment overlay with the keyboard up,
 // sends the comment with every white-space character removed, one send at a time, and goes back
 // to the comment overlay with a fresh list once the server has taken it.
-import { nextTick, onBeforeUnmount, ref, type Ref } from 'vue';
+import { nextTick, ref, type Ref } from 'vue';
 import { overlayApi } from '@/api/direct';
 import { CATALOGUE } from '@/api/catalogue';
 import { isOk } from '@/api/records';
@@ -9,6 +9,7 @@ import { $helper } from '@/app/helper';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { useOwnSubWindows, useVideoEvents, type CommentTarget } from '../video-events';
 import { targetOf } from './use-comment-overlay';
+import { usePageTimer } from '@/composables/use-page-timer';
 
 export const LEAVE_MS = 100;
 export const COMMENT_FAILED = '评论失败，请稍后重试！';
@@ -24,7 +25,7 @@ export function useInputBox(field: Ref<HTMLTextAreaElement | undefined>) {
   const target = ref<CommentTarget>({ originType: 1, video_id: '' });
   const message = ref('');
   const sending = useSubmitOnce();
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const leaving = usePageTimer();
 
   function blur(): void {
     field.value?.blur();
@@ -40,12 +41,10 @@ export function useInputBox(field: Ref<HTMLTextAreaElement | undefined>) {
 
   function leave(): void {
     blur();
-    if (timer) clearTimeout(timer);
     // the draft is kept while a send is out; the box closes once the reply has come
-    timer = setTimeout(() => {
-      timer = undefined;
+    leaving.start(LEAVE_MS, () => {
       if (!sending.busy.value) quit();
-    }, LEAVE_MS);
+    });
   }
 
   async function send(): Promise<void> {
@@ -80,9 +79,5 @@ export function useInputBox(field: Ref<HTMLTextAreaElement | undefined>) {
     target.value = next;
     void nextTick(() => field.value?.focus());
   });
-  onBeforeUnmount(() => {
-    if (timer) clearTimeout(timer);
-  });
-
   return { message, busy: sending.busy, leave, send };
 }
