@@ -1,7 +1,8 @@
 // API double: the merchant area — store categories and levels, the entry application (its SMS code
 // is "1234", as the form takes four digits; a first application answers the entry-fee order of the payment
 // area), the rejected application, and the own store page: header, voice announcements, goods,
-// coupons, works, redemption records, deletes and the renewal status.
+// coupons, works, redemption records, deletes and the renewal status. A paid entry fee approves the
+// application at once: the applicant's store opens with its fixed coupon, offered on the city-treasure tab.
 import {
   currentUser,
   fail,
@@ -20,7 +21,9 @@ import {
 import { ownStore, rejectedApplication, REJECT_REASON, STORE_LEVELS, type SeedStore } from '../seed/merchant';
 import { TREASURE_CATEGORIES } from '../seed/treasure';
 import { codeMatches } from './accounts';
-import { storeFeeOrder } from './payment';
+import { area as paymentArea, SEEDED_PAY_PASSWORD, storeFeeOrder } from './payment';
+import { offerOnTab } from './treasure';
+import { localDayText } from '../../../src/app/local-date';
 
 /** The entry form's code field takes four digits: it accepts this code besides the accounts area's one. */
 export const ENTRY_CODE = '1234';
@@ -64,6 +67,57 @@ function removeBy(rows: Array<Record<string, unknown>>, field: string, id: unkno
   return true;
 }
 
+/** `type` of the entry-fee order. */
+const ENTRY_FEE = 5;
+const payOrder = paymentArea.handlers.gyPaygetpay!;
+
+/** A local day as the forms send it, "2027-01-05". */
+/**
+ * The platform's review, done at once: a user whose last application is neither rejected nor a store
+ * yet, and whose entry fee is paid, gets the store of that application with its level's fixed coupon.
+ */
+function approveEntry(state: DoubleState, user: DoubleUser): SeedStore | undefined {
+  const slice = merchant(state);
+  const id = user.record.id;
+  const application = slice.applications.get(id);
+  if (!application || slice.rejections.has(id) || slice.stores.has(id) || Number(user.record.store_is_pay) !== 1) return undefined;
+  const level = STORE_LEVELS.find((row) => text(row.id) === text(application.level)) ?? STORE_LEVELS[0]!;
+  const name = text(application.store_name);
+  const today = new Date();
+  const yearOn = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate() - 1);
+  const fixed = {
+    id: state.nextId('store-coupon', 7100), user_id: id, level: level.id, coupon_type: 1, money: level.coupon_discount,
+    min_order_money: '0', nick_name: name, store_name: name, status: 1, remark: '固定聚惠券', start_time: localDayText(today),
+    end_time: localDayText(yearOn), stock: 999, receive_count: 0, is_permanent: 1, is_edit_coupon: 0, store_end_time: localDayText(yearOn),
+  };
+  const store: SeedStore = {
+    store: {
+      id: state.nextId('store', 601),
+      user_id: id,
+      thumb: user.record.head_img,
+      store_name: name,
+      manage_phone: text(application.manage_phone),
+      attention_number: 0,
+      is_attention: 0,
+      voice_reminder: 0,
+      address: `${text(application.city_name)}${text(application.address)}`,
+      lat: text(application.lat),
+      lng: text(application.lng),
+      store_cate: text(application.store_cate),
+    },
+    banner: { images: [] },
+    goods: [],
+    coupons: [fixed],
+    works: [],
+    records: [],
+  };
+  slice.stores.set(id, store);
+  user.record.store_nickname = text(application.nick_name);
+  user.record.store_level_name = `${'一二三四五'.charAt(STORE_LEVELS.indexOf(level)) || level.id}级店铺`;
+  offerOnTab(state, fixed);
+  return store;
+}
+
 const REQUIRED: Array<[field: string, message: string]> = [
   ['license', '请上传营业执照'],
   ['nick_name', '请输入商户简称'],
@@ -101,6 +155,14 @@ export const area: Area = {
         if (again || Number(user.record.store_is_pay) === 1) return ok(null, '提交成功，请等待审核');
         return ok(storeFeeOrder(ctx.state, user), '提交成功');
       }),
+
+    // the payment area's; a paid entry fee approves the application
+    gyPaygetpay: async (ctx) => {
+      const reply = await payOrder(ctx);
+      const user = currentUser(ctx);
+      if (reply?.code === 1 && user && Number(ctx.fields.type) === ENTRY_FEE) approveEntry(ctx.state, user);
+      return reply;
+    },
 
     abandonStore: (ctx) =>
       withUser(ctx, (user) => {
@@ -162,6 +224,16 @@ export const area: Area = {
     },
     /** Logged in as 1001, an approved merchant with goods, coupons, works and redemption records. */
     ownStore: (state) => openStore(state),
+    /**
+     * User 1001 ("seed-token-1001", pay password "135790", no application yet) and user 2001
+     * ("seed-token-2001") both have a session.
+     */
+    entryTwoUsers: (state) => {
+      const user = logInSeedUser(state);
+      if (user) user.pay_password = SEEDED_PAY_PASSWORD;
+      const other = state.userById(2001);
+      if (other) state.issueToken(other, 'seed-token-2001');
+    },
     /** As `ownStore`, with the merchant standing about to end on 2027-01-15. */
     ownStoreExpiring: (state) => {
       const user = openStore(state);

@@ -1,4 +1,5 @@
-// API double: the "我的" lists — my coupons by wallet tab, followed stores (the follows of the
+// API double: the "我的" lists — my coupons by wallet tab (the coupons received on the city-treasure
+// tab first, newest first, by their days, then the seeded ones), followed stores (the follows of the
 // city-treasure area), heat points with exchanges and the daily sign-in, own posts with delete and
 // show/hide, footprints with clearing, collections (the feed's), users' home pages and blocking.
 import type { FollowedStore, MyListRow, PointsChange, StoreCoupon } from '../../../src/api/records';
@@ -19,6 +20,7 @@ import {
 } from '../seed/mine-lists';
 import { feed } from './feed';
 import { treasure } from './treasure';
+import { localDayText, serverDayNumber } from '../../../src/app/local-date';
 
 interface MineListsSlice {
   wallet: Record<string, StoreCoupon[]>;
@@ -63,8 +65,6 @@ export function mineLists(state: DoubleState): MineListsSlice {
   });
 }
 
-const localDay = (date: Date): string =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** A feed author's record, for the home pages of users that have no account in the double. */
 function authorRecord(state: DoubleState, userId: string): Record<string, unknown> | undefined {
@@ -72,13 +72,35 @@ function authorRecord(state: DoubleState, userId: string): Record<string, unknow
   return post && { id: Number(userId), user_nickname: post.user_nickname, head_img: post.head_img };
 }
 
+/** The wallet tab (`type`) of a received coupon on `today`: in force (22), not yet (2) or expired (3). */
+function walletTab(coupon: StoreCoupon, today: number): string {
+  const end = serverDayNumber(coupon.end_time);
+  const start = serverDayNumber(coupon.start_time);
+  if (end !== undefined && end < today) return '3';
+  if (start !== undefined && start > today) return '2';
+  return '22';
+}
+
+/** The coupons that `userId` received on the city-treasure tab (drawn ones included) in tab `type`, newest first. */
+function receivedCoupons(state: DoubleState, userId: number, type: string): StoreCoupon[] {
+  const slice = treasure(state);
+  const ids = [...(slice.received.get(userId) ?? [])].reverse();
+  const known = [...slice.coupons, ...slice.boxCoupons];
+  const today = serverDayNumber(localDayText()) ?? 0;
+  return ids
+    .map((id) => known.find((coupon) => String(coupon.id) === id))
+    .filter((coupon): coupon is StoreCoupon => coupon !== undefined && walletTab(coupon, today) === type)
+    .map((coupon) => ({ ...coupon, status: type === '3' ? 0 : 1 }));
+}
+
 export const area: Area = {
   handlers: {
     couponList: (ctx) => {
       // the usable coupons of an amount belong to paying a merchant
       if (text(ctx.fields.order_price) !== '') return undefined;
-      return withUser(ctx, () => {
-        const rows = mineLists(ctx.state).wallet[text(ctx.fields.type)] ?? [];
+      return withUser(ctx, (user) => {
+        const type = text(ctx.fields.type);
+        const rows = [...receivedCoupons(ctx.state, user.record.id, type), ...(mineLists(ctx.state).wallet[type] ?? [])];
         return ok(paged(rows, ctx.fields.page, ctx.fields.page_size));
       });
     },
@@ -107,7 +129,7 @@ export const area: Area = {
         slice.balance -= price;
         slice.exchanged.unshift({ ...offer });
         slice.log.unshift({ head_img: user.record.head_img, user_name: user.record.user_nickname, score: price, goods_name: `${offer.nick_name ?? ''}${offer.money}元券` });
-        slice.history.unshift({ kind: 2, change_score: `-${price}`, create_time: `${localDay(new Date())} 12:00:00`, remark: `兑换${offer.nick_name ?? ''}${offer.money}元券` });
+        slice.history.unshift({ kind: 2, change_score: `-${price}`, create_time: `${localDayText()} 12:00:00`, remark: `兑换${offer.nick_name ?? ''}${offer.money}元券` });
         return ok(null, '兑换成功');
       }),
     getScoreMingXiList: (ctx) =>
@@ -129,8 +151,8 @@ export const area: Area = {
         if (slice.signedToday) return fail('今天已经签到过了');
         slice.signedToday = true;
         slice.balance += SIGN_REWARD;
-        slice.signs.push({ date: localDay(new Date()), info: `+${SIGN_REWARD}` });
-        slice.history.unshift({ kind: 1, change_score: `+${SIGN_REWARD}`, create_time: `${localDay(new Date())} 08:00:00`, remark: '每日签到' });
+        slice.signs.push({ date: localDayText(), info: `+${SIGN_REWARD}` });
+        slice.history.unshift({ kind: 1, change_score: `+${SIGN_REWARD}`, create_time: `${localDayText()} 08:00:00`, remark: '每日签到' });
         return ok(null, '签到成功');
       }),
     getScoreGoodDetail: (ctx) => ok(scoreGood((key) => ctx.state.imgUrl(key))),
@@ -214,7 +236,7 @@ export const area: Area = {
       logInSeedUser(state);
       const slice = mineLists(state);
       slice.signedToday = true;
-      slice.signs.push({ date: localDay(new Date()), info: `+${SIGN_REWARD}` });
+      slice.signs.push({ date: localDayText(), info: `+${SIGN_REWARD}` });
     },
   },
 };

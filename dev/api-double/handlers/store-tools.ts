@@ -1,13 +1,14 @@
 // API double: the store tools of a merchant with an own store of the merchant area — the coupon
 // floor and publishing (store coupons and box coupons), the own blind box and its coupons, the store
-// profile and the fixed coupon's discount change (an order the checkout pays as type 5).
+// profile and the fixed coupon's discount change (an order the checkout pays as type 5). A published
+// store coupon is offered on the city-treasure tab.
 // Calls of users without such a store are left to the areas listed before this one.
 import { currentUser, fail, ok, paged, text, type ApiReply, type Area, type DoubleState, type HandlerContext } from '../kit';
 import { STORE_LEVELS, type SeedStore } from '../seed/merchant';
 import { MIN_COUPON_STOCK, SEED_BOX, seedBoxCoupons, STORE_PROFILE } from '../seed/store-tools';
 import { area as merchantArea, merchant } from './merchant';
 import { fen, newOrder, yuan } from './payment';
-import { treasure } from './treasure';
+import { offerOnTab, treasure } from './treasure';
 
 interface OwnBox {
   id: number;
@@ -105,7 +106,10 @@ export const area: Area = {
         }
         const problem = couponProblem(fields, slice.minStock);
         if (problem) return fail(problem);
-        store.coupons.unshift(couponRecord(state, store, owner, fields));
+        const coupon = couponRecord(state, store, owner, fields);
+        store.coupons.unshift(coupon);
+        // users find it on the city-treasure tab; a receipt there counts on the owner's list
+        offerOnTab(state, coupon);
         return ok(null, '发布成功');
       }),
 

@@ -1,6 +1,7 @@
 // API double: the city-treasure tab — merchant videos and coupons with search, sort and category,
 // follows of stores, likes of merchant videos, receiving coupons, the blind-box draw, hot deals,
-// hot search keys and store categories.
+// hot search keys and store categories. Coupons that the merchant area's stores publish are offered
+// here too, first, with their distance from the position the request names.
 import type { MerchantVideo, StoreCoupon } from '../../../src/api/records';
 import {
   boxCoupons,
@@ -14,7 +15,8 @@ import {
   treasurePictures,
   treasureVideos,
 } from '../seed/treasure';
-import { currentUser, fail, ok, paged, text, withUser, type Area, type DoubleState, type HandlerContext } from '../kit';
+import { currentUser, fail, ok, paged, text, withUser, type Area, type DoubleState, type DoubleUser, type HandlerContext } from '../kit';
+import { merchant } from './merchant';
 
 interface TreasureSlice {
   videos: MerchantVideo[];
@@ -51,11 +53,52 @@ function setOf(map: Map<number, Set<string>>, userId: number): Set<string> {
   return set;
 }
 
-const distanceOf = (userId: unknown): number => TREASURE_STORES.find((s) => String(s.user_id) === String(userId))?.distance ?? 0;
-const categoryOf = (userId: unknown): string => String(TREASURE_STORES.find((s) => String(s.user_id) === String(userId))?.cate_id ?? '');
+/** The position the tab sends when none is stored. */
+const DEFAULT_POSITION = { lat: 34.759197, lng: 113.778584 };
+
+/** Offers a coupon that a store published on the tab, first: the store's own record, so receipts count on it. */
+export function offerOnTab(state: DoubleState, coupon: Record<string, unknown>): void {
+  treasure(state).coupons.unshift(coupon as unknown as StoreCoupon);
+}
+
+/** The great-circle distance in km. */
+function kmBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = Math.PI / 180;
+  const h =
+    Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lng - a.lng) * rad) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+function numberOr(value: unknown, fallback: number): number {
+  const number = Number(text(value));
+  return text(value) !== '' && Number.isFinite(number) ? number : fallback;
+}
+
+/** Where stores are and what they sell: the seeded stores, else the merchant area's by their place. */
+function storeFacts(state: DoubleState, fields: Record<string, unknown>) {
+  const from = { lat: numberOr(fields.lat, DEFAULT_POSITION.lat), lng: numberOr(fields.lng, DEFAULT_POSITION.lng) };
+  const own = (userId: unknown) => merchant(state).stores.get(Number(userId))?.store;
+  const seed = (userId: unknown) => TREASURE_STORES.find((s) => String(s.user_id) === String(userId));
+  return {
+    /** km; undefined for a store of unknown place. */
+    distance(userId: unknown): number | undefined {
+      const seeded = seed(userId);
+      if (seeded) return seeded.distance;
+      const store = own(userId);
+      const lat = numberOr(store?.lat, NaN);
+      const lng = numberOr(store?.lng, NaN);
+      return Number.isFinite(lat) && Number.isFinite(lng) ? kmBetween(from, { lat, lng }) : undefined;
+    },
+    category(userId: unknown): string {
+      return String(seed(userId)?.cate_id ?? text(own(userId)?.store_cate));
+    },
+  };
+}
 
 /** Keywords, category and the one sort key a list request carries. */
 function select<T extends { user_id?: unknown }>(
+  state: DoubleState,
   rows: T[],
   fields: Record<string, unknown>,
   words: (row: T) => string,
@@ -64,7 +107,9 @@ function select<T extends { user_id?: unknown }>(
 ): T[] {
   const keywords = text(fields.keywords).trim();
   const category = text(fields.cate_id);
-  let chosen = rows.filter((row) => (!keywords || words(row).includes(keywords)) && (!category || categoryOf(row.user_id) === category));
+  const stores = storeFacts(state, fields);
+  const distanceOf = (userId: unknown) => stores.distance(userId) ?? 0;
+  let chosen = rows.filter((row) => (!keywords || words(row).includes(keywords)) && (!category || stores.category(row.user_id) === category));
   const direction = text(fields.is_distance || fields.is_hot || fields.is_discount || fields.is_attention) === '2' ? -1 : 1;
   if (fields.is_distance !== undefined) chosen = [...chosen].sort((a, b) => direction * (distanceOf(a.user_id) - distanceOf(b.user_id)));
   else if (fields.is_hot !== undefined || fields.is_discount !== undefined) chosen = [...chosen].sort((a, b) => direction * (popularity(b) - popularity(a)));
@@ -73,6 +118,17 @@ function select<T extends { user_id?: unknown }>(
     chosen = [...chosen].sort((a, b) => direction * (mark(a) - mark(b)));
   }
   return chosen;
+}
+
+/** A seeded row keeps its distance text (an empty one included); a published one gets it from its store's place. */
+function juliOf(coupon: StoreCoupon, km: number | undefined): string {
+  if (coupon.juli !== undefined) return text(coupon.juli);
+  return km === undefined ? '' : String(Math.round(km * 10) / 10);
+}
+
+/** The "聚惠券" figure of the mine tab. */
+function countReceipt(user: DoubleUser): void {
+  user.record.coupon_number = (Number(user.record.coupon_number) || 0) + 1;
 }
 
 function viewer(ctx: HandlerContext) {
@@ -91,6 +147,7 @@ export const area: Area = {
     cbgetcitylists: (ctx) => {
       const { follows, likes } = viewer(ctx);
       const rows = select(
+        ctx.state,
         treasure(ctx.state).videos,
         ctx.fields,
         (v) => `${v.nick_name}${v.title}${v.content}`,
@@ -105,13 +162,15 @@ export const area: Area = {
     },
     cbgetcitycoupon: (ctx) => {
       const { follows, received } = viewer(ctx);
+      const stores = storeFacts(ctx.state, ctx.fields);
       const rows = select(
+        ctx.state,
         treasure(ctx.state).coupons,
         ctx.fields,
         (c) => `${c.nick_name}${c.remark}`,
         follows,
         (c) => (Number(c.coupon_type) === 1 ? 10 - Number(c.money) : Number(c.money) / 10),
-      ).map((coupon) => ({ ...coupon, is_user_get: received.has(String(coupon.id)) ? 1 : 0 }));
+      ).map((coupon) => ({ ...coupon, juli: juliOf(coupon, stores.distance(coupon.user_id)), is_user_get: received.has(String(coupon.id)) ? 1 : 0 }));
       return ok(paged(rows, ctx.fields.page, ctx.fields.page_size));
     },
     cbgethotlist: (ctx) => ok(paged(HOT_DEALS, ctx.fields.page, ctx.fields.page_size)),
@@ -156,6 +215,7 @@ export const area: Area = {
         if (received.has(cid)) return fail('您已领取过该优惠券');
         if (Number(coupon.stock) <= 0) return fail('优惠券已领完');
         received.add(cid);
+        countReceipt(user);
         coupon.stock = Number(coupon.stock) - 1;
         coupon.receive_count = Number(coupon.receive_count) + 1;
         return ok(null, '领取成功');
@@ -175,7 +235,9 @@ export const area: Area = {
         if (!slice.boxCoupons.length) return fail('盲盒已抽完');
         const prize = slice.boxCoupons[slice.draws % slice.boxCoupons.length]!;
         slice.draws += 1;
-        setOf(slice.received, user.record.id).add(String(prize.id));
+        const received = setOf(slice.received, user.record.id);
+        if (!received.has(String(prize.id))) countReceipt(user);
+        received.add(String(prize.id));
         return ok(prize, '抽取成功');
       }),
   },

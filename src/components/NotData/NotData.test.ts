@@ -47,6 +47,17 @@ describe('noData and the load-more line', () => {
     expect(mount(LoadMore, { props: { status } }).text()).toBe(text);
   });
 
+  it.each([
+    ['after a failed load, with retry: a button that asks again', 'error', true, 'button', 1],
+    ['while more can load, with retry: a plain line', 'more', true, undefined, 0],
+    ['after a failed load, without retry: a plain line', 'error', false, undefined, 0],
+  ] as const)('the line %s', async (_, status, retry, role, asks) => {
+    const wrapper = mount(LoadMore, { props: { status, retry } });
+    expect(wrapper.attributes('role')).toBe(role);
+    await wrapper.trigger('click');
+    expect(wrapper.emitted('retry') ?? []).toHaveLength(asks);
+  });
+
   it('the line takes the list\'s texts (an empty end text while the list is empty)', () => {
     const texts = { contentdown: '上拉加载更多', contentrefresh: '加载中...', contentnomore: '' };
     expect(mount(LoadMore, { props: { status: 'noMore', contentText: texts } }).text()).toBe('');

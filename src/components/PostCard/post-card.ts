@@ -3,6 +3,7 @@
 import { pictureList } from '@/api/reply-read';
 import { withQuery } from '@/app/helper';
 import { isWebAddress } from '@/config/url-rules';
+import { flippedLike } from '@/app/likes';
 
 /** The card's shapes: what each page adds to the layout. */
 export type PostCardShape = 'index' | 'chengxin' | 'myFoot' | 'mySend';
@@ -161,8 +162,6 @@ export function avatarTarget(row: PostCardRow, layout: number | string, disabled
 
 /** A like's effect on the row: the like state flips and the count follows, never below 0. */
 export function applyLike(row: PostCardRow): { is_like: number; like_number: number } {
-  const liked = Number(row.is_like) === 1 ? 0 : 1;
-  const count = Number(row.like_number);
-  const before = Number.isFinite(count) ? count : 0;
-  return { is_like: liked, like_number: Math.max(0, before + (liked ? 1 : -1)) };
+  const { liked, count } = flippedLike(row.is_like, row.like_number);
+  return { is_like: liked, like_number: count };
 }

@@ -25,7 +25,6 @@ export function useClassifiedPublish(uploads: UploadState) {
   const sending = useSubmitOnce();
   const form = reactive(emptyForm());
   const sendTypeLabel = ref(SEND_TYPE_PLACEHOLDER);
-  const agreementShown = ref(false);
   // once published, the form only waits to go back: no tap sends the post again
   let published = false;
 
@@ -65,5 +64,5 @@ export function useClassifiedPublish(uploads: UploadState) {
     });
   }
 
-  return { form, sendTypeLabel, agreementShown, chooseSendType, publish, sending: sending.busy };
+  return { form, sendTypeLabel, chooseSendType, publish, sending: sending.busy };
 }

@@ -47,7 +47,6 @@ export function useEntryForm() {
   const prefilledPlace = ref<StorePlace>();
   const pickedPlace = ref<StorePlace>();
   const agreed = ref(false);
-  const showAgreement = ref(false);
   const showRules = ref(false);
   const submitting = ref(false);
   const delay = usePageDelay();
@@ -204,7 +203,6 @@ export function useEntryForm() {
     licenceTile,
     place,
     agreed,
-    showAgreement,
     showRules,
     codeLabel,
     canSendCode: sender.isClick,

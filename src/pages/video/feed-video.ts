@@ -4,6 +4,7 @@ import type { ChengbaoVideoRow, SwiperVideoRow, VideoOrigin } from '@/api/record
 import { isRecord, recordPage, textOf } from '@/api/reply-read';
 import { isWebAddress } from '@/config/url-rules';
 import { ONE_AUTHOR, type CityVideoContext, type MerchantVideoContext } from './video-context';
+import { flippedLike } from '@/app/likes';
 
 /** The like picture of the video pages: the red heart once liked. */
 export function likePicture(isLike: unknown): string {
@@ -111,5 +112,6 @@ export function feedRequestFields(input: FeedRequestInput): Record<string, strin
 
 /** The item after a like was accepted: the state flips, the count follows and stays at 0 or above. */
 export function afterLike(item: Pick<FeedVideo, 'is_like' | 'like'>): { is_like: 0 | 1; like: number } {
-  return item.is_like === 1 ? { is_like: 0, like: Math.max(0, item.like - 1) } : { is_like: 1, like: item.like + 1 };
+  const { liked, count } = flippedLike(item.is_like, item.like);
+  return { is_like: liked, like: count };
 }

@@ -3,9 +3,9 @@
 // current item plays; the next one preloads. Sound when the browser allows it, else the video
 // starts muted and sound comes on with the next touch. Nothing plays while the page or the
 // browser tab is hidden, and the sources are released when the page goes.
-import { computed, onBeforeUnmount, onMounted, ref, watch, type ComputedRef, type Ref } from 'vue';
+import { computed, onBeforeUnmount, ref, watch, type ComputedRef, type Ref } from 'vue';
 import type { FeedVideo } from './feed-video';
-import { releaseVideo, startPlaying } from './play-sound';
+import { releaseVideo, startPlaying, useDocumentHidden } from './play-sound';
 
 export const SLOT_COUNT = 3;
 
@@ -46,7 +46,7 @@ function slotItemIndex(slot: number, index: number, count: number): number {
 export function useFeedPlayers(options: FeedPlayersOptions): FeedPlayers {
   const videos: Array<HTMLVideoElement | undefined> = [];
   const muted = ref(false);
-  const tabHidden = ref(typeof document !== 'undefined' && document.visibilityState === 'hidden');
+  const tabHidden = useDocumentHidden();
 
   const slots = computed<PlayerSlot[]>(() => {
     const list = options.list.value;
@@ -98,13 +98,7 @@ export function useFeedPlayers(options: FeedPlayersOptions): FeedPlayers {
     }
   }
 
-  function onVisibility(): void {
-    tabHidden.value = document.visibilityState === 'hidden';
-  }
-
-  onMounted(() => document.addEventListener('visibilitychange', onVisibility));
   onBeforeUnmount(() => {
-    document.removeEventListener('visibilitychange', onVisibility);
     for (const el of videos) {
       if (el) releaseVideo(el);
     }

@@ -1,14 +1,14 @@
 // The single-video page's one <video>: plays while the page and the browser tab are on screen,
 // with sound where the browser allows it (else muted until the next touch), released on leaving.
-import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue';
+import { onBeforeUnmount, ref, watch, type Ref } from 'vue';
 import { onHide, onShow } from '@/framework';
-import { releaseVideo, startPlaying } from './play-sound';
+import { releaseVideo, startPlaying, useDocumentHidden } from './play-sound';
 
 export function useSinglePlayer(src: () => string | undefined) {
   const player: Ref<HTMLVideoElement | undefined> = ref();
   const muted = ref(false);
   const shown = ref(false);
-  const tabHidden = ref(document.visibilityState === 'hidden');
+  const tabHidden = useDocumentHidden();
 
   function sync(): void {
     const el = player.value;
@@ -20,18 +20,13 @@ export function useSinglePlayer(src: () => string | undefined) {
   onShow(() => (shown.value = true));
   onHide(() => (shown.value = false));
 
-  function onVisibility(): void {
-    tabHidden.value = document.visibilityState === 'hidden';
-  }
   /** Any touch on the page: sound comes on if the browser had refused it. */
   function touched(): void {
     if (!muted.value) return;
     muted.value = false;
     if (player.value) player.value.muted = false;
   }
-  onMounted(() => document.addEventListener('visibilitychange', onVisibility));
   onBeforeUnmount(() => {
-    document.removeEventListener('visibilitychange', onVisibility);
     if (player.value) releaseVideo(player.value);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { firstFailure } from '@/composables/form-rules';
-import { commentsOf, commentText, flippedLike, footprintOf, loadsPost, postOf, rowIndex } from './detail-rules';
+import { commentsOf, commentText, likedRecord, footprintOf, loadsPost, postOf, rowIndex } from './detail-rules';
 import { postRules, publishFields, type PostForm } from './publish-rules';
 
 function form(fields: Partial<PostForm> = {}): PostForm {
@@ -79,6 +79,6 @@ describe('the detail', () => {
     [{ is_like: 1, like_number: 0 }, { is_like: 0, like_number: 0 }],
     [{}, { is_like: 1, like_number: 1 }],
   ])('a like turns %j into %j', (record, after) => {
-    expect(flippedLike(record)).toEqual(after);
+    expect(likedRecord(record)).toEqual(after);
   });
 });

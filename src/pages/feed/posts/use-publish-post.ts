@@ -1,6 +1,6 @@
 // The city-post form: its values, the checks in order, one publication at a time, and the step
 // back after a success.
-import { reactive, ref } from 'vue';
+import { reactive } from 'vue';
 import { $http, isOk } from '@/api/http';
 import { $helper } from '@/app/helper';
 import { StorageKey } from '@/app/storage-keys';
@@ -24,7 +24,6 @@ export function usePublishPost(uploads: UploadState) {
   const delay = usePageDelay();
   const sending = useSubmitOnce();
   const form = reactive<PostForm>({ theme: '', photos: [], video: '', link: '', text: '', agreed: false });
-  const agreementShown = ref(false);
   // once published, the form only waits to go back: no tap sends the post again
   let published = false;
 
@@ -50,5 +49,5 @@ export function usePublishPost(uploads: UploadState) {
     });
   }
 
-  return { form, agreementShown, publish, sending: sending.busy };
+  return { form, publish, sending: sending.busy };
 }

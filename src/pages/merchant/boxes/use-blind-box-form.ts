@@ -11,7 +11,6 @@ export function useBlindBoxForm() {
   const startDate = ref(todayBoxDay());
   const endDate = ref(todayBoxDay());
   const agreed = ref(true);
-  const agreementOpen = ref(false);
   const publishing = ref(false);
   const delay = usePageDelay();
 
@@ -33,5 +32,5 @@ export function useBlindBoxForm() {
     publishing.value = false;
   }
 
-  return { startDate, endDate, agreed, agreementOpen, publishing, publish };
+  return { startDate, endDate, agreed, publishing, publish };
 }

@@ -45,7 +45,6 @@ export function useCouponForm(variant: CouponFormVariant) {
   const wheels = reactive({ start: [0, 0], end: [23, 59] });
   const weekOpen = ref(false);
   const timeOpen = ref(false);
-  const agreementOpen = ref(false);
   const publishing = ref(false);
   const delay = usePageDelay();
   const stockPause = usePageTimer();
@@ -181,7 +180,6 @@ export function useCouponForm(variant: CouponFormVariant) {
     wheels,
     weekOpen,
     timeOpen,
-    agreementOpen,
     publishing,
     typeText,
     week,

@@ -34,7 +34,6 @@ export function useFixedCouponChange() {
   const chosen = ref(0);
   const listOpen = ref(false);
   const agreed = ref(false);
-  const agreementOpen = ref(false);
   /** Set while an order request is out, and from the hand-over until this page shows again. */
   const busy = ref(false);
   const option = computed(() => options.value[chosen.value]);
@@ -78,5 +77,5 @@ export function useFixedCouponChange() {
   // back from the checkout: a new order may be asked for
   onShow(() => (busy.value = false));
 
-  return { options, chosen, option, listOpen, agreed, agreementOpen, busy, choose, confirm };
+  return { options, chosen, option, listOpen, agreed, busy, choose, confirm };
 }

@@ -20,7 +20,6 @@ export function useStoreProfile() {
   const storeInfo = ref<StoreProfile>();
   const editInfoObj = ref<StoreProfile>({});
   const agreed = ref(true);
-  const agreementOpen = ref(false);
   const saving = ref(false);
   const delay = usePageDelay();
   let geocodeTicket = 0;
@@ -89,7 +88,6 @@ export function useStoreProfile() {
     storeInfo,
     editInfoObj,
     agreed,
-    agreementOpen,
     saving,
     trimField,
     save,

@@ -3,6 +3,7 @@
 import type { LikeChange } from '@/app/events';
 import type { MerchantVideo, StoreDetail } from '@/api/records';
 import { isRecord, pictureList, sameId } from '@/api/reply-read';
+import { flippedLike } from '@/app/likes';
 
 /** The `StoreDetail` of a `cbgetstore` reply; without a `store` record there is none. */
 export function storeDetailOf(data: unknown): StoreDetail | undefined {
@@ -37,9 +38,8 @@ export function mapPoint(store: StoreDetail['store'] | undefined): { latitude: n
 export function applyLike(rows: MerchantVideo[], change: Pick<LikeChange, 'id'>): void {
   for (const row of rows) {
     if (!sameId(row.video_id, change.id)) continue;
-    const liked = Number(row.is_like) === 0 ? 1 : 0;
-    const count = Math.max(0, Math.floor(Number(row.like_number)) || 0);
+    const { liked, count } = flippedLike(row.is_like, row.like_number);
     row.is_like = liked;
-    row.like_number = liked === 1 ? count + 1 : Math.max(0, count - 1);
+    row.like_number = count;
   }
 }
