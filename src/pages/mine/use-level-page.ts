@@ -32,7 +32,6 @@ export function useLevelPage() {
   const offered = shallowRef<MemberLevel[]>([]);
   const chosenName = ref(UNCHOSEN);
   const ticked = ref(true);
-  const agreementShown = ref(false);
   const page = usePageDelay();
   // One upgrade at a time; once it has left for the checkout, no further tap sends anything.
   let busy = false;
@@ -118,7 +117,6 @@ export function useLevelPage() {
     names,
     chosenName,
     ticked,
-    agreementShown,
     skip: () => (step.value = 'level'),
     choose,
     confirm,
