@@ -2,38 +2,26 @@
 import { expect, test, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, storageValue, topPage } from './support';
 import { holdApi, launchPaused } from './payment-support';
-import { card, DETAIL, emit, feedTab, FEED, LOGIN, PUBLISH, toastTexts } from './feed-support';
+import {
+  card,
+  DETAIL,
+  emit,
+  feedTab,
+  FEED,
+  LOGIN,
+  nextPick,
+  PUBLISH,
+  openPublishForm,
+  publishButton,
+  publishForm,
+  toastTexts,
+  typeIntoForm,
+} from './feed-support';
 
 const PUBLISH_API = '5f33b4d44e05d';
 
-function form(page: Page) {
-  return page.locator(`[data-page="${PUBLISH}"]`);
-}
-
 function detail(page: Page) {
   return page.locator(`[data-page="${DETAIL}"]:visible`);
-}
-
-async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
-  const area = form(page).getByPlaceholder(placeholder, { exact: true });
-  await area.fill(text);
-  await area.blur();
-}
-
-async function nextPick(page: Page, name: string, type: string): Promise<void> {
-  await page.evaluate(
-    ([n, t]) => (window as unknown as { __bridge: { media: { next(f: unknown[]): void } } }).__bridge.media.next([{ name: n, type: t }]),
-    [name, type] as const,
-  );
-}
-
-async function openForm(page: Page): Promise<void> {
-  await feedTab(page).locator('[data-role="publish"]').click();
-  await expectTop(page, PUBLISH);
-}
-
-function publishButton(page: Page) {
-  return form(page).locator('[data-area="right"]');
 }
 
 test.describe('publishing', () => {
@@ -41,12 +29,12 @@ test.describe('publishing', () => {
 
   test('the checks in order: nothing, a link alone, then the agreement', async ({ page, request }) => {
     await launch(page, { loggedIn: true });
-    await openForm(page);
+    await openPublishForm(page);
     const publish = publishButton(page);
     await publish.click();
-    await typeInto(page, '请在此处粘贴您的关联链接(可选)', 'https://example.com');
+    await typeIntoForm(page, '请在此处粘贴您的关联链接(可选)', 'https://example.com');
     await publish.click();
-    await typeInto(page, '写下城事的主题吧~~', '只有主题');
+    await typeIntoForm(page, '写下城事的主题吧~~', '只有主题');
     await publish.click();
     await expect.poll(() => toastTexts(page)).toEqual([
       '请输入主题、内容、选择图片或上传视频',
@@ -58,14 +46,14 @@ test.describe('publishing', () => {
 
   test('a post with a picture: the fields sent, back after 1200 ms, and the feed shows it first', async ({ page, request }) => {
     await launchPaused(page);
-    await openForm(page);
-    await typeInto(page, '写下城事的主题吧~~', '周末 去 爬山');
-    await typeInto(page, '打开美言~~~~~', '天气 很好\n一起吧');
+    await openPublishForm(page);
+    await typeIntoForm(page, '写下城事的主题吧~~', '周末 去 爬山');
+    await typeIntoForm(page, '打开美言~~~~~', '天气 很好\n一起吧');
     await nextPick(page, 'hill.png', 'image/png');
-    await form(page).getByRole('button', { name: '添加图片' }).click();
-    await expect(form(page).locator('[data-role="photo"]')).toHaveCount(1);
-    await expect(form(page).getByRole('button', { name: '添加视频' })).toBeHidden();
-    await form(page).locator('[data-role="tick"]').click();
+    await publishForm(page).getByRole('button', { name: '添加图片' }).click();
+    await expect(publishForm(page).locator('[data-role="photo"]')).toHaveCount(1);
+    await expect(publishForm(page).getByRole('button', { name: '添加视频' })).toBeHidden();
+    await publishForm(page).locator('[data-role="tick"]').click();
     await publishButton(page).click();
     await expect.poll(() => toastTexts(page)).toContain('发布成功');
 
@@ -101,13 +89,13 @@ test.describe('publishing', () => {
       localStorage.removeItem('lat');
       localStorage.removeItem('lng');
     });
-    await openForm(page);
-    await typeInto(page, '写下城事的主题吧~~', '河边');
+    await openPublishForm(page);
+    await typeIntoForm(page, '写下城事的主题吧~~', '河边');
     await nextPick(page, 'river.mp4', 'video/mp4');
-    await form(page).getByRole('button', { name: '添加视频' }).click();
-    await expect(form(page).locator('[data-role="video"] .upload-field__tile')).toHaveCount(1);
-    await expect(form(page).getByRole('button', { name: '添加图片' })).toBeHidden();
-    await form(page).locator('[data-role="tick"]').click();
+    await publishForm(page).getByRole('button', { name: '添加视频' }).click();
+    await expect(publishForm(page).locator('[data-role="video"] .upload-field__tile')).toHaveCount(1);
+    await expect(publishForm(page).getByRole('button', { name: '添加图片' })).toBeHidden();
+    await publishForm(page).locator('[data-role="tick"]').click();
     await publishButton(page).click();
     await expect.poll(async () => (await doubleCalls(request, 'cbpublishcircle')).length).toBe(1);
     const [call] = await doubleCalls(request, 'cbpublishcircle');
@@ -117,9 +105,9 @@ test.describe('publishing', () => {
 
   test('a double tap sends one request; a refused one keeps the form for another try', async ({ page, request }) => {
     await launch(page, { loggedIn: true });
-    await openForm(page);
-    await typeInto(page, '写下城事的主题吧~~', '一次');
-    await form(page).locator('[data-role="tick"]').click();
+    await openPublishForm(page);
+    await typeIntoForm(page, '写下城事的主题吧~~', '一次');
+    await publishForm(page).locator('[data-role="tick"]').click();
     await overrideReply(request, 'cbpublishcircle', { code: 0, msg: '内容含有敏感词', data: null });
     const held = await holdApi(page, PUBLISH_API);
     const publish = publishButton(page);
@@ -139,9 +127,9 @@ test.describe('publishing', () => {
 test('a tap while a picture is still uploading sends nothing', async ({ page, request }) => {
   await resetDouble(request, 'loggedIn');
   await launch(page, { loggedIn: true });
-  await openForm(page);
-  await typeInto(page, '写下城事的主题吧~~', '慢慢传');
-  await form(page).locator('[data-role="tick"]').click();
+  await openPublishForm(page);
+  await typeIntoForm(page, '写下城事的主题吧~~', '慢慢传');
+  await publishForm(page).locator('[data-role="tick"]').click();
   let release: () => void = () => {};
   let arrived: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -152,7 +140,7 @@ test('a tap while a picture is still uploading sends nothing', async ({ page, re
     await route.continue();
   });
   await nextPick(page, 'slow.png', 'image/png');
-  await form(page).getByRole('button', { name: '添加图片' }).click();
+  await publishForm(page).getByRole('button', { name: '添加图片' }).click();
   await reached;
   // the upload's loading mask takes the taps; even a tap that got through sends nothing
   await publishButton(page).dispatchEvent('click');
@@ -160,7 +148,7 @@ test('a tap while a picture is still uploading sends nothing', async ({ page, re
   await page.waitForTimeout(300);
   expect(await doubleCalls(request, 'cbpublishcircle')).toHaveLength(0);
   release();
-  await expect(form(page).locator('[data-role="photo"]')).toHaveCount(1);
+  await expect(publishForm(page).locator('[data-role="photo"]')).toHaveCount(1);
   await publishButton(page).click();
   await expect.poll(async () => (await doubleCalls(request, 'cbpublishcircle')).length).toBe(1);
 });

@@ -1,5 +1,6 @@
 // What the city-feed journeys share: the tab on screen, its post cards, bridge reads and events.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectTop } from './support';
 
 export const FEED = 'pages/tabBar/index/index';
 export const DETAIL = 'pages/views/index/Messxiangqing/Messxiangqing';
@@ -20,6 +21,37 @@ export function feedTab(page: Page): Locator {
 /** The post card of the post `id` on the tab. */
 export function card(page: Page, id: number | string): Locator {
   return feedTab(page).locator(`.post-card[data-post-id="${id}"]`);
+}
+
+/** The publish form of a city post. */
+export function publishForm(page: Page): Locator {
+  return page.locator(`[data-page="${PUBLISH}"]`);
+}
+
+/** The form's "发布" button, on the right of its bar. */
+export function publishButton(page: Page): Locator {
+  return publishForm(page).locator('[data-area="right"]');
+}
+
+/** Opens the publish form by the tab's "+" button. */
+export async function openPublishForm(page: Page): Promise<void> {
+  await feedTab(page).locator('[data-role="publish"]').click();
+  await expectTop(page, PUBLISH);
+}
+
+/** Types into the form's field of that placeholder and leaves it. */
+export async function typeIntoForm(page: Page, placeholder: string, text: string): Promise<void> {
+  const area = publishForm(page).getByPlaceholder(placeholder, { exact: true });
+  await area.fill(text);
+  await area.blur();
+}
+
+/** The file that the next photo or video pick returns. */
+export async function nextPick(page: Page, name: string, type: string): Promise<void> {
+  await page.evaluate(
+    ([n, t]) => (window as unknown as { __bridge: Bridge }).__bridge.media.next([{ name: n, type: t }]),
+    [name, type] as const,
+  );
 }
 
 /** The page on top with the query it received. */

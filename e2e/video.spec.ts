@@ -43,7 +43,7 @@ test.describe('the city-post feed', () => {
       const states = await videoStates(page);
       expect(states.length).toBeLessThanOrEqual(3);
     }
-    // page 2 when item 2 was reached, page 3 at item 7 of ten
+    // page 2 when item 2 was reached, page 3 at item 7 of ten (the feed's video post 112 is item 1)
     expect(await asked()).toEqual([
       { page: 1, page_size: 5, a_id: '501', user_id: '1001' },
       { page: 2, page_size: 5, user_id: '1001' },
@@ -66,14 +66,14 @@ test.describe('the city-post feed', () => {
     await feed(page).getByRole('button', { name: '作者' }).click();
     await expectTop(page, 'pages/views/mine/my-home-page/my-home-page');
     expect(await page.evaluate(() => (window as unknown as { __nav: { top(): { query: unknown } } }).__nav.top().query)).toEqual({
-      userId: '1001',
+      userId: '2001',
       origin: '1',
     });
     expect((await videoStates(page)).every((s) => s.paused)).toBe(true);
     await page.evaluate(() => (window as unknown as { __nav: { back(): void } }).__nav.back());
     await expectTop(page, FEED_PAGE);
     await expectPlaying(page, 6);
-    await expect.poll(async () => (await doubleCalls(request, 'cbgetcityDetail')).map((c) => c.fields.video_id)).toEqual(['501', '507']);
+    await expect.poll(async () => (await doubleCalls(request, 'cbgetcityDetail')).map((c) => c.fields.video_id)).toEqual(['501', '506']);
   });
 
   test('likes and comments on the video on screen, through the two overlays', async ({ page, request }) => {

@@ -56,6 +56,28 @@ function viewed(slice: FeedSlice, row: SeedPost, user: DoubleUser | undefined): 
   };
 }
 
+/**
+ * The feed's posts with a video, as the viewer sees them, newest first: the swipe feed of city
+ * posts lists them (the video area merges them with its own).
+ */
+export function feedVideoPosts(state: DoubleState, user: DoubleUser | undefined): CityAffairsPost[] {
+  const slice = feed(state);
+  return slice.posts.filter((row) => row.video_url !== '').map((row) => viewed(slice, row, user));
+}
+
+function addComment(state: DoubleState, slice: FeedSlice, row: SeedPost, user: DoubleUser, content: string): void {
+  slice.comments.unshift({
+    id: state.nextId('comment', 5001),
+    post_id: Number(row.id),
+    head_img: user.record.head_img,
+    user_nickname: user.record.user_nickname,
+    content,
+    create_time: '2027-01-01 08:00:00',
+    like_number: 0,
+  });
+  row.comment_number += 1;
+}
+
 function viewedComment(slice: FeedSlice, row: SeedComment, user: DoubleUser | undefined): Comment {
   const { post_id: _post, ...comment } = row;
   return { ...comment, is_like: slice.likes.has(likeKey(user, 2, row.id)) ? 1 : 0 };
@@ -120,16 +142,19 @@ export const area: Area = {
       return withUser(ctx, (user) => {
         const content = text(ctx.fields.content);
         if (content === '') return fail('请输入评论内容');
-        slice.comments.unshift({
-          id: ctx.state.nextId('comment', 5001),
-          post_id: Number(row.id),
-          head_img: user.record.head_img,
-          user_nickname: user.record.user_nickname,
-          content,
-          create_time: '2027-01-01 08:00:00',
-          like_number: 0,
-        });
-        row.comment_number += 1;
+        addComment(ctx.state, slice, row, user, content);
+        return ok(null, '评论成功');
+      });
+    },
+    // a comment written in the swipe feed on one of the feed's video posts
+    doComment: (ctx) => {
+      const slice = feed(ctx.state);
+      const row = postById(slice, ctx.fields.video_id);
+      if (text(ctx.fields.type) !== '1' || !row) return undefined;
+      return withUser(ctx, (user) => {
+        const content = text(ctx.fields.content);
+        if (content === '') return fail('请输入评论内容');
+        addComment(ctx.state, slice, row, user, content);
         return ok(null, '评论成功');
       });
     },

@@ -1,5 +1,6 @@
 // API double: the short-video player's area — the two swipe-feed lists (five a page, with
-// `last_page`), the view record, the merchant videos' watch log, likes, the single-video records
+// `last_page`; the city-post list also holds the city feed's video posts, whose likes and comments
+// the feed area keeps), the view record, the merchant videos' watch log, likes, the single-video records
 // of both kinds, and the comments of city-post and merchant videos.
 import {
   seedCityVideos,
@@ -9,9 +10,12 @@ import {
   type SeedComment,
 } from '../seed/video';
 import { currentUser, fail, ok, paged, text, withUser, type Area, type DoubleState, type HandlerContext } from '../kit';
+import { feedVideoPosts } from './feed';
 
 interface VideoSlice {
   city: CityVideoPost[];
+  /** Whether the city-post list also holds the city feed's video posts. */
+  withFeedPosts: boolean;
   merchant: MerchantVideoSeed[];
   /** Liked video keys ("1:501", "4:701") by user id. */
   likes: Map<number, Set<string>>;
@@ -27,6 +31,7 @@ interface VideoSlice {
 export function videos(state: DoubleState): VideoSlice {
   return state.area('video', (s) => ({
     city: seedCityVideos((key) => s.imgUrl(key)),
+    withFeedPosts: true,
     merchant: seedMerchantVideos((key) => s.imgUrl(key)),
     likes: new Map(),
     views: new Map(),
@@ -45,13 +50,26 @@ function likedBy(ctx: Pick<HandlerContext, 'state' | 'token'>): Set<string> {
   return set;
 }
 
+type CityRow = Record<string, unknown> & { id: number | string; user_id: number | string; create_time: string };
+
+/** Every city post with a video, newest first: the feed's (with its likes) and this area's own. */
+function cityRows(ctx: HandlerContext): CityRow[] {
+  const slice = videos(ctx.state);
+  const liked = likedBy(ctx);
+  const own: CityRow[] = slice.city.map(({ comments: _c, ...post }) => ({ ...post, is_like: liked.has(`1:${post.id}`) ? 1 : 0 }));
+  if (!slice.withFeedPosts) return own;
+  const posts: CityRow[] = feedVideoPosts(ctx.state, currentUser(ctx)).map(({ image_url: _pictures, ...post }) => post);
+  // a stable sort: rows of one time keep the feed's order before this area's
+  return [...posts, ...own].sort((a, b) => (a.create_time < b.create_time ? 1 : a.create_time > b.create_time ? -1 : 0));
+}
+
 /** The rows in the order of the list, the video asked for first (when given) at the head. */
-function ordered<T extends { id: number }>(rows: T[], firstId: string): T[] {
+function ordered<T extends { id: number | string }>(rows: T[], firstId: string): T[] {
   const first = rows.find((row) => String(row.id) === firstId);
   return first ? [first, ...rows.filter((row) => row !== first)] : rows;
 }
 
-function byContext<T extends { user_id: number }>(rows: T[], fields: Record<string, unknown>, ownId: string): T[] {
+function byContext<T extends { user_id: number | string }>(rows: T[], fields: Record<string, unknown>, ownId: string): T[] {
   const type = text(fields.type);
   if (type === '3') return rows.filter((row) => String(row.user_id) === text(fields.store_id));
   if (type === '2') return rows.filter((row) => String(row.user_id) === ownId);
@@ -84,13 +102,8 @@ export const area: Area = {
   handlers: {
     getSwiperVideoList: (ctx) => {
       const slice = videos(ctx.state);
-      const liked = likedBy(ctx);
       if (ctx.fields.a_id !== undefined) slice.first.city = text(ctx.fields.a_id);
-      const rows = byContext(ordered(slice.city, slice.first.city), ctx.fields, text(ctx.fields.user_id));
-      return listReply(
-        rows.map(({ comments: _c, ...post }) => ({ ...post, is_like: liked.has(`1:${post.id}`) ? 1 : 0 })),
-        ctx.fields,
-      );
+      return listReply(byContext(ordered(cityRows(ctx), slice.first.city), ctx.fields, text(ctx.fields.user_id)), ctx.fields);
     },
     getChengbaoVideoList: (ctx) => {
       const slice = videos(ctx.state);
@@ -180,11 +193,14 @@ export const area: Area = {
     videoEmpty: (state) => {
       const slice = videos(state);
       slice.city = [];
+      slice.withFeedPosts = false;
       slice.merchant = [];
     },
-    /** Three city-post videos only, so the feed cycles through one page. */
+    /** Three city-post videos only (none of the feed's), so the feed cycles through one page. */
     videoOnePage: (state) => {
-      videos(state).city.splice(3);
+      const slice = videos(state);
+      slice.city.splice(3);
+      slice.withFeedPosts = false;
     },
     /** The watch log answers without a message. */
     videoLogQuiet: (state) => {
