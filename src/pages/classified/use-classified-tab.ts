@@ -2,7 +2,7 @@
 // on load; the scroll to the top when coming from another tab; the feed's reload signal.
 import { ref } from 'vue';
 import { $http } from '@/api/http';
-import { recordOf } from '@/api/reply-read';
+import { recordOf, replyOrNone } from '@/api/reply-read';
 import type { AdBanner, ClassifiedCategory, ClassifiedPost } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { StorageKey } from '@/app/storage-keys';
@@ -10,7 +10,6 @@ import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 import { usePageLater } from '@/composables/use-page-later';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onShow, pageScrollTo } from '@/framework';
-import { replyOrNone } from '@/pages/settings/reply';
 import { platform } from '@/platform';
 import { categoriesOf } from './classified-rules';
 import { CLASSIFIED_PAGES } from './paths';

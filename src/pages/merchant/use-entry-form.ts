@@ -10,7 +10,7 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad, onShow } from '@/framework';
 import { SEND_CODE_LABEL, SmsCodePurpose, useSmsCodeSender } from '@/pages/accounts/components/sms-code';
 import { CheckoutMode, OrderType, checkoutLink, type PendingOrder } from '@/pages/payment/checkout-item';
-import { replyOrNone } from '@/pages/settings/reply';
+import { replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
 import {
   buildApplication,

@@ -10,7 +10,7 @@ import { timeFormat } from '@/app/time-format';
 import { currentUserId } from '@/composables/use-login-gate';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onShow } from '@/framework';
-import { replyOrNone } from '@/pages/settings/reply';
+import { replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
 import { writeMerchantVideoContext } from '@/pages/video/video-context';
 import { FIXED_COUPON_CHANGE_PAGE, GOODS_PREVIEW_PAGE } from './paths';

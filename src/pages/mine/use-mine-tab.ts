@@ -17,7 +17,7 @@ import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onHide, onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/framework';
 import { uiState } from '@/framework/framework';
 import { usePageContext } from '@/framework/page-context';
-import { replyOrNone } from '@/pages/settings/reply';
+import { recordRows, replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
 import {
   CheckoutMode,
@@ -40,7 +40,6 @@ import {
   type EntryKey,
 } from './mine-tab';
 import { MinePath } from './paths';
-import { recordRows } from '@/api/reply-read';
 
 type PageUser = Partial<UserRecord> | LoggedOutUser;
 

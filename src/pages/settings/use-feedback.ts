@@ -4,7 +4,7 @@ import { $http, isOk } from '@/api/http';
 import type { SuggestionType } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { useSubmitOnce } from '@/composables/use-submit-once';
-import { replyOrNone } from './reply';
+import { replyOrNone } from '@/api/reply-read';
 
 export const FEEDBACK_MAX_LENGTH = 256;
 export const FEEDBACK_BACK_MS = 500;

@@ -8,7 +8,7 @@ import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { usePageTimer } from '@/composables/use-page-timer';
 import { platform } from '@/platform';
 import { isIdCardNumber } from './idcard';
-import { replyOrNone } from './reply';
+import { replyOrNone } from '@/api/reply-read';
 
 export type CardSide = 'front' | 'back';
 

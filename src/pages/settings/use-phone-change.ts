@@ -10,7 +10,7 @@ import { SmsCodePurpose } from '@/pages/accounts/components/sms-code';
 import { PHONE_RULE } from '@/pages/accounts/login-forms';
 import { platform } from '@/platform';
 import { SettingsPath } from './paths';
-import { replyOrNone } from './reply';
+import { replyOrNone } from '@/api/reply-read';
 
 /** The count-down shows 59 first and hands the send button back when it reaches 0. */
 const COUNTDOWN_FROM = 59;

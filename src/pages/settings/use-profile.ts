@@ -8,7 +8,7 @@ import { globals, storedToken } from '@/app/login-state';
 import { StorageKey } from '@/app/storage-keys';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { platform, type PickedFile } from '@/platform';
-import { replyOrNone } from './reply';
+import { replyOrNone } from '@/api/reply-read';
 
 /** Chinese characters, Latin letters, digits and the underscore, 1 to 8 of them. */
 const NICKNAME_RULE = /^[\u4E00-\u9FA5A-Za-z0-9_]+$/;

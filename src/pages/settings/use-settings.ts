@@ -11,7 +11,7 @@ import { useSubmitOnce } from '@/composables/use-submit-once';
 import { platform } from '@/platform';
 import { formatCacheSize } from './cache-size';
 import { SettingsPath } from './paths';
-import { replyOrNone } from './reply';
+import { replyOrNone } from '@/api/reply-read';
 
 /** How long "注销成功" shows before the app starts over on the login page. */
 export const CANCELLED_DELAY_MS = 1000;

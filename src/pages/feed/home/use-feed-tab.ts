@@ -14,10 +14,9 @@ import { onAppEvent, onLoad, onPullDownRefresh, onShow, pageScrollTo } from '@/f
 import { uiState } from '@/framework/framework';
 import { usePageContext } from '@/framework/page-context';
 import { writeCityVideoContext } from '@/pages/video/video-context';
-import { replyOrNone } from '@/pages/settings/reply';
+import { recordOf, recordRows, replyOrNone, sameId } from '@/api/reply-read';
 import { platform } from '@/platform';
 import { useStore, type CityPosition } from '@/stores';
-import { recordOf, recordRows, sameId } from '@/api/reply-read';
 import { choosePopup, storedCity } from './feed-rules';
 
 /** The feed is fetched again this long after locating, when no switch is offered. */

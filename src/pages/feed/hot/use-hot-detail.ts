@@ -9,8 +9,7 @@ import { StorageKey } from '@/app/storage-keys';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad, type Query } from '@/framework';
 import { platform } from '@/platform';
-import { replyOrNone } from '@/pages/settings/reply';
-import { isRecord, pictureList, textOf } from '@/api/reply-read';
+import { isRecord, pictureList, replyOrNone, textOf } from '@/api/reply-read';
 import { HOT_DETAIL_BACK_MS } from './paths';
 
 export interface ShownHotResponse extends HotResponse {

@@ -7,10 +7,8 @@ import { $helper, withQuery } from '@/app/helper';
 import { usePagedList } from '@/composables/use-paged-list';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
-import { replyOrNone } from '@/pages/settings/reply';
-import { flagIs, isRecord, recordPage } from '@/api/reply-read';
+import { flagIs, isRecord, recordPage, replyOrNone, sameId } from '@/api/reply-read';
 import { NoticePath, noticeTargetUrl } from './notice-kinds';
-import { sameId } from '@/api/reply-read';
 
 export type NoticeListVariant = 'system' | 'comment' | 'like';
 

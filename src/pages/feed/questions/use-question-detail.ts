@@ -9,8 +9,7 @@ import { currentUserId } from '@/composables/use-login-gate';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, type Query } from '@/framework';
 import { platform } from '@/platform';
-import { replyOrNone } from '@/pages/settings/reply';
-import { flagIs, isRecord, pictureList, recordRows, sameId, textOf, withoutSpaces } from '@/api/reply-read';
+import { flagIs, isRecord, pictureList, recordRows, replyOrNone, sameId, textOf, withoutSpaces } from '@/api/reply-read';
 
 export interface ShownQuestion extends Question {
   images: string[];

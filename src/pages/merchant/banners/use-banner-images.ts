@@ -6,9 +6,8 @@ import { $helper } from '@/app/helper';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onLoad } from '@/framework';
-import { isRecord, pictureList, textOf } from '@/api/reply-read';
+import { isRecord, pictureList, replyOrNone, textOf } from '@/api/reply-read';
 import { usePublishExit } from '@/pages/feed/use-publish-exit';
-import { replyOrNone } from '@/pages/settings/reply';
 import { usePicturePicks } from '../use-picture-picks';
 
 export const MAX_BANNERS = 3;

@@ -4,7 +4,7 @@ import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import { $helper } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
-import { replyOrNone } from '@/pages/settings/reply';
+import { replyOrNone } from '@/api/reply-read';
 import { blindBoxBody, blindBoxProblem, todayBoxDay } from './blind-box-form';
 
 export function useBlindBoxForm() {

@@ -8,7 +8,7 @@ import { $helper } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { usePageTimer } from '@/composables/use-page-timer';
 import { $emit, onLoad } from '@/framework';
-import { replyOrNone } from '@/pages/settings/reply';
+import { replyOrNone } from '@/api/reply-read';
 import { COUPON_LIST_PAGE } from './paths';
 import {
   BAD_WINDOW,

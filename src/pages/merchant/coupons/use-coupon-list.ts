@@ -5,7 +5,7 @@ import type { StoreCoupon } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onLoad } from '@/framework';
-import { replyOrNone } from '@/pages/settings/reply';
+import { replyOrNone } from '@/api/reply-read';
 import { useConfirmedSend } from '@/composables/use-submit-once';
 
 export function useCouponList() {

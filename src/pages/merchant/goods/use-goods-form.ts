@@ -7,9 +7,8 @@ import { $helper } from '@/app/helper';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit } from '@/framework';
-import { textOf } from '@/api/reply-read';
+import { replyOrNone, textOf } from '@/api/reply-read';
 import { usePublishExit } from '@/pages/feed/use-publish-exit';
-import { replyOrNone } from '@/pages/settings/reply';
 import { usePicturePicks } from '../use-picture-picks';
 
 export const GOODS_NAME_MAX_LENGTH = 10;

@@ -6,7 +6,7 @@ import type { DiscountChangeOrder, StoreLevel } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { onLoad, onShow } from '@/framework';
 import { CheckoutMode, OrderType, checkoutLink } from '@/pages/payment/checkout-item';
-import { replyOrNone } from '@/pages/settings/reply';
+import { replyOrNone } from '@/api/reply-read';
 import { readLevels } from '../entry-form';
 
 /** `type` of `getEditCouponList` and of `doEditCouponSubmit`. */

@@ -6,7 +6,7 @@ import type { UserRecord } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { useLoginGate } from '@/composables/use-login-gate';
 import { onShow } from '@/framework';
-import { replyOrNone } from '@/pages/settings/reply';
+import { replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
 import { COUPON_LIST_PAGE } from '../coupons/paths';
 

@@ -7,7 +7,7 @@ import type { StoreProfile } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { $emit, onLoad, onShow } from '@/framework';
-import { replyOrNone } from '@/pages/settings/reply';
+import { replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
 import { MAP_PICKER_PAGE, MapPickKey, pickedPoint } from '../map-pick';
 import { profileProblem, readStoreProfile, trimmedProfile, type TextField } from './store-profile';

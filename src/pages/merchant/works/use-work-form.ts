@@ -6,9 +6,8 @@ import type { WorkPublication } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { $emit } from '@/framework';
-import { textOf, withoutSpaces } from '@/api/reply-read';
+import { replyOrNone, textOf, withoutSpaces } from '@/api/reply-read';
 import { usePublishExit } from '@/pages/feed/use-publish-exit';
-import { replyOrNone } from '@/pages/settings/reply';
 
 export const WORK_TITLE_MAX_LENGTH = 20;
 export const WORK_BACK_MS = 1500;

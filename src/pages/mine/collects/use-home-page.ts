@@ -9,10 +9,9 @@ import { useBlockUser } from '@/composables/use-block-user';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad } from '@/framework';
 import { platform } from '@/platform';
-import { replyOrNone } from '@/pages/settings/reply';
+import { replyOrNone, sameId } from '@/api/reply-read';
 import { ONE_AUTHOR, writeCityVideoContext } from '@/pages/video/video-context';
 import { cardUrl } from '../posts/post-kinds';
-import { sameId } from '@/api/reply-read';
 
 /** The query's `origin` as the kind listed: 8 classified posts, anything else city posts. */
 export function homeOrigin(value: string | undefined): 1 | 8 {

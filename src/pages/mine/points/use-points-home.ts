@@ -8,7 +8,7 @@ import { useLoginGate } from '@/composables/use-login-gate';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/framework';
 import { platform } from '@/platform';
-import { replyOrNone } from '@/pages/settings/reply';
+import { replyOrNone } from '@/api/reply-read';
 import { PointsStorageKey, scoreNumber } from './points';
 
 export function usePointsHome() {

@@ -7,7 +7,7 @@ import { $helper } from '@/app/helper';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onShow } from '@/framework';
 import { platform } from '@/platform';
-import { replyOrNone } from '@/pages/settings/reply';
+import { replyOrNone } from '@/api/reply-read';
 import { balanceAfter, covers, pendingExchange, PointsPath, PointsStorageKey, readPendingExchange, scoreNumber } from './points';
 
 export function useGoodDetail() {

@@ -9,7 +9,7 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onShow } from '@/framework';
 import { platform } from '@/platform';
-import { replyOrNone } from '@/pages/settings/reply';
+import { replyOrNone } from '@/api/reply-read';
 
 import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
 const RELOAD_AFTER_MS = 500;

@@ -1,1 +1,0 @@
-export { replyOrNone } from '@/api/reply-read';
