@@ -3,18 +3,21 @@
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { UserRecord } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, withQuery } from '@/app/helper';
 import { useLoginGate } from '@/composables/use-login-gate';
 import { onShow } from '@/framework';
 import { replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
+import { MinePath } from '@/pages/mine/paths';
+import { SettingsPath } from '@/pages/settings/paths';
 import { COUPON_LIST_PAGE } from '../coupons/paths';
+import { GOODS_LIST_PAGE, PUBLISH_MENU_PAGE } from '../paths';
 
 export const CentrePath = {
-  settings: 'pages/views/mine/set/set',
-  profile: 'pages/views/mine/personal/personal',
-  levels: 'pages/views/mine/discounts/discounts?id=2',
-  wallet: 'pages/views/mine/account/account',
+  settings: SettingsPath.hub,
+  profile: SettingsPath.profile,
+  levels: withQuery(MinePath.levels, { id: 2 }),
+  wallet: MinePath.wallet,
   coupons: COUPON_LIST_PAGE,
 } as const;
 
@@ -24,12 +27,12 @@ export const NOT_OPEN = '暂未开放';
 export const CENTRE_TILES: ReadonlyArray<{ label: string; icon: string; target?: string }> = [
   { label: '商户升级', icon: 'gem-o', target: CentrePath.levels },
   { label: '我的收藏', icon: 'star-o' },
-  { label: '关注店铺', icon: 'shop-o', target: 'pages/views/mine/shop/shop' },
-  { label: '我的足迹', icon: 'underway-o', target: 'pages/views/mine/footmark/footmark' },
-  { label: '我的商品', icon: 'goods-collect-o', target: 'pages/views/mine/publish/publish' },
-  { label: '我的店铺', icon: 'shop-collect-o', target: 'pages/views/mine/store/store' },
+  { label: '关注店铺', icon: 'shop-o', target: MinePath.followedStores },
+  { label: '我的足迹', icon: 'underway-o', target: MinePath.footmark },
+  { label: '我的商品', icon: 'goods-collect-o', target: GOODS_LIST_PAGE },
+  { label: '我的店铺', icon: 'shop-collect-o', target: PUBLISH_MENU_PAGE },
   { label: '我的聚惠券', icon: 'coupon-o', target: CentrePath.coupons },
-  { label: '我的发布', icon: 'edit', target: 'pages/views/mine/wdfabu/wdfabu' },
+  { label: '我的发布', icon: 'edit', target: MinePath.myPosts },
 ];
 
 /** The coupon count as shown: 0 when the record has none. */
