@@ -1,10 +1,11 @@
 // City posts: publishing from the "城事" tab and the detail with its comments.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, storageValue, topPage } from './support';
 import { holdApi, launchPaused } from './payment-support';
 import {
   card,
   DETAIL,
+  detail,
   emit,
   feedTab,
   FEED,
@@ -19,10 +20,6 @@ import {
 } from './feed-support';
 
 const PUBLISH_API = '5f33b4d44e05d';
-
-function detail(page: Page) {
-  return page.locator(`[data-page="${DETAIL}"]:visible`);
-}
 
 test.describe('publishing', () => {
   test.beforeEach(async ({ request }) => resetDouble(request, 'loggedIn'));

@@ -124,3 +124,8 @@ export async function recordWrites(page: Page, key: string): Promise<void> {
 export async function writes(page: Page): Promise<unknown[]> {
   return page.evaluate(() => (window as unknown as { __writes: unknown[] }).__writes);
 }
+
+/** The post detail on screen. */
+export function detail(page: Page) {
+  return page.locator(`[data-page="${DETAIL}"]:visible`);
+}

@@ -1,12 +1,12 @@
 // A journey across the tabs, as users tap it: a user applies as a merchant and pays the entry fee
 // from the balance, the paid entry is approved, the new store publishes a coupon, and another user
 // receives it on the "城宝" tab and finds it under "聚惠券".
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, resetDouble } from './support';
 import { expectToasts } from './login-support';
 import { PAY_PASSWORD, pressBack, typeDigits, visiblePage } from './payment-support';
 import { CHECKOUT, entry, MINE, openMineTab, RESULT } from './mine-support';
-import { ENTRY, MAP, nextPhoto, STORE } from './merchant-support';
+import { choose, ENTRY, MAP, nextPhoto, STORE } from './merchant-support';
 import { launchAs, SECOND_TOKEN } from './questions-support';
 import { MENU } from './store-publish-support';
 import { COUPON_FORM, COUPON_LIST, pickDay, tapOption } from './store-coupons-support';
@@ -17,14 +17,6 @@ const BALANCE = 'pages/views/mine/account/deposit/import/import';
 const LEVEL_2 = '680.00/年 发布一张9折固定聚惠券';
 /** Where the store is: about a kilometre from the phone's position (the fake's Zhengzhou). */
 const STORE_PLACE = { longitude: 113.6301, latitude: 34.7545 };
-
-async function choose(page: Page, form: Locator, row: string, option: string): Promise<void> {
-  await form.getByRole('button', { name: row, exact: true }).click();
-  const picker = page.locator('.van-popup:visible .van-picker');
-  await picker.getByText(option, { exact: true }).click();
-  await picker.getByRole('button', { name: '确认' }).click();
-  await expect(form.getByRole('button', { name: row, exact: true })).toHaveText(option);
-}
 
 /** Fills the entry form as a user would and sends it; the checkout of the entry fee follows. */
 async function applyAsMerchant(page: Page): Promise<void> {

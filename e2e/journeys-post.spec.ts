@@ -6,6 +6,7 @@ import { doubleCalls, expectTop, launch, resetDouble } from './support';
 import {
   card,
   DETAIL,
+  detail,
   FEED,
   feedTab,
   nextPick,
@@ -18,10 +19,6 @@ import {
 import { FEED_PAGE, feed } from './video-support';
 
 const LIKED = '/static/image/noindex/ainiyo.png';
-
-function detail(page: Page) {
-  return page.locator(`[data-page="${DETAIL}"]:visible`);
-}
 
 /** Ticks the agreement and publishes; waits for the form to go back by itself after its delay. */
 async function publish(page: Page, request: Parameters<typeof doubleCalls>[0]): Promise<Record<string, unknown>> {

@@ -3,7 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, storageValue } from './support';
 import { expectToasts, stack, toasts } from './login-support';
-import { bridgeCalls, CHECKOUT, ENTRY, FEED, MAP, nextPhoto, payOk, REJECTED, RESULT, setLocation, topQuery } from './merchant-support';
+import { bridgeCalls, CHECKOUT, choose, ENTRY, FEED, MAP, nextPhoto, payOk, REJECTED, RESULT, setLocation, topQuery } from './merchant-support';
 
 const LEVEL_1 = '365.00/年 发布一张9.5折固定聚惠券';
 const LEVEL_2 = '680.00/年 发布一张9折固定聚惠券';
@@ -21,14 +21,6 @@ async function openEntry(page: Page, query = ''): Promise<Locator> {
 
 function field(form: Locator, placeholder: string): Locator {
   return form.getByPlaceholder(placeholder, { exact: true });
-}
-
-async function choose(page: Page, form: Locator, row: string, option: string): Promise<void> {
-  await form.getByRole('button', { name: row, exact: true }).click();
-  const picker = page.locator('.van-popup:visible .van-picker');
-  await picker.getByText(option, { exact: true }).click();
-  await picker.getByRole('button', { name: '确认' }).click();
-  await expect(form.getByRole('button', { name: row, exact: true })).toHaveText(option);
 }
 
 async function lastToast(page: Page): Promise<string | undefined> {

@@ -1,5 +1,5 @@
 // What the merchant journeys share: the pages' paths, the bridge's map, payment and calls.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export { FEED } from './login-support';
 
@@ -52,4 +52,13 @@ export async function spoken(page: Page): Promise<string[]> {
 
 export async function topQuery(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.top().query);
+}
+
+/** Picks `option` in the entry form's picker behind the row named `row`, and sees it chosen. */
+export async function choose(page: Page, form: Locator, row: string, option: string): Promise<void> {
+  await form.getByRole('button', { name: row, exact: true }).click();
+  const picker = page.locator('.van-popup:visible .van-picker');
+  await picker.getByText(option, { exact: true }).click();
+  await picker.getByRole('button', { name: '确认' }).click();
+  await expect(form.getByRole('button', { name: row, exact: true })).toHaveText(option);
 }
