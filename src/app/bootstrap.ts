@@ -4,14 +4,11 @@
 import { createApp, type Component } from 'vue';
 import type { $http } from '@/api/http';
 import { API_BASE_URL, API_URL, IMG_BASE_URL } from '@/config/hosts';
-import { ENTRY_PAGE, WINDOW_DEFAULTS } from '@/config/app';
+import { ADVERTISEMENT_PAGE, ENTRY_PAGE, WINDOW_DEFAULTS } from '@/config/app';
 import { createFramework, navigator } from '@/framework';
 import { loadFrameParts, preloadPage } from '@/framework/framework';
 import { $emit } from '@/framework/events';
-import { FramePath } from '@/pages/frame/paths';
 import { framePages } from '@/pages/frame/routes';
-import { PaymentPath } from '@/pages/payment/paths';
-import { SettingsPath } from '@/pages/settings/paths';
 import { platform } from '@/platform';
 import { FRAME_ROUTES } from '@/routes/frame';
 import { TAB_BAR, TAB_PATHS } from '@/routes/tab-bar';
@@ -32,7 +29,7 @@ export const $configs = { API_URL, API_BASE_URL, IMG_BASE_URL } as const;
 type PageLoad = () => Promise<{ default: Component }>;
 
 /** The pages of the first screen; they use no store and only the launch's API methods. */
-const FIRST_SCREEN = new Set<string>([ENTRY_PAGE, FramePath.advertisement]);
+const FIRST_SCREEN = new Set<string>([ENTRY_PAGE, ADVERTISEMENT_PAGE]);
 
 /** `$upDateApp`, its module loaded with the first update. */
 const $upDateApp: typeof UpdateApp = (url) => import('./update').then((update) => update.$upDateApp(url));
@@ -81,8 +78,9 @@ export function bootstrap(): void {
     () => fw.navigator.loadMoreRoutes(),
     loadFrameParts,
     ...[...TAB_PATHS, LOGIN_PAGE].map(pageOf),
-    // and the pages most opened from the tabs
-    ...[SettingsPath.hub, PaymentPath.checkout].map(pageOf),
+    // and the pages most opened from the tabs (their families' path tables stay off the first screen)
+    () => import('@/pages/settings/paths').then(({ SettingsPath }) => preloadPage(SettingsPath.hub)),
+    () => import('@/pages/payment/paths').then(({ PaymentPath }) => preloadPage(PaymentPath.checkout)),
     ...Object.values(GLOBAL_COMPONENTS),
     () => import('@/platform/web/feedback-kit'),
   ]);

@@ -18,3 +18,5 @@ export const WINDOW_DEFAULTS = {
 } as const;
 
 export const ENTRY_PAGE = 'pages/views/startuppage/startuppage';
+/** The page the entry hands over to: with the entry, the whole first screen. */
+export const ADVERTISEMENT_PAGE = 'pages/views/advertisement/advertisement';

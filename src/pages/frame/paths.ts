@@ -1,6 +1,8 @@
 // Route paths of the frame pages that other places open.
+import { ADVERTISEMENT_PAGE } from '@/config/app';
+
 export const FramePath = {
-  advertisement: 'pages/views/advertisement/advertisement',
+  advertisement: ADVERTISEMENT_PAGE,
   /** A web address shown in the app, handed over as `item`. */
   link: 'pages/views/tiaozhuan/tiaozhuan',
 } as const;
