@@ -1,19 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { mount } from '@vue/test-utils';
+import { mountInPage } from '@/framework/test-page';
 import { usePageTimer, type PageTimer } from './use-page-timer';
 
 function mountTimer(): { timer: PageTimer; unmount(): void } {
-  let timer!: PageTimer;
-  const wrapper = mount(
-    defineComponent({
-      setup() {
-        timer = usePageTimer();
-        return () => h('div');
-      },
-    }),
-  );
-  return { timer, unmount: () => wrapper.unmount() };
+  const { value, wrapper } = mountInPage('timer', {}, usePageTimer);
+  return { timer: value, unmount: () => wrapper.unmount() };
 }
 
 describe('a page timer', () => {
