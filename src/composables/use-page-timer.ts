@@ -1,7 +1,8 @@
 // A one-shot wait owned by the page or sub-window that set it up: starting it again replaces the
 // wait (a typing pause, a debounce), and it ends with its owner, so no step runs for a page that is
 // gone. For a step that must also wait until its page is on top again, see usePageDelay.
-import { getCurrentInstance, onBeforeUnmount } from 'vue';
+import { getCurrentInstance, inject, onBeforeUnmount } from 'vue';
+import { PAGE_CONTEXT } from '@/framework/page-context';
 
 export interface PageTimer {
   /** Runs `step` after `ms`, replacing a wait that is still out. */
@@ -29,7 +30,11 @@ export function usePageTimer(): PageTimer {
   }
 
   // outside a component (a plain test of a composable) it simply lives until stopped
-  if (getCurrentInstance()) onBeforeUnmount(stop);
+  if (getCurrentInstance()) {
+    onBeforeUnmount(stop);
+    // a page's unload comes before its component goes
+    inject(PAGE_CONTEXT, undefined)?.hooks.unload.push(stop);
+  }
   return {
     start,
     stop,

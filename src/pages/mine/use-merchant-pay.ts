@@ -9,7 +9,7 @@ import { $helper } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { usePageTimer } from '@/composables/use-page-timer';
-import { onHide, onLoad, onShow, onUnload } from '@/framework';
+import { onHide, onLoad, onShow } from '@/framework';
 import { CheckoutMode, OrderType } from '../payment/checkout-item';
 import { positiveFen } from '../payment/money';
 import { openCheckout } from './use-mine-tab';
@@ -64,7 +64,6 @@ export function useMerchantPay() {
     paying = false;
   });
   onHide(typing.stop);
-  onUnload(typing.stop);
 
   function typeAmount(text: string): void {
     amount.value = text;
