@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  applyLike,
   avatarTarget,
   bodyTarget,
   commentTarget,
@@ -15,6 +14,7 @@ import {
   type CardContext,
   type PostCardRow,
 } from './post-card';
+import { likedRow } from '@/app/likes';
 
 const ROW: PostCardRow = { id: 7, collect_id: 70, browser_id: 700, user_id: 3, image_url: ['a.png', 'b.png'], video_url: '' };
 const DETAIL = 'pages/views/index/Messxiangqing/Messxiangqing';
@@ -133,7 +133,7 @@ describe('the like and the row index', () => {
     [{ is_like: '1', like_number: '0' }, { is_like: 0, like_number: 0 }],
     [{ is_like: 0, like_number: undefined }, { is_like: 1, like_number: 1 }],
   ])('%j becomes %j', (row, after) => {
-    expect(applyLike(row)).toEqual(after);
+    expect(likedRow(row)).toEqual(after);
   });
 
   it.each([[0, true], [3, true], [-1, false], [1.5, false], [Number.NaN, false], ['2', false]])('index %j is a row index: %s', (index, ok) => {

@@ -3,7 +3,6 @@
 import { pictureList } from '@/api/reply-read';
 import { withQuery } from '@/app/helper';
 import { isWebAddress } from '@/config/url-rules';
-import { flippedLike } from '@/app/likes';
 import { FramePath } from '@/pages/frame/paths';
 import { MinePath } from '@/pages/mine/paths';
 import { VideoPath } from '@/pages/video/paths';
@@ -159,8 +158,3 @@ export function avatarTarget(row: PostCardRow, layout: number | string, disabled
   return withQuery(MinePath.userHome, { userId: row.user_id ?? '', origin: layout });
 }
 
-/** A like's effect on the row: the like state flips and the count follows, never below 0. */
-export function applyLike(row: PostCardRow): { is_like: number; like_number: number } {
-  const { liked, count } = flippedLike(row.is_like, row.like_number);
-  return { is_like: liked, like_number: count };
-}

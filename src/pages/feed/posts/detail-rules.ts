@@ -1,7 +1,6 @@
 // The city-post detail's small rules: the row index of its query, the comment text, the reply records.
 import type { CityAffairsPost, Comment } from '@/api/records';
 import { isRecord, pictureList, recordOf, recordRows } from '@/api/reply-read';
-import { flippedLike } from '@/app/likes';
 
 /** The query `index` as a row index (a whole number of 0 or more), or undefined. */
 export function rowIndex(value: string | undefined): number | undefined {
@@ -41,8 +40,3 @@ export function footprintOf(text: string | undefined): Record<string, unknown> |
   }
 }
 
-/** A like's effect on a post or a comment: the state flips and the count follows, never below 0. */
-export function likedRecord(record: { is_like?: number | string; like_number?: number | string }): { is_like: number; like_number: number } {
-  const { liked, count } = flippedLike(record.is_like, record.like_number);
-  return { is_like: liked, like_number: count };
-}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { firstFailure } from '@/composables/form-rules';
-import { commentsOf, commentText, likedRecord, footprintOf, loadsPost, postOf, rowIndex } from './detail-rules';
+import { commentsOf, commentText, footprintOf, loadsPost, postOf, rowIndex } from './detail-rules';
 import { postRules, publishFields, type PostForm } from './publish-rules';
+import { likedRow } from '@/app/likes';
 
 function form(fields: Partial<PostForm> = {}): PostForm {
   return { theme: '', photos: [], video: '', link: '', text: '', agreed: true, ...fields };
@@ -79,6 +80,6 @@ describe('the detail', () => {
     [{ is_like: 1, like_number: 0 }, { is_like: 0, like_number: 0 }],
     [{}, { is_like: 1, like_number: 1 }],
   ])('a like turns %j into %j', (record, after) => {
-    expect(likedRecord(record)).toEqual(after);
+    expect(likedRow(record)).toEqual(after);
   });
 });

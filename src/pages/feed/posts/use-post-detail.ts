@@ -12,7 +12,8 @@ import { $emit, onLoad, onPullDownRefresh } from '@/framework';
 import { uiState } from '@/framework/framework';
 import { usePageContext } from '@/framework/page-context';
 import { platform } from '@/platform';
-import { commentsOf, commentText, likedRecord, footprintOf, loadsPost, postOf, rowIndex } from './detail-rules';
+import { commentsOf, commentText, footprintOf, loadsPost, postOf, rowIndex } from './detail-rules';
+import { likedRow } from '@/app/likes';
 
 export const FIRST_COMMENTS = 10;
 const TOAST_MS = 2000;
@@ -97,7 +98,7 @@ export function usePostDetail() {
         if (reply.msg) $helper.showN(String(reply.msg));
         return;
       }
-      const change = likedRecord(record);
+      const change = likedRow(record);
       Object.assign(record, change);
       if (kind === 1 && index !== undefined) $emit('onIndex', { id: record.id ?? '', res_like: change.is_like, like_number: change.like_number });
     } catch {
