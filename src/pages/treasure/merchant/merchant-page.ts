@@ -3,7 +3,7 @@
 import type { LikeChange } from '@/app/events';
 import type { MerchantVideo, StoreDetail } from '@/api/records';
 import { isRecord, pictureList, sameId } from '@/api/reply-read';
-import { flippedLike } from '@/app/likes';
+import { likedRow } from '@/app/likes';
 
 /** The `StoreDetail` of a `cbgetstore` reply; without a `store` record there is none. */
 export function storeDetailOf(data: unknown): StoreDetail | undefined {
@@ -38,8 +38,6 @@ export function mapPoint(store: StoreDetail['store'] | undefined): { latitude: n
 export function applyLike(rows: MerchantVideo[], change: Pick<LikeChange, 'id'>): void {
   for (const row of rows) {
     if (!sameId(row.video_id, change.id)) continue;
-    const { liked, count } = flippedLike(row.is_like, row.like_number);
-    row.is_like = liked;
-    row.like_number = count;
+    Object.assign(row, likedRow(row));
   }
 }
