@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { isHttpsOrLoopback } from './src/config/url-rules';
 import { vantStyles } from './build/vant-styles';
 import { firstScreenPreload } from './build/first-screen-preload';
+import { contentPolicyMeta } from './build/content-policy';
 
 const HOST_SETTINGS = ['VITE_API_URL', 'VITE_IMG_URL', 'VITE_UPLOAD_URL', 'VITE_VIDEO_API_URL', 'VITE_GEOCODER_URL', 'VITE_MAP_TILE_URL'];
 
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       vantStyles(),
+      contentPolicyMeta(env),
       firstScreenPreload([
         env.VITE_BRIDGE === 'fake' ? 'src/platform/fake/index.ts' : 'src/platform/web/index.ts',
         'src/app/bootstrap.ts',

@@ -1,6 +1,8 @@
 // The servers of `npm start` and `npm run bench`, run inside the calling Node process (Vite's JS API
 // and the double's own module), so that ending that process ends them all: nothing is left behind.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { tsImport } from 'tsx/esm/api';
@@ -39,14 +41,19 @@ export async function startDouble(port) {
   };
 }
 
-/** Serves the built folder `outDir` (relative to `root`) on 127.0.0.1:`port`; `close()` ends it. */
+/**
+ * Serves the built folder `outDir` (relative to `root`) on 127.0.0.1:`port`, with the content policy
+ * its index.html carries sent as a header too; `close()` ends it.
+ */
 export async function servePreview({ root = ROOT, outDir, port }) {
+  const { policyHeader } = await tsImport('../../build/content-policy.ts', import.meta.url);
+  const policy = policyHeader(readFileSync(join(root, outDir, 'index.html'), 'utf8'));
   const server = await preview({
     root,
     configFile: false,
     logLevel: 'warn',
     build: { outDir },
-    preview: { port, host: '127.0.0.1', strictPort: true },
+    preview: { port, host: '127.0.0.1', strictPort: true, headers: policy ? { 'Content-Security-Policy': policy } : {} },
   });
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }

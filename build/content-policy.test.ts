@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { contentPolicy, contentPolicyMeta, policyHeader } from './content-policy';
+
+const HOSTS = {
+  VITE_API_URL: 'https://api.vorla.example',
+  VITE_IMG_URL: 'https://img.vorla.example/media/',
+  VITE_UPLOAD_URL: 'https://upload.cloud.example/form',
+  VITE_VIDEO_API_URL: 'https://video.vorla.example',
+  VITE_GEOCODER_URL: 'https://geo.example:8443/reverse',
+  VITE_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png',
+};
+
+const directives = (policy: string) =>
+  Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1)]));
+
+describe('the content policy of a build', () => {
+  it('lets scripts come from the app only, and connections and images go to its own hosts only', () => {
+    expect(directives(contentPolicy(HOSTS))).toEqual({
+      'default-src': ["'none'"],
+      'script-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'none'"],
+      'connect-src': ['https://api.vorla.example', 'https://upload.cloud.example', 'https://video.vorla.example', 'https://geo.example:8443'],
+      'img-src': ["'self'", 'data:', 'blob:', 'https://img.vorla.example', 'https://upload.cloud.example', 'https://tiles.example'],
+      'media-src': ["'self'", 'blob:', 'https:'],
+      'frame-src': ['https:'],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'font-src': ['data:'],
+    });
+  });
+
+  it.each([
+    ['hosts that are not configured are left out', { VITE_API_URL: 'https://api.vorla.example' }, 'connect-src', ['https://api.vorla.example']],
+    ['no host at all connects nowhere', {}, 'connect-src', ["'none'"]],
+    ['one origin shared by several hosts stands once', { VITE_API_URL: 'https://a.example', VITE_VIDEO_API_URL: 'https://a.example/' }, 'connect-src', ['https://a.example']],
+    ['a plain-http loopback host can play media', { VITE_IMG_URL: 'http://127.0.0.1:8787/img/' }, 'media-src', ["'self'", 'blob:', 'https:', 'http://127.0.0.1:8787']],
+    ['a plain-http loopback host can be framed', { VITE_API_URL: 'http://127.0.0.1:8787' }, 'frame-src', ['https:', 'http://127.0.0.1:8787']],
+  ])('%s', (_case, hosts, name, sources) => {
+    expect(directives(contentPolicy(hosts))[name]).toEqual(sources);
+  });
+});
+
+describe('the policy in the built page and in the header', () => {
+  const page = '<!doctype html><html><head><link rel="icon" href="data:," />\n<meta charset="UTF-8" />\n<script type="module" src="/a.js"></script></head></html>';
+  const handler = contentPolicyMeta(HOSTS).transformIndexHtml as { handler: (html: string) => string };
+
+  it('stands right after the charset, before any script', () => {
+    const built = handler.handler(page);
+    const meta = built.indexOf('http-equiv="Content-Security-Policy"');
+    expect(meta).toBeGreaterThan(built.indexOf('<meta charset'));
+    expect(meta).toBeLessThan(built.indexOf('<script'));
+  });
+
+  it('is sent by a server as the page carries it, and forbids framing the app', () => {
+    expect(policyHeader(handler.handler(page))).toBe(`${contentPolicy(HOSTS)}; frame-ancestors 'none'`);
+    expect(policyHeader(page)).toBeUndefined();
+  });
+
+  it('refuses a page without a charset to follow', () => {
+    expect(() => handler.handler('<head><script src="/a.js"></script></head>')).toThrow(/charset/);
+  });
+});
