@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentPolicy, contentPolicyMeta, policyHeader } from './content-policy';
+import { contentPolicy, contentPolicyMeta, policyHeader, withInlineFontsOnly } from './content-policy';
 
 const HOSTS = {
   VITE_API_URL: 'https://api.vorla.example',
@@ -59,5 +59,15 @@ describe('the policy in the built page and in the header', () => {
 
   it('refuses a page without a charset to follow', () => {
     expect(() => handler.handler('<head><script src="/a.js"></script></head>')).toThrow(/charset/);
+  });
+});
+
+describe('the kit\'s fonts under the policy', () => {
+  it.each([
+    ['a foreign fallback goes', '@font-face{font-family:i;src:url(data:font/woff2;base64,AA) format("woff2"),url(//cdn.example/i.woff?t=1) format("woff")}', '@font-face{font-family:i;src:url(data:font/woff2;base64,AA) format("woff2")}'],
+    ['quoted inlined sources stay', "@font-face{src:url('data:font/woff2;base64,AA'),url(\"data:font/woff;base64,BB\")}", "@font-face{src:url('data:font/woff2;base64,AA'),url(\"data:font/woff;base64,BB\")}"],
+    ['other rules are left alone', '.a{background:url(//cdn.example/a.png),url(/b.png)}', '.a{background:url(//cdn.example/a.png),url(/b.png)}'],
+  ])('%s', (_case, css, expected) => {
+    expect(withInlineFontsOnly(css)).toBe(expected);
   });
 });

@@ -57,6 +57,16 @@ export function policyHeader(html: string): string | undefined {
   return policy && `${policy}; frame-ancestors 'none'`;
 }
 
+const FOREIGN_FONT = /,\s*url\((?!["']?data:)[^)]*\)(\s*format\([^)]*\))?/g;
+
+/**
+ * The kit's icon font is inlined, with a fallback on a foreign host that the policy refuses (the
+ * browser reports it even though it takes the inlined one): the fallback goes.
+ */
+export function withInlineFontsOnly(css: string): string {
+  return css.replace(/@font-face\s*\{[^}]*\}/g, (face) => face.replace(FOREIGN_FONT, ''));
+}
+
 /**
  * Writes the policy into the built index.html right after its charset (which must stay within the
  * page's first bytes), before every script and style it governs.
@@ -65,9 +75,12 @@ export function contentPolicyMeta(hosts: PolicyHosts): Plugin {
   return {
     name: 'vorla-content-policy',
     apply: 'build',
+    transform(code, id) {
+      return id.includes('/node_modules/vant/') && id.endsWith('.css') ? { code: withInlineFontsOnly(code), map: null } : null;
+    },
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html: string) {
         const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
         if (!charset) throw new Error('index.html needs a <meta charset> for the content policy to follow');
         const at = charset.index + charset[0].length;
