@@ -21,7 +21,7 @@ describe('the content policy of a build', () => {
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'form-action': ["'none'"],
-      'connect-src': ['https://api.vorla.example', 'https://upload.cloud.example', 'https://video.vorla.example', 'https://geo.example:8443'],
+      'connect-src': ['https://api.vorla.example', 'https://upload.cloud.example', 'https://video.vorla.example', 'https://geo.example:8443', 'blob:'],
       'img-src': ["'self'", 'data:', 'blob:', 'https://img.vorla.example', 'https://upload.cloud.example', 'https://tiles.example'],
       'media-src': ["'self'", 'blob:', 'https:'],
       'frame-src': ['https:'],
@@ -31,9 +31,9 @@ describe('the content policy of a build', () => {
   });
 
   it.each([
-    ['hosts that are not configured are left out', { VITE_API_URL: 'https://api.vorla.example' }, 'connect-src', ['https://api.vorla.example']],
-    ['no host at all connects nowhere', {}, 'connect-src', ["'none'"]],
-    ['one origin shared by several hosts stands once', { VITE_API_URL: 'https://a.example', VITE_VIDEO_API_URL: 'https://a.example/' }, 'connect-src', ['https://a.example']],
+    ['hosts that are not configured are left out', { VITE_API_URL: 'https://api.vorla.example' }, 'connect-src', ['https://api.vorla.example', 'blob:']],
+    ['no host at all connects to no host', {}, 'connect-src', ['blob:']],
+    ['one origin shared by several hosts stands once', { VITE_API_URL: 'https://a.example', VITE_VIDEO_API_URL: 'https://a.example/' }, 'connect-src', ['https://a.example', 'blob:']],
     ['a plain-http loopback host can play media', { VITE_IMG_URL: 'http://127.0.0.1:8787/img/' }, 'media-src', ["'self'", 'blob:', 'https:', 'http://127.0.0.1:8787']],
     ['a plain-http loopback host can be framed', { VITE_API_URL: 'http://127.0.0.1:8787' }, 'frame-src', ['https:', 'http://127.0.0.1:8787']],
   ])('%s', (_case, hosts, name, sources) => {

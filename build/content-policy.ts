@@ -38,7 +38,8 @@ export function contentPolicy(hosts: PolicyHosts): string {
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'none'"]],
-    ['connect-src', present([api, upload, video, geocoder])],
+    // blob:: the cropper reads a picked photo back (its own in-memory copy) to learn its orientation
+    ['connect-src', [...present([api, upload, video, geocoder]), 'blob:']],
     ['img-src', ["'self'", 'data:', 'blob:', ...present([image, upload, tiles])]],
     ['media-src', ["'self'", 'blob:', 'https:', ...plainHttp]],
     ['frame-src', ['https:', ...plainHttp]],

@@ -1,10 +1,7 @@
 // The content policy of the build holds: markup that a missed sanitiser would let into the page
 // runs nothing, and the browser reports each refusal.
-import { test as base, expect } from '@playwright/test';
-import { policyGuard, type PolicyFixtures } from './csp-guard';
+import { expect, test } from './fixtures';
 import { launch, resetDouble } from './support';
-
-const test = base.extend<PolicyFixtures>(policyGuard);
 
 test.describe('markup that slipped past the sanitiser', () => {
   // these violations are the point of the test: it checks them itself

@@ -3,6 +3,7 @@
 import { test as base, expect } from '@playwright/test';
 import { startDouble, type DoubleServer } from '../dev/api-double/server';
 import { BUILD_API, DOUBLE_CONTROL_ENV } from './hosts';
+import { policyGuard, type PolicyFixtures } from './csp-guard';
 
 interface WorkerFixtures {
   /** This worker's API double, on a free port of its own. */
@@ -17,7 +18,8 @@ interface TestFixtures {
 /** Everything the build sends to its API host goes to `target` instead, path and query as they were. */
 const API_HOST = new RegExp(`^${BUILD_API.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`);
 
-export const test = base.extend<TestFixtures, WorkerFixtures>({
+// every test fails on a content-policy violation in any of its pages (csp-guard.ts)
+export const test = base.extend<PolicyFixtures>(policyGuard).extend<TestFixtures, WorkerFixtures>({
   double: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, use) => {
