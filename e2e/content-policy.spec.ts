@@ -1,7 +1,8 @@
 // The content policy of the build holds: markup that a missed sanitiser would let into the page
 // runs nothing, and the browser reports each refusal.
 import { expect, test } from './fixtures';
-import { launch, resetDouble } from './support';
+import { setHostile } from './app-watch';
+import { launch, openPage, resetDouble } from './support';
 
 test.describe('markup that slipped past the sanitiser', () => {
   // these violations are the point of the test: it checks them itself
@@ -53,4 +54,18 @@ test('the page carries the policy, and the app runs under it without a violation
   expect(policy).toContain("object-src 'none';");
   // the guard fails the test at its end if the launch broke the policy anywhere
   await page.locator('.tab-bar__item', { hasText: '我的' }).click();
+});
+
+test('script addresses in picture fields show no picture, so the policy has nothing to refuse', async ({ page, request }) => {
+  await resetDouble(request, 'loggedIn');
+  await launch(page, { loggedIn: true });
+  // every address field of every reply from now on is "javascript:…"
+  await setHostile(request, 'payload');
+  for (const tab of ['城信', '城宝', '我的', '城事']) {
+    await page.locator('.tab-bar__item', { hasText: tab }).tap();
+    await expect(page.locator('.page-host:visible img').first()).toBeVisible();
+  }
+  await openPage(page, 'pages/views/index/Messxiangqing/Messxiangqing?id=1');
+  expect(await page.locator('img[src^="javascript:" i]').count()).toBe(0);
+  // the guard fails the test at its end on any refusal
 });

@@ -18,6 +18,7 @@ describe('hostile replies', () => {
 
   it.each([
     ['code0', { code: 0, msg: '服务器繁忙', data: reply.data }],
+    ['failing', { code: 0, msg: '服务器繁忙', data: reply.data }],
     ['dataNull', { code: 1, msg: '操作成功', data: null }],
     ['text', { code: 1, msg: '操作成功', data: '服务器繁忙' }],
     ['missingFields', { code: 1, msg: '操作成功', data: { title: '标题', list: [{ id: 3 }], price: '5.00' } }],
@@ -36,6 +37,10 @@ describe('hostile replies', () => {
     expect((await post(url.slice(double.origin.length), {})).status).toBe(500);
     await post('/__double/hostile', { mode: 'abort' });
     await expect(post(url.slice(double.origin.length), {})).rejects.toThrow();
+    await post('/__double/hostile', { mode: 'failing' });
+    const failing = await Promise.all([1, 2, 3, 4].map(() => post(url.slice(double.origin.length), {})));
+    // the replies come as the calls were counted, not in the order they were sent
+    expect(failing.map((answer) => answer.status).sort()).toEqual([200, 200, 500, 500]);
     await post('/__double/reset', {});
     const plain = (await (await post(url.slice(double.origin.length), {})).json()) as { code: number };
     expect(plain.code).toBe(1);

@@ -2,7 +2,7 @@
 // browser tests can check the app against replies that are malformed, failing or carry markup.
 import type { ApiReply } from '../../src/api/records';
 
-export const HOSTILE_MODES = ['code0', 'dataNull', 'text', 'missingFields', 'http500', 'abort', 'payload'] as const;
+export const HOSTILE_MODES = ['code0', 'dataNull', 'text', 'missingFields', 'http500', 'abort', 'payload', 'failing'] as const;
 export type HostileMode = (typeof HOSTILE_MODES)[number];
 
 /** The markup every text field carries in the "payload" mode; it sets `window.__pwned` if it runs. */
@@ -16,11 +16,13 @@ export function isHostileMode(value: unknown): value is HostileMode {
 
 /**
  * The reply `reply` in the mode `mode` (for "code0", "dataNull", "text", "missingFields" and
- * "payload"; "http500" and "abort" are the server's: a 500 status and a dropped connection).
+ * "payload"; "http500" and "abort" are the server's: a 500 status and a dropped connection;
+ * "failing" answers code 0 where `failsWithStatus` does not send a 500).
  */
 export function hostileReply(mode: HostileMode, reply: ApiReply<unknown>): ApiReply<unknown> {
   switch (mode) {
     case 'code0':
+    case 'failing':
       return { code: 0, msg: '服务器繁忙', data: reply.data };
     case 'dataNull':
       return { code: reply.code, msg: reply.msg, data: null };
@@ -33,6 +35,11 @@ export function hostileReply(mode: HostileMode, reply: ApiReply<unknown>): ApiRe
     default:
       return reply;
   }
+}
+
+/** Whether the `count`-th API call (from 1) in the mode `mode` is answered with HTTP 500: all in "http500", every second one in "failing". */
+export function failsWithStatus(mode: HostileMode | undefined, count: number): boolean {
+  return mode === 'http500' || (mode === 'failing' && count % 2 === 0);
 }
 
 /** Every record inside a list keeps only its `id`: rows with missing fields. */

@@ -15,7 +15,7 @@ import { idOf, namesOf } from './catalogue';
 import { AREAS } from './handlers';
 import type { HandlerContext } from './kit';
 import { fail, ok } from './kit';
-import { hostileReply, isHostileMode, type HostileMode } from './hostile';
+import { failsWithStatus, hostileReply, isHostileMode, type HostileMode } from './hostile';
 import { DOWNLOADS, VIDEO_COVER } from './seed/media';
 import { bandedPng } from './seed/png';
 import { DoubleState } from './state';
@@ -205,7 +205,7 @@ export async function startDouble(port = 8787, options: DoubleOptions = {}): Pro
         res.destroy();
         return;
       }
-      if (hostile === 'http500') {
+      if (failsWithStatus(hostile, calls.length)) {
         send(res, 500, { error: 'internal error' });
         return;
       }

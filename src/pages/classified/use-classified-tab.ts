@@ -1,6 +1,7 @@
 // The "城信" tab: banners, the publish picture, the entry categories and the feed, loaded at once
 // on load; the scroll to the top when coming from another tab; the feed's reload signal.
 import { ref } from 'vue';
+import { imageSource } from '@/app/img-url';
 import { $http } from '@/api/http';
 import { recordOf, replyOrNone } from '@/api/reply-read';
 import type { AdBanner, ClassifiedCategory, ClassifiedPost } from '@/api/records';
@@ -45,7 +46,7 @@ export function useClassifiedTab() {
   async function loadPublishPicture(): Promise<void> {
     const reply = await replyOrNone($http.getChengxinBg());
     const address = recordOf(reply?.data).information_send_img;
-    publishPicture.value = typeof address === 'string' ? address : '';
+    publishPicture.value = imageSource(address);
   }
 
   async function loadCategories(): Promise<void> {

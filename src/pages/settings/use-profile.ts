@@ -1,5 +1,6 @@
 // The profile: nickname, avatar and sex over the user record loaded on every show.
 import { computed, ref, shallowRef } from 'vue';
+import { imageSource } from '@/app/img-url';
 import { $http, isOk } from '@/api/http';
 import type { UserRecord } from '@/api/records';
 import { uploadImage } from '@/api/upload';
@@ -36,7 +37,7 @@ export function useProfile() {
   let loads = 0;
   const saving = useSubmitOnce();
 
-  const avatar = computed(() => uploadedAvatar.value || record.value?.head_img || '');
+  const avatar = computed(() => imageSource(uploadedAvatar.value) || imageSource(record.value?.head_img));
   const sex = computed(() => pickedSex.value ?? record.value?.sex);
   const nicknameModel = computed({
     get: () => nickname.value,
