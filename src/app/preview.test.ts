@@ -9,6 +9,8 @@ it.each<[string, string[], number | string, [string[], number] | undefined]>([
   ['the address itself', ['a', 'b'], 'b', [['a', 'b'], 1]],
   ['a position past the end', ['a', 'b'], 5, [['a', 'b'], 0]],
   ['an empty list', ['', ''], 0, undefined],
+  ['a position behind a script address', ['javascript:alert(1)', 'a', 'b'], 2, [['a', 'b'], 1]],
+  ['script addresses alone', ['javascript:alert(1)'], 0, undefined],
 ])('preViewImg with %s opens the viewer on the tapped picture', (_, urls, current, shown) => {
   const previewImages = vi.fn();
   installBridge({ media: { previewImages } } as unknown as Bridge);
