@@ -1,7 +1,7 @@
 // What a tap on a banner opens (the carousels of the "城事" and "城信" tabs).
 import type { AdBanner } from '@/api/records';
-import { FramePath } from '@/pages/frame/paths';
-import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
+import { FramePath } from '@/routes/paths/frame';
+import { MERCHANT_PAGE } from '@/routes/paths/treasure';
 import { withQuery } from './helper';
 import { inReviewMode } from './review-mode';
 

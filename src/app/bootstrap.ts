@@ -13,7 +13,7 @@ import { platform } from '@/platform';
 import { FRAME_ROUTES } from '@/routes/frame';
 import { TAB_BAR, TAB_PATHS } from '@/routes/tab-bar';
 import { GLOBAL_COMPONENTS, registerGlobalComponents } from '@/components/global';
-import { LOGIN_PAGE } from '@/composables/use-login-gate';
+import { LOGIN_PAGE } from '@/routes/paths/accounts';
 import App from './App.vue';
 import { $helper } from './helper';
 import { layout } from './layout';
@@ -79,8 +79,8 @@ export function bootstrap(): void {
     loadFrameParts,
     ...[...TAB_PATHS, LOGIN_PAGE].map(pageOf),
     // and the pages most opened from the tabs (their families' path tables stay off the first screen)
-    () => import('@/pages/settings/paths').then(({ SettingsPath }) => preloadPage(SettingsPath.hub)),
-    () => import('@/pages/payment/paths').then(({ PaymentPath }) => preloadPage(PaymentPath.checkout)),
+    () => import('@/routes/paths/settings').then(({ SettingsPath }) => preloadPage(SettingsPath.hub)),
+    () => import('@/routes/paths/payment').then(({ PaymentPath }) => preloadPage(PaymentPath.checkout)),
     ...Object.values(GLOBAL_COMPONENTS),
     () => import('@/platform/web/feedback-kit'),
   ]);

@@ -1,6 +1,6 @@
 // The classified pages ("城信"), by route path.
 import type { PageLoaders } from '../loaders';
-import { CLASSIFIED_PAGES } from './paths';
+import { CLASSIFIED_PAGES } from '@/routes/paths/classified';
 
 export const classifiedPages: PageLoaders = {
   [CLASSIFIED_PAGES.tab]: () => import('./ClassifiedTabPage.vue'),

@@ -6,8 +6,6 @@ import { storedCoordinate } from './entry-form';
 
 export const MapPickKey = { lats: 'lats', lngs: 'lngs' } as const;
 
-export const MAP_PICKER_PAGE = 'pages/views/mine/enter/viemap/viemap';
-
 /** The confirmed point, or undefined when none is stored. */
 export function pickedPoint(): MapPoint | undefined {
   const { storage } = platform();

@@ -26,7 +26,8 @@ import {
   type EntryValues,
   type StorePlace,
 } from './entry-form';
-import { MAP_PICKER_PAGE, pickedPoint } from './map-pick';
+import { MAP_PICKER_PAGE } from '@/routes/paths/merchant';
+import { pickedPoint } from './map-pick';
 
 /** The pause after the reply's toast before the form leaves. */
 export const SUBMITTED_LEAVE_MS = 500;

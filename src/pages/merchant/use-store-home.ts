@@ -13,7 +13,7 @@ import { onAppEvent, onLoad, onShow } from '@/framework';
 import { replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
 import { writeMerchantVideoContext } from '@/pages/video/video-context';
-import { FIXED_COUPON_CHANGE_PAGE, GOODS_PREVIEW_PAGE } from './paths';
+import { FIXED_COUPON_CHANGE_PAGE, GOODS_PREVIEW_PAGE } from '@/routes/paths/merchant';
 import { couponPress, EMPTY_HEADER, readStoreHeader, shouldRemind, StoreTab, tabRequest, type OwnStoreHeader } from './store-home';
 import { useConfirmedSend } from '@/composables/use-submit-once';
 

@@ -39,7 +39,7 @@ import {
   TOP_RANK,
   type EntryKey,
 } from './mine-tab';
-import { MinePath } from './paths';
+import { MinePath } from '@/routes/paths/mine';
 
 type PageUser = Partial<UserRecord> | LoggedOutUser;
 

@@ -8,7 +8,7 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
 import { toCheckoutItem, type CheckoutItem } from './checkout-item';
-import { PaymentPath } from './paths';
+import { PaymentPath } from '@/routes/paths/payment';
 import { PAY_PWD_LENGTH } from './pay-pwd-steps';
 
 export function useBalancePay() {

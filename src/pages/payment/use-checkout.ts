@@ -27,7 +27,8 @@ import {
 } from './checkout-item';
 import { levelEndDate } from './level-end-date';
 import { AMOUNT_MAX_LENGTH, positiveFen, toFen } from './money';
-import { PAYMENT_OK, PaymentPath } from './paths';
+import { PAYMENT_OK } from './constants';
+import { PaymentPath } from '@/routes/paths/payment';
 
 export interface MethodRow {
   method: PayMethod;

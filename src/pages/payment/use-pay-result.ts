@@ -9,7 +9,7 @@ import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onPullDownRefresh, stopPullDownRefresh } from '@/framework';
 import { platform } from '@/platform';
 import { CheckoutMode, OrderType, checkoutLink, type CheckoutItem } from './checkout-item';
-import { PaymentPath } from './paths';
+import { PaymentPath } from '@/routes/paths/payment';
 import { publicationToast, resultState, type ResultButton } from './result-states';
 
 export function usePayResult() {

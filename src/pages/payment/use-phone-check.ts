@@ -10,7 +10,7 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onShow } from '@/framework';
 import { SmsCodePurpose } from '@/pages/accounts/components/sms-code';
-import { PaymentPath } from './paths';
+import { PaymentPath } from '@/routes/paths/payment';
 
 const CODE_LENGTH = 4;
 const COUNT_FROM = 60;

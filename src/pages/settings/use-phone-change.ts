@@ -9,7 +9,7 @@ import { useSubmitOnce } from '@/composables/use-submit-once';
 import { SmsCodePurpose } from '@/pages/accounts/components/sms-code';
 import { PHONE_RULE } from '@/pages/accounts/login-forms';
 import { platform } from '@/platform';
-import { SettingsPath } from './paths';
+import { SettingsPath } from '@/routes/paths/settings';
 import { replyOrNone } from '@/api/reply-read';
 
 /** The count-down shows 59 first and hands the send button back when it reaches 0. */

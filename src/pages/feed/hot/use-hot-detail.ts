@@ -10,7 +10,7 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad, type Query } from '@/framework';
 import { platform } from '@/platform';
 import { isRecord, pictureList, replyOrNone, textOf } from '@/api/reply-read';
-import { HOT_DETAIL_BACK_MS } from './paths';
+import { HOT_DETAIL_BACK_MS } from './constants';
 
 export interface ShownHotResponse extends HotResponse {
   images: string[];

@@ -9,7 +9,7 @@ import { firstFailure } from '@/composables/form-rules';
 import { isRecord, replyOrNone, textOf } from '@/api/reply-read';
 import { usePublishExit } from '../use-publish-exit';
 import { usePublishOnce } from '../use-publish-once';
-import { QuestionPath } from './paths';
+import { QuestionPath } from '@/routes/paths/feed';
 import {
   OLDER_LEAVE_MS,
   olderCheckoutItem,

@@ -7,7 +7,7 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad } from '@/framework';
 import { recordPage, textOf } from '@/api/reply-read';
 import { platform } from '@/platform';
-import { GOODS_PREVIEW_PAGE } from '../paths';
+import { GOODS_PREVIEW_PAGE } from '@/routes/paths/merchant';
 import { GOODS_PREVIEW_KEY } from '../use-store-home';
 import { useConfirmedSend } from '@/composables/use-submit-once';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { backToHome, balanceAfter, covers, pendingExchange, PointsPath, readPendingExchange, scoreNumber } from './points';
+import { backToHome, balanceAfter, covers, pendingExchange, readPendingExchange, scoreNumber } from './points';
+import { PointsPath } from '@/routes/paths/mine';
 
 describe('scores', () => {
   it.each([

@@ -1,16 +1,7 @@
-// The points rules of the goods pages and the routes of the points pages.
+// The points rules of the goods pages.
 import type { PendingExchange, ScoreGood } from '@/api/records';
 import { pictureList } from '@/api/reply-read';
-
-export const PointsPath = {
-  home: 'pages/views/mine/integral/integral',
-  record: 'pages/views/mine/integral/record/record',
-  mingxi: 'pages/views/mine/integral/mingxi/mingxi',
-  sign: 'pages/views/mine/integral/sign/sign',
-  success: 'pages/views/mine/integral/success/success',
-  order: 'pages/views/mine/integral/order/order',
-  contact: 'pages/views/mine/integral/contact/contact',
-} as const;
+import { PointsPath } from '@/routes/paths/mine';
 
 export const PointsStorageKey = {
   cur_user_score: 'cur_user_score',

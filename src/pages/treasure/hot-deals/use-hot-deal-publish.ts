@@ -12,7 +12,7 @@ import { onLoad } from '@/framework';
 import { replyOrNone, textOf } from '@/api/reply-read';
 import { usePublishExit } from '@/pages/feed/use-publish-exit';
 import { hotDealCheckoutItem, hotDealFields, hotDealOptions, hotDealOrder, hotDealRules } from './hot-deal-form';
-import { TO_CHECKOUT_MS } from './paths';
+import { TO_CHECKOUT_MS } from './constants';
 
 export function useHotDealPublish() {
   const { leaveAfter } = usePublishExit();

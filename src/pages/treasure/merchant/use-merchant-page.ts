@@ -8,7 +8,8 @@ import { $helper, withQuery } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { inReviewMode } from '@/app/review-mode';
 import { StorageKey } from '@/app/storage-keys';
-import { LOGIN_PAGE, useLoginGate } from '@/composables/use-login-gate';
+import { LOGIN_PAGE } from '@/routes/paths/accounts';
+import { useLoginGate } from '@/composables/use-login-gate';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { usePagedList } from '@/composables/use-paged-list';
 import { $emit, onAppEvent, onLoad, onShow } from '@/framework';
@@ -17,7 +18,8 @@ import { replyOrNone, textOf } from '@/api/reply-read';
 import { ONE_AUTHOR, writeMerchantVideoContext } from '@/pages/video/video-context';
 import { DEFAULT_POSITION } from '../tab/use-city-treasure';
 import { applyLike, mapPoint, storeDetailOf } from './merchant-page';
-import { BLOCK_BACK_MS, MerchantPath, MerchantTab, SHOP_PREVIEW_KEY } from './paths';
+import { BLOCK_BACK_MS, MerchantTab, SHOP_PREVIEW_KEY } from './constants';
+import { MerchantPath } from '@/routes/paths/treasure';
 
 type Row = StoreGood | StoreCoupon | MerchantVideo;
 

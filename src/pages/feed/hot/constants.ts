@@ -1,9 +1,4 @@
-// Route paths the hot-response pages open.
-export const HotPath = {
-  list: 'pages/views/index/Citywideresponse/Citywideresponse',
-  form: 'pages/views/index/addCitywideresponse/addCitywideresponse',
-  detail: 'pages/views/index/Citywideresponseview/Citywideresponseview',
-} as const;
+// Figures of the hot-response pages.
 
 export const HOT_PAGE_SIZE = 15;
 export const HOT_TITLE_MAX_LENGTH = 15;

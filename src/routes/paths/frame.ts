@@ -1,4 +1,4 @@
-// Route paths of the frame pages that other places open.
+// Route paths of the frame pages that other families open.
 import { ADVERTISEMENT_PAGE } from '@/config/app';
 
 export const FramePath = {
