@@ -18,7 +18,7 @@ import App from './App.vue';
 import { $helper } from './helper';
 import { layout } from './layout';
 import { globals } from './login-state';
-import { handoff } from './handoff';
+import { handoff } from '@/app/handoffs/in-memory';
 import { preViewImg } from './preview';
 import type { $upDateApp as UpdateApp } from './update';
 import { fetchAhead } from './fetch-ahead';

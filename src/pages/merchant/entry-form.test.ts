@@ -1,18 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  buildApplication,
-  emptyInputs,
-  levelText,
-  missingItems,
-  NO_STORE_PLACE,
-  prefillOf,
-  readCategories,
-  readLevels,
-  sameValue,
-  storedCoordinate,
-  submitProblem,
-  type EntryValues,
-} from './entry-form';
+import { buildApplication, emptyInputs, levelText, missingItems, NO_STORE_PLACE, prefillOf, readCategories, readLevels, sameValue, submitProblem, type EntryValues } from './entry-form';
+import { storedCoordinate } from '@/app/handoffs/map-pick';
 
 const CATEGORIES = [
   { id: 11, name: '美食' },

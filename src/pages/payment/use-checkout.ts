@@ -4,7 +4,7 @@
 import { computed, ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { UserRecord } from '@/api/records';
-import { handoff } from '@/app/handoff';
+import { handoff } from '@/app/handoffs/in-memory';
 import { $helper, withQuery } from '@/app/helper';
 import { StorageKey } from '@/app/storage-keys';
 import { firstFailure } from '@/composables/form-rules';
@@ -12,21 +12,9 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onShow, setNavigationBarTitle } from '@/framework';
 import { platform } from '@/platform';
-import {
-  asText,
-  CHECKOUT_TITLES,
-  CheckoutMode,
-  isBalanceShort,
-  matchLevel,
-  parseCheckoutItem,
-  PayMethod,
-  publicationQuery,
-  WithdrawAccountType,
-  type CheckoutItem,
-  type MemberLevel,
-} from './checkout-item';
+import { asText, CHECKOUT_TITLES, CheckoutMode, isBalanceShort, matchLevel, parseCheckoutItem, PayMethod, publicationQuery, WithdrawAccountType, type CheckoutItem, type MemberLevel } from '@/app/handoffs/checkout-item';
 import { levelEndDate } from './level-end-date';
-import { AMOUNT_MAX_LENGTH, positiveFen, toFen } from './money';
+import { AMOUNT_MAX_LENGTH, positiveFen, toFen } from '@/app/money';
 import { PAYMENT_OK } from './constants';
 import { PaymentPath } from '@/routes/paths/payment';
 

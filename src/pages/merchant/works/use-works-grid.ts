@@ -8,7 +8,7 @@ import { onReachBottom, onShow } from '@/framework';
 import { recordPage, replyOrNone, textOf } from '@/api/reply-read';
 import { WORK_DETAIL_PAGE } from '@/routes/paths/merchant';
 import { VideoPath } from '@/routes/paths/video';
-import { writeSingleVideo } from '@/pages/video/video-context';
+import { writeSingleVideo } from '@/app/handoffs/video-context';
 import { useConfirmedSend } from '@/composables/use-submit-once';
 
 export const WORKS_FIRST_SIZE = 20;

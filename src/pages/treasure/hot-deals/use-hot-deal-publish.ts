@@ -5,7 +5,7 @@ import { ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { HotDealOption } from '@/api/records';
 import { $helper } from '@/app/helper';
-import { checkoutLink } from '@/pages/payment/checkout-item';
+import { checkoutLink } from '@/app/handoffs/checkout-item';
 import { firstFailure } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';

@@ -1,8 +1,4 @@
-// Storage keys and figures of the merchant page and the goods preview.
-import { StorageKey } from '@/app/storage-keys';
-
-/** The goods item handed to the preview, written just before it opens. */
-export const SHOP_PREVIEW_KEY = StorageKey.shopPreviewList;
+// Figures of the merchant page.
 
 /** The tabs: 1 goods, 2 coupons, 3 works (shown at load). */
 export const MerchantTab = { goods: 1, coupons: 2, works: 3 } as const;

@@ -15,10 +15,11 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { $emit, onAppEvent, onLoad, onShow } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone, textOf } from '@/api/reply-read';
-import { ONE_AUTHOR, writeMerchantVideoContext } from '@/pages/video/video-context';
+import { ONE_AUTHOR, writeMerchantVideoContext } from '@/app/handoffs/video-context';
 import { DEFAULT_POSITION } from '../tab/use-city-treasure';
 import { applyLike, mapPoint, storeDetailOf } from './merchant-page';
-import { BLOCK_BACK_MS, MerchantTab, SHOP_PREVIEW_KEY } from './constants';
+import { BLOCK_BACK_MS, MerchantTab } from './constants';
+import { writeGoodsPreview } from '@/app/handoffs/goods-preview';
 import { MerchantPath } from '@/routes/paths/treasure';
 
 type Row = StoreGood | StoreCoupon | MerchantVideo;
@@ -82,7 +83,7 @@ export function useMerchantPage() {
   }
 
   function goodsPreview(item: StoreGood, index: number): void {
-    storage.set(SHOP_PREVIEW_KEY, item);
+    writeGoodsPreview(item);
     $helper.to(withQuery(MerchantPath.preview, { index }));
   }
 

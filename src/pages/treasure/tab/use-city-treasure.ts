@@ -13,7 +13,7 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onPullDownRefresh, onReachBottom, onShow, pageScrollTo } from '@/framework';
 import { platform } from '@/platform';
 import { HotDealPath } from '@/routes/paths/treasure';
-import { writeMerchantVideoContext } from '@/pages/video/video-context';
+import { writeMerchantVideoContext } from '@/app/handoffs/video-context';
 import { activeField, CATEGORY_KEY, enterMode, initialMode, stepLoad, type LoadSwitches, type TreasureMode } from './sort-keys';
 
 /** The position sent while none is stored. */

@@ -1,7 +1,7 @@
 // What a page hands the checkout (the JSON text of its query key `item`) and the code tables the
 // checkout works with. The reply records are read loosely at the edge and narrowed here.
 import { withQuery } from '@/app/helper';
-import { toFen } from './money';
+import { toFen } from '@/app/money';
 import { isRecord } from '@/api/reply-read';
 import { PaymentPath } from '@/routes/paths/payment';
 
