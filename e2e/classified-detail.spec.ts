@@ -1,6 +1,6 @@
 // The classified detail: the post with its badge, price and contact, dialling, pictures, the replies
 // page by page, replying once at a time, a refused reply, review mode and a deleted post.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { doubleCalls, expectTop, openPage, overrideReply, resetDouble, storageValue } from './support';
 import { previewed, top } from './feed-support';
 import { holdApi } from './payment-support';

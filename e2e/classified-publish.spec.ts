@@ -1,6 +1,7 @@
 // Publishing a classified post: the category picker's accordion, the eight checks in order, the
 // standing's action sheet, the hidden switch, photos, one send per tap and the way back to the tab.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { doubleCalls, expectTop, overrideReply, resetDouble } from './support';
 import { top } from './feed-support';
 import { addPhotos, fill } from './activities-support';

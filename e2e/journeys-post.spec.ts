@@ -1,7 +1,8 @@
 // A city post across pages, as a user taps it: published with a picture it leads the feed, a
 // comment on its detail raises the card's count; published with a video, the card opens the swipe
 // feed on that video, and a like and a comment there show on the card back on the feed.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Locator, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, resetDouble } from './support';
 import {
   card,

@@ -1,6 +1,7 @@
 // The merchant entry: the application with its checks, the SMS count-down, the licence and the place
 // from the map picker, the entry fee on the checkout; the rejected page and the re-application.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Locator, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, storageValue } from './support';
 import { expectToasts, stack, toasts } from './login-support';
 import { bridgeCalls, CHECKOUT, choose, ENTRY, FEED, MAP, nextPhoto, payOk, REJECTED, RESULT, setLocation, topQuery } from './merchant-support';

@@ -38,7 +38,7 @@ export async function holdApi(page: Page, id: string): Promise<{ reached: Promis
   await page.route(`**/api/v1/${id}`, async (route) => {
     arrived();
     await held;
-    await route.continue();
+    await route.fallback();
   });
   return { reached, release };
 }

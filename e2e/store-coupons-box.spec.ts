@@ -1,6 +1,7 @@
 // The blind box: publishing a box for a range of days, its coupons list that pages, and filling it
 // with a box coupon through the box-coupon form.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
 import { expectToasts } from './login-support';
 import { BOX_COUPON_FORM, BOX_FORM, BOX_LIST, pickDay, typeInto, visible } from './store-coupons-support';
