@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { buildApplication, emptyInputs, levelText, missingItems, NO_STORE_PLACE, prefillOf, readCategories, readLevels, sameValue, submitProblem, type EntryValues } from './entry-form';
+import {
+  buildApplication,
+  emptyInputs,
+  levelText,
+  missingItems,
+  NO_STORE_PLACE,
+  prefillOf,
+  readCategories,
+  readLevels,
+  sameValue,
+  submitProblem,
+  type EntryValues,
+} from './entry-form';
 import { storedCoordinate } from '@/app/handoffs/map-pick';
 
 const CATEGORIES = [

@@ -8,11 +8,24 @@ import { PHOTO_UPLOAD_FAILED, uploadImage } from '@/api/upload';
 import { $helper } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad, onShow } from '@/framework';
-import { SEND_CODE_LABEL, SmsCodePurpose, useSmsCodeSender } from '@/pages/accounts/components/sms-code';
+import { SEND_CODE_LABEL, SmsCodePurpose, useSmsCodeSender } from '@/composables/use-sms-code';
 import { CheckoutMode, OrderType, checkoutLink, type PendingOrder } from '@/app/handoffs/checkout-item';
 import { replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
-import { buildApplication, CATEGORY_PLACEHOLDER, emptyInputs, LEVEL_PLACEHOLDER, levelText, NO_STORE_PLACE, prefillOf, readCategories, readLevels, submitProblem, type EntryValues, type StorePlace } from './entry-form';
+import {
+  buildApplication,
+  CATEGORY_PLACEHOLDER,
+  emptyInputs,
+  LEVEL_PLACEHOLDER,
+  levelText,
+  NO_STORE_PLACE,
+  prefillOf,
+  readCategories,
+  readLevels,
+  submitProblem,
+  type EntryValues,
+  type StorePlace,
+} from './entry-form';
 import { MAP_PICKER_PAGE } from '@/routes/paths/merchant';
 import { pickedPoint } from '@/app/handoffs/map-pick';
 

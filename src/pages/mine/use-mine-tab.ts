@@ -19,7 +19,14 @@ import { uiState } from '@/framework/framework';
 import { usePageContext } from '@/framework/page-context';
 import { recordRows, replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
-import { CheckoutMode, OrderType, checkoutLink, matchLevel, type CheckoutItem, type MemberLevel } from '@/app/handoffs/checkout-item';
+import {
+  CheckoutMode,
+  OrderType,
+  checkoutLink,
+  matchLevel,
+  type CheckoutItem,
+  type MemberLevel,
+} from '@/app/handoffs/checkout-item';
 import {
   entryGrid,
   NO_APPLICATION,

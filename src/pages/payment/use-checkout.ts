@@ -12,7 +12,19 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onShow, setNavigationBarTitle } from '@/framework';
 import { platform } from '@/platform';
-import { asText, CHECKOUT_TITLES, CheckoutMode, isBalanceShort, matchLevel, parseCheckoutItem, PayMethod, publicationQuery, WithdrawAccountType, type CheckoutItem, type MemberLevel } from '@/app/handoffs/checkout-item';
+import {
+  asText,
+  CHECKOUT_TITLES,
+  CheckoutMode,
+  isBalanceShort,
+  matchLevel,
+  parseCheckoutItem,
+  PayMethod,
+  publicationQuery,
+  WithdrawAccountType,
+  type CheckoutItem,
+  type MemberLevel,
+} from '@/app/handoffs/checkout-item';
 import { levelEndDate } from './level-end-date';
 import { AMOUNT_MAX_LENGTH, positiveFen, toFen } from '@/app/money';
 import { PAYMENT_OK } from './constants';

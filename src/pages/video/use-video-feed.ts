@@ -23,7 +23,12 @@ import { needsPageAhead, nextPage } from './swipe-engine';
 import { MinePath } from '@/routes/paths/mine';
 import { useFeedPlayers } from './use-feed-players';
 import { useSwipe } from './use-swipe';
-import { readCityVideoContext, readMerchantVideoContext, type CityVideoContext, type MerchantVideoContext } from '@/app/handoffs/video-context';
+import {
+  readCityVideoContext,
+  readMerchantVideoContext,
+  type CityVideoContext,
+  type MerchantVideoContext,
+} from '@/app/handoffs/video-context';
 import { useOwnSubWindows, useVideoEvents } from './video-events';
 
 export const NOT_LOGGED_IN = '您还没有登录，请先登录';

@@ -6,5 +6,3 @@ export const HOT_CONTENT_MAX_LENGTH = 100;
 export const HOT_PHOTOS = 2;
 /** After a publish the form goes back once the server's message has been seen. */
 export const HOT_BACK_MS = 1500;
-/** A detail that cannot be loaded closes itself after this wait. */
-export const HOT_DETAIL_BACK_MS = 1000;

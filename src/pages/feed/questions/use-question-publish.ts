@@ -7,7 +7,7 @@ import { $helper, withQuery } from '@/app/helper';
 import { checkoutLink } from '@/app/handoffs/checkout-item';
 import { firstFailure } from '@/composables/form-rules';
 import { isRecord, replyOrNone, textOf } from '@/api/reply-read';
-import { usePublishExit } from '../use-publish-exit';
+import { usePublishExit } from '@/composables/use-publish-exit';
 import { usePublishOnce } from '../use-publish-once';
 import { QuestionPath } from '@/routes/paths/feed';
 import {

@@ -1,7 +1,13 @@
 // The publish menu's tiles: the four forms every merchant has, and the blind box when the server allows it.
 import { isOk, type ApiReply } from '@/api/http';
 import { isRecord } from '@/api/reply-read';
-import { BANNER_PAGE, BLIND_BOX_FORM_PAGE, COUPON_FORM_PAGE, GOODS_FORM_PAGE, WORK_FORM_PAGE } from '@/routes/paths/merchant';
+import {
+  BANNER_PAGE,
+  BLIND_BOX_FORM_PAGE,
+  COUPON_FORM_PAGE,
+  GOODS_FORM_PAGE,
+  WORK_FORM_PAGE,
+} from '@/routes/paths/merchant';
 
 export interface PublishTile {
   title: string;

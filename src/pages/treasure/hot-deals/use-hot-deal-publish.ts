@@ -10,7 +10,7 @@ import { firstFailure } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
 import { replyOrNone, textOf } from '@/api/reply-read';
-import { usePublishExit } from '@/pages/feed/use-publish-exit';
+import { usePublishExit } from '@/composables/use-publish-exit';
 import { hotDealCheckoutItem, hotDealFields, hotDealOptions, hotDealOrder, hotDealRules } from './hot-deal-form';
 import { TO_CHECKOUT_MS } from './constants';
 
