@@ -1,7 +1,7 @@
 // Bootstrap: the framework, the services on every page, the login globals, then App. The first
 // screen (the start-up and advertisement pages) needs only the frame's own routes; the route table,
 // the store and the chunks a user needs next follow on idle once it is up.
-import { createApp, type Component } from 'vue';
+import { createApp } from 'vue';
 import type { $http } from '@/api/http';
 import { API_BASE_URL, API_URL, IMG_BASE_URL } from '@/config/hosts';
 import { ADVERTISEMENT_PAGE, ENTRY_PAGE, WINDOW_DEFAULTS } from '@/config/app';
@@ -10,6 +10,7 @@ import { loadFrameParts, preloadPage } from '@/framework/framework';
 import { $emit } from '@/framework/events';
 import { framePages } from '@/pages/frame/routes';
 import { platform } from '@/platform';
+import type { PageLoader as PageLoad } from '@/framework/route-types';
 import { FRAME_ROUTES } from '@/routes/frame';
 import { TAB_BAR, TAB_PATHS } from '@/routes/tab-bar';
 import { GLOBAL_COMPONENTS, registerGlobalComponents } from '@/components/global';
@@ -25,8 +26,6 @@ import { fetchAhead } from './fetch-ahead';
 import './events';
 
 export const $configs = { API_URL, API_BASE_URL, IMG_BASE_URL } as const;
-
-type PageLoad = () => Promise<{ default: Component }>;
 
 /** The pages of the first screen; they use no store and only the launch's API methods. */
 const FIRST_SCREEN = new Set<string>([ENTRY_PAGE, ADVERTISEMENT_PAGE]);

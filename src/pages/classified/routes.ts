@@ -1,5 +1,5 @@
 // The classified pages ("城信"), by route path.
-import type { PageLoaders } from '../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 import { CLASSIFIED_PAGES } from '@/routes/paths/classified';
 
 export const classifiedPages: PageLoaders = {

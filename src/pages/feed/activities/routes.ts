@@ -1,5 +1,5 @@
 // Pages of the activity family, by route path: list, form, detail, join notice, sign-ups, dynamics.
-import type { PageLoaders } from '../../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 import { ActivityPath } from '@/routes/paths/feed';
 
 export const activityPages: PageLoaders = {
