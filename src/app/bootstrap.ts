@@ -8,7 +8,7 @@ import { ADVERTISEMENT_PAGE, ENTRY_PAGE, WINDOW_DEFAULTS } from '@/config/app';
 import { createFramework, navigator } from '@/framework';
 import { loadFrameParts, preloadPage } from '@/framework/framework';
 import { $emit } from '@/framework/events';
-import { framePages } from '@/pages/frame/routes';
+import { framePages } from '@/pages/first-screen';
 import { platform } from '@/platform';
 import type { PageLoader as PageLoad } from '@/framework/route-types';
 import { FRAME_ROUTES } from '@/routes/frame';

@@ -3,7 +3,7 @@ import type { PageLoaders } from '@/framework/route-types';
 import { accountsPages } from './accounts/routes';
 import { feedHomePages } from './feed/home/routes';
 import { feedPostPages } from './feed/posts/routes';
-import { framePages } from './frame/routes';
+import { framePages } from './first-screen';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
 import { activityPages } from './feed/activities/routes';
