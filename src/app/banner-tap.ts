@@ -16,7 +16,7 @@ export function bannerTarget(banner: AdBanner, options: BannerTapOptions): strin
     const method = Number(banner.method);
     const id = banner.content_id ?? '';
     if (method === 2) return withQuery(MERCHANT_PAGE, { id });
-    if (method === 1 && options.opensArticles) return withQuery('pages/views/yemian/yemian', { id });
+    if (method === 1 && options.opensArticles) return withQuery(FramePath.article, { id });
     return undefined;
   }
   // The address travels encoded, so its own query stays inside `item`.
