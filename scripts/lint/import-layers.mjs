@@ -4,8 +4,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 /** The layers below src/pages, top first; folders on one line share a layer. */
-const LAYERS = [['components', 'composables'], ['app'], ['stores'], ['routes'], ['api'], ['framework'], ['platform'], ['config']];
-const RANK = new Map(LAYERS.flatMap((folders, index) => folders.map((folder) => [folder, LAYERS.length - index])));
+const LAYERS = [
+  ['components', 'composables'],
+  ['app'],
+  ['stores'],
+  ['routes'],
+  ['api'],
+  ['framework'],
+  ['platform'],
+  ['config'],
+];
+const RANK = new Map(
+  LAYERS.flatMap((folders, index) => folders.map((folder) => [folder, LAYERS.length - index])),
+);
 const LAYER_LIST = `pages, ${LAYERS.map((folders) => folders.join('/')).join(', ')}`;
 
 const PUT_IT =
@@ -64,11 +75,15 @@ function refusal(from, to, allow, isTest) {
 const importsRule = {
   meta: {
     type: 'problem',
-    docs: { description: 'Keeps the imports of src/ to the layers of the house and the page families apart.' },
+    docs: {
+      description: 'Keeps the imports of src/ to the layers of the house and the page families apart.',
+    },
     schema: [
       {
         type: 'object',
-        properties: { allow: { type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } } },
+        properties: {
+          allow: { type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } },
+        },
         additionalProperties: false,
       },
     ],
@@ -88,7 +103,12 @@ const importsRule = {
       const message = to && refusal(from, to, allow, isTest);
       if (message) context.report({ node: source, message });
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
   },
 };
 

@@ -16,8 +16,16 @@ const importing = (what: string) => `import { x } from '${what}';\nexport const 
 
 describe('import layers', () => {
   it.each([
-    ['src/pages/feed/home/fixture.ts', '@/pages/video/use-video-feed', 'pages/feed may not import from pages/video'],
-    ['src/pages/feed/home/fixture.ts', '../../../pages/treasure/tab/sort-keys', 'pages/feed may not import from pages/treasure'],
+    [
+      'src/pages/feed/home/fixture.ts',
+      '@/pages/video/use-video-feed',
+      'pages/feed may not import from pages/video',
+    ],
+    [
+      'src/pages/feed/home/fixture.ts',
+      '../../../pages/treasure/tab/sort-keys',
+      'pages/feed may not import from pages/treasure',
+    ],
     ['src/pages/mine/fixture.ts', '../payment/use-checkout', 'src/app/handoffs'],
     ['src/pages/video/routes.ts', '../loaders', 'src/framework/route-types'],
     ['src/components/PostCard/fixture.ts', '@/pages/video/use-video-feed', 'src/routes/paths'],
@@ -47,6 +55,11 @@ describe('import layers', () => {
   it('reads the imports of a component and the dynamic imports', async () => {
     const component = `<script setup lang="ts">\nimport Card from '@/pages/video/components/Card.vue';\n</script>\n\n<template><Card /></template>\n`;
     expect(await refusals('src/pages/feed/home/Fixture.vue', component)).toHaveLength(1);
-    expect(await refusals('src/app/fixture.ts', `export const load = () => import('@/pages/feed/home/FeedTabPage.vue');\n`)).toHaveLength(1);
+    expect(
+      await refusals(
+        'src/app/fixture.ts',
+        `export const load = () => import('@/pages/feed/home/FeedTabPage.vue');\n`,
+      ),
+    ).toHaveLength(1);
   });
 });

@@ -8,7 +8,9 @@ function pathsOf(exports: Record<string, unknown>): [string, string][] {
   return Object.entries(exports).flatMap(([name, value]) =>
     typeof value === 'string'
       ? [[name, value] as [string, string]]
-      : Object.entries(value as Record<string, string>).map(([key, path]) => [`${name}.${key}`, path] as [string, string]),
+      : Object.entries(value as Record<string, string>).map(
+          ([key, path]) => [`${name}.${key}`, path] as [string, string],
+        ),
   );
 }
 
