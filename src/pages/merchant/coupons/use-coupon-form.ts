@@ -9,7 +9,7 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { usePageTimer } from '@/composables/use-page-timer';
 import { $emit, onLoad } from '@/framework';
 import { replyOrNone } from '@/api/reply-read';
-import { COUPON_LIST_PAGE } from './paths';
+import { COUPON_LIST_PAGE } from '@/routes/paths/merchant';
 import {
   BAD_WINDOW,
   boxPublishBody,
@@ -78,9 +78,15 @@ export function useCouponForm(variant: CouponFormVariant) {
   }
 
   function inputStock(value: string): void {
+    // back in the field after a blur: the floor waits for the next blur, it never lands on new digits
+    stockPause.stop();
     form.stock = value;
     const digits = stockDigits(value);
     void nextTick(() => (form.stock = digits));
+  }
+
+  function focusStock(): void {
+    stockPause.stop();
   }
 
   function blurStock(): void {
@@ -189,6 +195,7 @@ export function useCouponForm(variant: CouponFormVariant) {
     inputMoney,
     inputMinOrder,
     inputStock,
+    focusStock,
     blurStock,
     openWeek,
     toggleDay,
