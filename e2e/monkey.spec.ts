@@ -142,10 +142,11 @@ interface Walk {
 async function home(walk: Walk): Promise<void> {
   const { page, idle } = walk;
   if ((await nav(page, (n) => n.stack().length)) === 1 && (await nav(page, (n) => n.top()?.route)) !== HOME)
-    await page.locator('.tab-bar__item', { hasText: '城事' }).tap();
+    // another tab on its own; any other single page is left by the relaunch below
+    await page.locator('.tab-bar__item', { hasText: '城事' }).tap({ timeout: 1000 }).catch(() => undefined);
   for (let press = 0; press < 8 && (await nav(page, (n) => n.stack().length)) > 1; press += 1) {
     await nav(page, (n) => n.back());
-    await idle(800);
+    await idle(500);
   }
   // a toast fades by itself; anything else still over the app (a sheet, a dialog, the viewer) would catch the next taps
   const covered = await page.evaluate(() => {
@@ -157,7 +158,6 @@ async function home(walk: Walk): Promise<void> {
   const stack = await nav(page, (n) => n.stack());
   const loggedIn = await page.evaluate(() => localStorage.getItem('isLogin') === 'true');
   if (loggedIn !== walk.loggedIn || covered || stack.length !== 1 || stack[0] !== HOME || !page.url().startsWith(walk.origin)) {
-    if (process.env.MONKEY_TIMING) console.log(`relaunch: covered ${covered}, stack ${stack.join(' > ')}`);
     await walk.relaunch();
   }
 }
@@ -186,7 +186,7 @@ async function monkeyRoute(walk: Walk, { path: route, tab }: RouteEntry, kind: s
     actions.push(done);
     walk.watch.at(`${route} after ${actions.length - 1} actions`);
     if (done === 'PWNED') break;
-    await idle(1200);
+    await idle(1000);
   }
   return { actions, reached: true };
 }
@@ -199,7 +199,7 @@ for (const loggedIn of [true, false])
           test.setTimeout(180_000);
           const origin = new URL(baseURL!).origin;
           const watch = await watchFaults(page, origin);
-          const idle = idleWaiter(page, 100);
+          const idle = idleWaiter(page, 60);
           let launched = false;
           const start = async () => {
             await setHostile(request, 'off');
@@ -223,10 +223,8 @@ for (const loggedIn of [true, false])
           for (const entry of mine) {
             const route = entry.path;
             const before = watch.faults.length;
-            const t0 = Date.now();
             const result = await monkeyRoute(walk, entry, kind, loggedIn);
             if (result.reached) reached += 1;
-            if (process.env.MONKEY_TIMING) console.log(`${Date.now() - t0}ms ${route}`);
             const pwned = result.actions.includes('PWNED');
             if (watch.faults.length > before || pwned) {
               report.push(

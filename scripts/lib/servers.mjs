@@ -2,7 +2,7 @@
 // and the double's own module), so that ending that process ends them all: nothing is left behind.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { tsImport } from 'tsx/esm/api';
@@ -48,7 +48,7 @@ export async function startDouble(port) {
  */
 export async function servePreview({ root = ROOT, outDir, port }) {
   const { policyHeader } = await tsImport('../../build/content-policy.ts', import.meta.url);
-  const policy = policyHeader(readFileSync(join(root, outDir, 'index.html'), 'utf8'));
+  const policy = policyHeader(readFileSync(resolvePath(root, outDir, 'index.html'), 'utf8'));
   const server = await preview({
     root,
     configFile: false,
