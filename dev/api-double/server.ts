@@ -17,8 +17,9 @@ import type { HandlerContext } from './kit';
 import { fail, ok } from './kit';
 import { hostileReply, isHostileMode, type HostileMode } from './hostile';
 import { DOWNLOADS, VIDEO_COVER } from './seed/media';
-import { bandedPng } from './seed/png';
 import { DoubleState } from './state';
+import { reverseGeocoding } from './geocoder';
+import { tileAt } from './tiles';
 
 export interface RecordedCall {
   method: string;
@@ -148,15 +149,19 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
         .end(`<!doctype html><meta charset="utf-8"><h1>网页 ${name}</h1>`);
       return;
     }
-    const tile = /^\/__tiles\/\d+\/(\d+)\/(\d+)\.png$/.exec(path);
+    const tile = /^\/__tiles\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(path);
     if (tile) {
-      const bytes = STAND_IN_TILES[(Number(tile[1]) + Number(tile[2])) % 2]!;
-      res.writeHead(200, { 'content-type': 'image/png', 'content-length': bytes.length }).end(bytes);
+      const bytes = tileAt(Number(tile[1]), Number(tile[2]), Number(tile[3]));
+      if (!bytes) send(res, 404, { error: 'no such tile' });
+      else
+        res
+          .writeHead(200, { 'content-type': 'image/png', 'content-length': bytes.length, 'cache-control': 'max-age=86400' })
+          .end(bytes);
       return;
     }
     if (path === '/__geo/reverse') {
-      if (state.geo.status === 200) send(res, 200, { city: state.geo.city });
-      else send(res, state.geo.status, { error: 'geocoder unavailable' });
+      const { status, body } = reverseGeocoding(state.geo, url.searchParams);
+      send(res, status, body);
       return;
     }
     if (path === '/__cloud/upload' && req.method === 'POST') {
@@ -282,8 +287,6 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
   };
 }
 
-/** Stand-in map tiles: two plain squares in a chequer pattern, so a map over them shows its tiles. */
-const STAND_IN_TILES = [bandedPng(256, 256, [232, 238, 226], [222, 230, 240]), bandedPng(256, 256, [222, 230, 240], [232, 238, 226])];
 /** A single "bytes=a-b" range within `size` bytes; undefined for anything else. */
 function byteRange(header: string, size: number): { start: number; end: number } | undefined {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
