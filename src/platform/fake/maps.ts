@@ -18,7 +18,7 @@ export function createFakeMaps(): FakeMaps {
         const view = web.mount(element, onTap);
         taps.push(onTap);
         return {
-          show: (center, markers) => view.show(center, markers),
+          ...view,
           destroy() {
             taps.splice(taps.indexOf(onTap), 1);
             view.destroy();

@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import gcoord from 'gcoord';
-import { cityOfReply, createWebLocation, geoAddress, hasMapApplication } from './location';
-import { showMapScreen } from './map-screen';
-
-vi.mock('./map-screen', () => ({ showMapScreen: vi.fn() }));
+import { cityOfReply, createWebLocation } from './location';
 
 const GEOCODER = 'http://127.0.0.1:8787/__geo';
 const WGS84 = { longitude: 113.6, latitude: 34.7 };
@@ -29,8 +26,6 @@ const zhengzhou = { place_id: 1, display_name: '郑州市, 河南省, 中国', a
 afterEach(() => {
   Reflect.deleteProperty(navigator, 'geolocation');
   vi.restoreAllMocks();
-  vi.clearAllMocks();
-  vi.unstubAllGlobals();
 });
 
 describe('the web location service', () => {
@@ -83,51 +78,5 @@ describe('reading the city of a reverse-geocoding reply', () => {
   ])('%s', (_case, address, city) => {
     const reply = address && !('error' in address) ? { display_name: 'x', address } : address;
     expect(cityOfReply(reply)).toBe(city);
-  });
-});
-
-describe('showing a point on the map', () => {
-  it.each([
-    ['Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36', true],
-    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', false],
-    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36', false],
-  ])('%s has a map application: %s', (userAgent, has) => {
-    expect(hasMapApplication(userAgent)).toBe(has);
-  });
-
-  it.each([
-    [{ latitude: 34.7466, longitude: 113.6253 }, '老街面馆', 'geo:34.7466,113.6253?q=34.7466,113.6253(%E8%80%81%E8%A1%97%E9%9D%A2%E9%A6%86)'],
-    [{ latitude: 34.12345678, longitude: 113.1 }, 'A&B (east)', 'geo:34.123457,113.1?q=34.123457,113.1(A%26B%20%28east%29)'],
-    [{ latitude: -33.4, longitude: -70.5 }, undefined, 'geo:-33.4,-70.5?q=-33.4,-70.5'],
-  ])('marks %j named %j', (point, name, address) => {
-    expect(geoAddress(point, name)).toBe(address);
-  });
-});
-
-describe('openMap', () => {
-  const STORE = { latitude: 34.7466, longitude: 113.6253, name: '老街面馆', address: '二七区老街12号' };
-
-  function on(userAgent: string) {
-    const assign = vi.fn();
-    vi.stubGlobal('navigator', { userAgent });
-    vi.stubGlobal('window', { location: { assign } });
-    return assign;
-  }
-
-  it("hands an Android phone's map application the point in WGS-84 with its name", async () => {
-    const assign = on('Mozilla/5.0 (Linux; Android 14; Pixel 7) Mobile');
-    createWebLocation(GEOCODER).openMap(STORE);
-    await vi.waitFor(() => expect(assign).toHaveBeenCalledOnce());
-    const [wgsLng, wgsLat] = gcoord.transform([STORE.longitude, STORE.latitude], gcoord.GCJ02, gcoord.WGS84);
-    expect(assign).toHaveBeenCalledWith(geoAddress({ longitude: wgsLng!, latitude: wgsLat! }, STORE.name));
-    expect(showMapScreen).not.toHaveBeenCalled();
-  });
-
-  it("elsewhere shows the app's own map at the point with the name and address", async () => {
-    const assign = on('Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile/15E148');
-    createWebLocation(GEOCODER).openMap(STORE);
-    await vi.waitFor(() => expect(showMapScreen).toHaveBeenCalledOnce());
-    expect(showMapScreen).toHaveBeenCalledWith({ point: { longitude: STORE.longitude, latitude: STORE.latitude }, name: STORE.name, address: STORE.address });
-    expect(assign).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@
 // gcoord loads with the first locating, not with the bridge at start-up.
 import { GEOCODER_URL } from '@/config/hosts';
 import type { CoordinateSystem, LocatedPosition, LocationService, MapPoint } from '../types';
+import { openPlace } from './open-map';
 
 const LOCATE_TIMEOUT_MS = 15000;
 
@@ -48,26 +49,12 @@ export async function reverseGeocode(geocoderUrl: string, longitude: number, lat
   return city;
 }
 
-/** Android phones hand a `geo:` address to the map application the user has chosen. */
-export function hasMapApplication(userAgent: string): boolean {
-  return /\bAndroid\b/i.test(userAgent);
-}
-
-/** A `geo:` address (WGS-84, as such addresses are) that marks the point with its name. */
-export function geoAddress({ latitude, longitude }: MapPoint, name?: string): string {
-  const at = `${Number(latitude.toFixed(6))},${Number(longitude.toFixed(6))}`;
-  // the label's own brackets are escaped too, so the name cannot end the label early
-  const label = name ? encodeURIComponent(name).replace(/[()]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`) : '';
-  return `geo:${at}?q=${at}${label ? `(${label})` : ''}`;
-}
-
-/** The coordinate conversions (gcoord), loaded with their first use. */
-const coords = () => import('./map-coords');
-
 async function positionIn(coordinates: CoordinateSystem): Promise<MapPoint> {
-  const { coords: fix } = await currentPosition();
-  const wgs84 = { longitude: fix.longitude, latitude: fix.latitude };
-  return coordinates === 'gcj02' ? (await coords()).toGcj02(wgs84, 'wgs84') : wgs84;
+  const { coords } = await currentPosition();
+  const wgs84 = { longitude: coords.longitude, latitude: coords.latitude };
+  if (coordinates === 'wgs84') return wgs84;
+  const { toGcj02 } = await import('./map-coords');
+  return toGcj02(wgs84, 'wgs84');
 }
 
 export function createWebLocation(geocoderUrl: string = GEOCODER_URL): LocationService {
@@ -83,10 +70,6 @@ export function createWebLocation(geocoderUrl: string = GEOCODER_URL): LocationS
       const city = await reverseGeocode(geocoderUrl, longitude, latitude);
       return { longitude, latitude, city };
     },
-    openMap({ latitude, longitude, name, address }) {
-      const point = { longitude, latitude };
-      if (hasMapApplication(navigator.userAgent)) void coords().then((m) => window.location.assign(geoAddress(m.fromGcj02(point, 'wgs84'), name)));
-      else void import('./map-screen').then((m) => m.showMapScreen({ point, name, address }));
-    },
+    openMap: (place) => openPlace(place, (geo) => window.location.assign(geo)),
   };
 }

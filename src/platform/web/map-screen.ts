@@ -1,7 +1,8 @@
 // The app's own full-screen map, where the platform has no map application to show a point in: the
-// map element over the same tiles, one marker at the point, and the place's name and address. It
-// stands on a history entry of its own, so the back key closes it and leaves the page below alone.
+// map element over the same tiles, one marker at the point, and the place's name and address; the
+// close button, Escape and the back key close it.
 import { MAP_MARKER_PICTURE } from '@/config/map';
+import { platform } from '../index';
 import type { MapPoint } from '../types';
 import { createWebMaps } from './map';
 
@@ -71,21 +72,19 @@ export function showMapScreen({ point, name, address }: MapScreenPlace): void {
   const view = createWebMaps().mount(mapArea, () => {});
   view.show(point, [{ point, icon: MAP_MARKER_PICTURE }]);
 
-  const back = (): void => window.history.back();
   const onKey = (event: KeyboardEvent): void => {
-    if (event.key === 'Escape') back();
+    if (event.key === 'Escape') shut();
   };
-  // ahead of the app's own back handling: this back press only closes the map
-  const onBack = (event: PopStateEvent): void => {
-    event.stopImmediatePropagation();
+  // the back key closes the map and leaves the page below alone
+  const { history } = platform();
+  history.closeOnBack(shut);
+  function shut(): void {
+    history.closeOnBack(undefined);
     view.destroy();
     screen.remove();
     window.removeEventListener('keydown', onKey);
-    window.removeEventListener('popstate', onBack, true);
-  };
-  window.history.pushState({ mapScreen: true }, '');
-  close.addEventListener('click', back);
+  }
+  close.addEventListener('click', shut);
   window.addEventListener('keydown', onKey);
-  window.addEventListener('popstate', onBack, true);
   close.focus();
 }
