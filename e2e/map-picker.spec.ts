@@ -1,7 +1,8 @@
 // The map picker's map: the double's tiles, a drag that moves the map under a marker that stays on
 // its point, wheel and pinch zoom that leave the page's own zoom alone, and a tap after a drag that
 // takes the point under the finger (the place under a screen point is read from the tiles on screen).
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
 import { DOUBLE, expectTop, launch, openPage, resetDouble, storageValue } from './support';
 import { MAP } from './merchant-support';
 import { centreOf, expectMarkerOn, metres, pinch, placeAt, settled, touchDrag, type Point } from './map-support';

@@ -3,7 +3,8 @@
 // added there without a page fails here.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { launch, resetDouble } from './support';
 
 const ROUTE_DIR = join(process.cwd(), 'src', 'routes');

@@ -6,7 +6,7 @@ import { MAP_MARKER_PICTURE } from '@/config/map';
 import { onLoad } from '@/framework';
 import { platform } from '@/platform';
 import type { MapPoint, MapView } from '@/platform';
-import { pickedPoint, storePickedPoint } from './map-pick';
+import { pickedPoint, storePickedPoint } from '@/app/handoffs/map-pick';
 
 /** Where the map looks before any point exists: the last confirmed point, else this one. */
 export const DEFAULT_CENTER: MapPoint = { longitude: 113.625368, latitude: 34.746599 };
