@@ -1,6 +1,6 @@
 // The local API double: answers /api/v1/<id> by API id with seeded, in-memory data, stands in for
-// the cloud form upload, the image-upload endpoint, the image host and the reverse geocoder, and
-// offers control endpoints for tests:
+// the cloud form upload, the image-upload endpoint, the image host, the reverse geocoder and the map
+// tiles, and offers control endpoints for tests:
 //   POST /__double/reset {scenario?}     fresh state (and calls), optionally a named scenario
 //   GET  /__double/calls                 every API request so far: method, path, id, names, headers, fields
 //   POST /__double/override {name, reply, times?}  the next `times` (default 1) replies of a method
