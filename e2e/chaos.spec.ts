@@ -22,7 +22,7 @@ interface Nav {
 
 const HOME = 'pages/tabBar/index/index';
 const TAB_TEXTS = ['城宝', '城信', '我的', '城事'];
-const MODES = ['code0', 'dataNull', 'text', 'missingFields', 'http500', 'abort'] as const;
+const MODES = ['code0', 'dataNull', 'text', 'missingFields', 'wrongRows', 'http500', 'abort'] as const;
 
 async function hostile(request: APIRequestContext, mode: string): Promise<void> {
   const reply = await request.post(doubleUrl('/__double/hostile'), { data: { mode } });

@@ -1,7 +1,7 @@
 // The activity's rules that do not depend on a page: reading replies into records, the avatar, the
 // detail's action by entry type and the join checks.
 import type { Appointment, AppointmentDynamic, AppointmentSignUp } from '@/api/records';
-import { flagIs, isRecord, pictureList, textOf } from '@/api/reply-read';
+import { flagIs, isRecord, pictureList, recordRows, textOf } from '@/api/reply-read';
 import { imgUrl } from '@/app/img-url';
 
 export const DEFAULT_AVATAR = '/static/image/index/head.png';
@@ -34,12 +34,11 @@ export function readAppointment(data: unknown): Appointment | undefined {
 
 /** The readable rows of a list; rows that are not records (or lack an id) are left out. */
 export function readAppointments(rows: unknown): Appointment[] {
-  return Array.isArray(rows) ? rows.map(readAppointment).filter((row): row is Appointment => row !== undefined) : [];
+  return recordRows(rows).map(readAppointment).filter((row): row is Appointment => row !== undefined);
 }
 
 export function readSignUps(data: unknown): AppointmentSignUp[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((row) => ({
+  return recordRows<Record<string, unknown>>(data).map((row) => ({
     id: idOf(row.id),
     head_img: textOf(row.head_img),
     user_name: textOf(row.user_name),
@@ -49,8 +48,7 @@ export function readSignUps(data: unknown): AppointmentSignUp[] {
 }
 
 export function readDynamics(rows: unknown): AppointmentDynamic[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.filter(isRecord).map((row) => ({
+  return recordRows<Record<string, unknown>>(rows).map((row) => ({
     head_img: textOf(row.head_img),
     user_nickname: textOf(row.user_nickname),
     content: textOf(row.content),

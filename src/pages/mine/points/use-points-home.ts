@@ -8,7 +8,7 @@ import { useLoginGate } from '@/composables/use-login-gate';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/framework';
 import { platform } from '@/platform';
-import { replyOrNone } from '@/api/reply-read';
+import { recordRows, replyOrNone } from '@/api/reply-read';
 import { PointsStorageKey, scoreNumber } from './points';
 
 export function usePointsHome() {
@@ -27,7 +27,7 @@ export function usePointsHome() {
     if (!reply || !isOk(reply)) return;
     const data = (reply.data ?? {}) as PointsSummary;
     score.value = scoreNumber(data.score);
-    exchangeLog.value = Array.isArray(data.exchangeLog) ? data.exchangeLog : [];
+    exchangeLog.value = recordRows<ExchangeLogItem>(data.exchangeLog);
     platform().storage.set(PointsStorageKey.cur_user_score, score.value);
   }
 
