@@ -72,6 +72,29 @@ function idleWaiter(page: Page): (limit?: number) => Promise<void> {
   };
 }
 
+/**
+ * What the page on screen shows of a field of the wrong type instead of its empty value: a record
+ * written out as text, or a number or a record taken for a picture's address.
+ */
+function shownWrongTypes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const where = (el: Element | null) => (el ? `${el.tagName.toLowerCase()}.${el.className}` : '');
+    const signs = ['[object Object]', '{"text"', '{"value"', '{"0"', '{\n'];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const sign = signs.find((part) => node?.textContent?.includes(part));
+      if (sign && node.parentElement?.checkVisibility()) found.push(`the text ${JSON.stringify(sign)} in ${where(node.parentElement)}`);
+    }
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('img[src], video[src], video[poster], source[src]'))) {
+      if (!el.checkVisibility()) continue;
+      const address = el.getAttribute('src') ?? el.getAttribute('poster') ?? '';
+      if (/(^|\/)404$|object|%7B|\{/i.test(address)) found.push(`the address ${address} of ${where(el)}`);
+    }
+    return [...new Set(found)];
+  });
+}
+
 const nav = <T>(page: Page, run: (nav: Nav) => T) =>
   page.evaluate(`(${run.toString()})(window.__nav)`) as Promise<T>;
 
@@ -90,6 +113,10 @@ async function walk(page: Page, request: APIRequestContext, mode: string, logged
     setRoute(`tab ${text}`);
     await page.locator('.tab-bar__item', { hasText: text }).click();
     await idle();
+    if (mode === 'wrongRows') {
+      const misread = await shownWrongTypes(page);
+      if (misread.length) watcher.faults.push(`tab ${text}: shows ${misread.join(', ')}`);
+    }
     while ((await nav(page, (n) => n.stack().length)) > 1) {
       await nav(page, (n) => n.back());
       await idle(1000);
@@ -112,6 +139,10 @@ async function walk(page: Page, request: APIRequestContext, mode: string, logged
           .filter((address) => /^\s*(javascript|vbscript|data):/i.test(address) && !/^data:image\//i.test(address)),
       );
       if (scripted.length) watcher.faults.push(`${route.path}: carries ${scripted.join(', ')}`);
+    }
+    if (mode === 'wrongRows') {
+      const misread = await shownWrongTypes(page);
+      if (misread.length) watcher.faults.push(`${route.path}: shows ${misread.join(', ')}`);
     }
     for (let press = 0; press < 4 && (await nav(page, (n) => n.stack().length)) > 1; press += 1) {
       await nav(page, (n) => n.back());

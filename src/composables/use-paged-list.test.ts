@@ -235,12 +235,13 @@ describe('usePagedList', () => {
     expect(ids(list).slice(0, 3)).toEqual([27, 26, 25]);
   });
 
-  it('keeps only the rows of a reply that are records', async () => {
-    const list = usePagedList<Row>({
-      fetch: async () => ({ code: 1, msg: 'ok', data: { data: [{ id: 1 }, null, 7, 'x', [], { id: 2 }], total: 2 } }),
+  it('keeps only the rows of a reply that are records, each field of the page\'s shape of its type', async () => {
+    const list = usePagedList<Row & { title?: unknown }>({
+      fetch: async () => ({ code: 1, msg: 'ok', data: { data: [{ id: 1, title: { text: 'x' } }, null, 7, 'x', [], { id: 2, title: 't' }], total: 2 } }),
+      shape: { title: 'text' },
     });
     await list.getList();
-    expect(ids(list)).toEqual([1, 2]);
+    expect(list.lists.value).toEqual([{ id: 1, title: '' }, { id: 2, title: 't' }]);
     expect(list.loadStatus.value).toBe('noMore');
   });
 

@@ -2,7 +2,7 @@
 // load-more line, pull-down from the first page and the next page on reaching the bottom.
 import { computed, hasInjectionContext, inject, reactive, ref, type ComputedRef, type Ref } from 'vue';
 import { isOk, type ApiReply } from '@/api/http';
-import { recordOf, recordPage, textOf } from '@/api/reply-read';
+import { recordOf, recordPage, shapedRow, textOf, type RowShape } from '@/api/reply-read';
 import { onPullDownRefresh, onReachBottom } from '@/framework';
 import { uiState } from '@/framework/framework';
 import { PAGE_CONTEXT } from '@/framework/page-context';
@@ -44,8 +44,10 @@ export interface PageRows<T> {
 export interface PagedListOptions<T, D> {
   /** Sends the list request for one page. */
   fetch: (request: PageRequest) => Promise<ApiReply<D>>;
-  /** Rows and total of a reply's `data`; by default its `data` list and its `total`. */
+  /** Rows and total of a reply's `data`; by default its `data` list (records only) and its `total`. */
   read?: (data: D | undefined) => PageRows<T>;
+  /** The fields the page shows, so that a field of another type reads as its empty value. */
+  shape?: RowShape;
   /** After each reply with code 1 has been merged. */
   onReply?: (reply: ApiReply<D>, request: PageRequest) => void;
   /** A reply with another code; the page shows its `msg` where its own rules say so. */
@@ -156,7 +158,9 @@ export function usePagedList<T, D = unknown>(options: PagedListOptions<T, D>): P
       options.onRefused?.(reply);
       return;
     }
-    const { rows, total: count } = read(reply.data);
+    const { shape } = options;
+    const { rows: replyRows, total: count } = read(reply.data);
+    const rows = shape ? replyRows.map((row) => shapedRow<T>(row, shape)) : replyRows;
     if (request.page === FIRST_PAGE) {
       repeated = 0;
       lists.value = [];

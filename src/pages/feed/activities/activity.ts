@@ -1,7 +1,7 @@
 // The activity's rules that do not depend on a page: reading replies into records, the avatar, the
 // detail's action by entry type and the join checks.
 import type { Appointment, AppointmentDynamic, AppointmentSignUp } from '@/api/records';
-import { flagIs, isRecord, pictureList, recordRows, textOf } from '@/api/reply-read';
+import { addressOf, flagIs, isRecord, pictureList, recordRows, textOf } from '@/api/reply-read';
 import { imgUrl } from '@/app/img-url';
 
 export const DEFAULT_AVATAR = '/static/image/index/head.png';
@@ -14,13 +14,13 @@ export function readAppointment(data: unknown): Appointment | undefined {
   return {
     id: idOf(data.id),
     user_id: idOf(data.user_id),
-    head_img: textOf(data.head_img),
+    head_img: addressOf(data.head_img),
     user_nickname: textOf(data.user_nickname),
     has_unread: idOf(data.has_unread),
     title: textOf(data.title),
     content: textOf(data.content),
     images: pictureList(data.images),
-    thumb: textOf(data.thumb),
+    thumb: addressOf(data.thumb),
     appointment_start_time: textOf(data.appointment_start_time),
     appointment_end_time: textOf(data.appointment_end_time),
     is_end: idOf(data.is_end),
@@ -40,7 +40,7 @@ export function readAppointments(rows: unknown): Appointment[] {
 export function readSignUps(data: unknown): AppointmentSignUp[] {
   return recordRows<Record<string, unknown>>(data).map((row) => ({
     id: idOf(row.id),
-    head_img: textOf(row.head_img),
+    head_img: addressOf(row.head_img),
     user_name: textOf(row.user_name),
     mobile: textOf(row.mobile),
     is_select: idOf(row.is_select),
@@ -49,7 +49,7 @@ export function readSignUps(data: unknown): AppointmentSignUp[] {
 
 export function readDynamics(rows: unknown): AppointmentDynamic[] {
   return recordRows<Record<string, unknown>>(rows).map((row) => ({
-    head_img: textOf(row.head_img),
+    head_img: addressOf(row.head_img),
     user_nickname: textOf(row.user_nickname),
     content: textOf(row.content),
     imgs: pictureList(row.imgs),
@@ -58,7 +58,7 @@ export function readDynamics(rows: unknown): AppointmentDynamic[] {
 
 /** The organiser's avatar: the default picture for an empty address or the server's 188. */
 export function avatarOf(headImg: unknown): string {
-  const text = textOf(headImg).trim();
+  const text = addressOf(headImg).trim();
   return text === '' || text === '188' ? DEFAULT_AVATAR : imgUrl(text);
 }
 

@@ -8,8 +8,10 @@ import { useLoginGate } from '@/composables/use-login-gate';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/framework';
 import { platform } from '@/platform';
-import { recordRows, replyOrNone } from '@/api/reply-read';
+import { replyOrNone, shapedRows, type RowShape } from '@/api/reply-read';
 import { PointsStorageKey, scoreNumber } from './points';
+
+const EXCHANGE_LOG_SHAPE: RowShape = { head_img: 'address', user_name: 'text', score: 'text', goods_name: 'text' };
 
 export function usePointsHome() {
   const score = ref(0);
@@ -27,7 +29,7 @@ export function usePointsHome() {
     if (!reply || !isOk(reply)) return;
     const data = (reply.data ?? {}) as PointsSummary;
     score.value = scoreNumber(data.score);
-    exchangeLog.value = recordRows<ExchangeLogItem>(data.exchangeLog);
+    exchangeLog.value = shapedRows<ExchangeLogItem>(data.exchangeLog, EXCHANGE_LOG_SHAPE);
     platform().storage.set(PointsStorageKey.cur_user_score, score.value);
   }
 
