@@ -116,8 +116,7 @@ test('a published post with a picture takes a comment, a published video a like 
 
     await first.locator('[data-role="video"]').click();
     await expectTop(page, FEED_PAGE);
-    const [list] = await doubleCalls(request, 'getSwiperVideoList');
-    expect(list?.fields).toMatchObject({ page: 1, a_id: videoId });
+    await expect.poll(async () => (await doubleCalls(request, 'getSwiperVideoList'))[0]?.fields).toMatchObject({ page: 1, a_id: videoId });
     // the first video shown is the post's own
     const current = feed(page).locator('.feed__item--current');
     await expect(current).toHaveAttribute('data-index', '0');

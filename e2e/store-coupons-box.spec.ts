@@ -103,6 +103,8 @@ test.describe('the blind box', () => {
     await overrideReply(request, 'storeCoupon', { code: 0, msg: '', data: null });
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 8000);
+    // the refused page has been asked for and its answer taken in (the label reads the same before)
+    await expect.poll(async () => (await doubleCalls(request, 'storeCoupon')).length).toBe(2);
     await expect(list.locator('.load-more')).toHaveText('上拉加载更多');
     await page.mouse.wheel(0, -200);
     await page.mouse.wheel(0, 8000);

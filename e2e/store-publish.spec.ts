@@ -120,7 +120,8 @@ test.describe('publishing a work', () => {
 
     await nextPicks(page, [{ name: 'work.mp4', type: 'video/mp4' }]);
     await form.getByRole('button', { name: '添加视频' }).click();
-    await expect(form.locator('.upload-field__tile img').first()).toBeVisible();
+    // the stored video's cover, not the add tile's own picture
+    await expect(form.locator('img.upload-field__picture')).toBeVisible();
     await expectToasts(page, () => publish.click(), ['请勾选协议']);
     await form.getByRole('checkbox', { name: '勾选协议' }).click();
 

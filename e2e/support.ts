@@ -48,8 +48,20 @@ export async function topPage(page: Page): Promise<string> {
 /** Installs Playwright's clock, paused: time moves only when the test runs it forward. */
 export async function pauseClock(page: Page): Promise<void> {
   const start = new Date('2027-01-01T08:00:00+08:00');
-  await page.clock.install({ time: start });
+  // The installed clock runs until it is paused, and pausing can only move it forward: install it a
+  // minute early, so that a busy machine's delay between the two calls never puts `start` behind it.
+  await page.clock.install({ time: start.getTime() - 60_000 });
   await page.clock.pauseAt(start);
+}
+
+/**
+ * Stops the clock of a page that is already running: from here on, time moves only when the test runs
+ * it. The pause is a second ahead of the page's own time, read after the install: a busy machine's
+ * delay between the calls cannot put it in the past.
+ */
+export async function pauseClockHere(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 /**

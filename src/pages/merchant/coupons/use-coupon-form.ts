@@ -78,6 +78,8 @@ export function useCouponForm(variant: CouponFormVariant) {
   }
 
   function inputStock(value: string): void {
+    // typing again after a blur: the floor waits for the next blur, it never lands on the new digits
+    stockPause.stop();
     form.stock = value;
     const digits = stockDigits(value);
     void nextTick(() => (form.stock = digits));
