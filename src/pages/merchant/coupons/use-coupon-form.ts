@@ -9,7 +9,7 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { usePageTimer } from '@/composables/use-page-timer';
 import { $emit, onLoad } from '@/framework';
 import { replyOrNone } from '@/api/reply-read';
-import { COUPON_LIST_PAGE } from './paths';
+import { COUPON_LIST_PAGE } from '@/routes/paths/merchant';
 import {
   BAD_WINDOW,
   boxPublishBody,

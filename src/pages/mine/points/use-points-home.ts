@@ -9,7 +9,8 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone, shapedRows, type RowShape } from '@/api/reply-read';
-import { PointsStorageKey, scoreNumber } from './points';
+import { PointsStorageKey } from '@/app/handoffs/points-order';
+import { scoreNumber } from './points';
 
 const EXCHANGE_LOG_SHAPE: RowShape = { head_img: 'address', user_name: 'text', score: 'text', goods_name: 'text' };
 
