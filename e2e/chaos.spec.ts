@@ -1,7 +1,8 @@
 // The chaos journey: every route with a page of its own opened, logged in and logged out, while the
 // API answers malformed or failing replies, and once with markup in every text and script
 // addresses in every address field. No page may throw, leave a promise rejection unhandled or keep
-// the back key from leaving it; no markup may run and nothing may open.
+// the back key from leaving it; no markup may run and nothing may open. Over rows of the wrong
+// types no page may write a record out as text or take a number for a picture's address.
 import { expect, test } from './fixtures';
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { doubleUrl, expectTop, launch, resetDouble } from './support';

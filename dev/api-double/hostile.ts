@@ -1,6 +1,7 @@
 // Hostile replies: while a mode is on, every /api/v1 reply is turned into that shape, so that
 // browser tests can check the app against replies that are malformed, failing or carry markup.
 import type { ApiReply } from '../../src/api/records';
+import { isRecord } from '../../src/api/reply-read';
 
 export const HOSTILE_MODES = [
   'code0',
@@ -67,10 +68,10 @@ export const NON_RECORD_ROWS = [null, 7, '服务器繁忙'] as const;
 function wrongRows(value: unknown): unknown {
   if (Array.isArray(value)) {
     const entries = value.map(wrongRows);
-    const twisted = value.filter(isPlainRecord).flatMap((row) => [twist(row, 0), twist(row, 1)]);
+    const twisted = value.filter(isRecord).flatMap((row) => [twist(row, 0), twist(row, 1)]);
     return [...entries, ...NON_RECORD_ROWS, ...twisted];
   }
-  if (isPlainRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, wrongRows(item)]));
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, wrongRows(item)]));
   return value;
 }
 
@@ -86,7 +87,7 @@ function twist(row: Record<string, unknown>, variant: 0 | 1): Record<string, unk
     Object.entries(row).map(([key, item]) => {
       // a fresh id of the same type, so that the copy is a row of its own and not a repeat of the row
       if (key === 'id') return [key, typeof item === 'number' ? item + 900_000 + variant : `9${variant}${textId(item)}`];
-      const kind = Array.isArray(item) ? 'list' : isPlainRecord(item) ? 'record' : typeof item === 'number' ? 'number' : 'text';
+      const kind = Array.isArray(item) ? 'list' : isRecord(item) ? 'record' : typeof item === 'number' ? 'number' : 'text';
       return [key, item === null || item === undefined ? item : WRONG[kind][variant]];
     }),
   );
@@ -94,10 +95,6 @@ function twist(row: Record<string, unknown>, variant: 0 | 1): Record<string, unk
 
 function textId(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const ADDRESS_KEY = /url|link|href|src|path|img|image|thumb|avatar|photo|pic|video|cover|banner|logo|qrcode|code_img/i;
