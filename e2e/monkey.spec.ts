@@ -195,7 +195,7 @@ for (const loggedIn of [true, false])
   for (const { name: kind, mode } of KINDS)
     test.describe(`monkey, ${loggedIn ? 'logged in' : 'logged out'}, ${kind} replies`, () => {
       for (let group = 0; group < GROUPS; group += 1)
-        test(`routes of group ${group + 1}/${GROUPS}`, async ({ page, request, baseURL }) => {
+        test(`routes of group ${group + 1}/${GROUPS}`, async ({ page, request, baseURL }, testInfo) => {
           test.setTimeout(180_000);
           const origin = new URL(baseURL!).origin;
           const watch = await watchFaults(page, origin);
@@ -217,7 +217,7 @@ for (const loggedIn of [true, false])
           const routes = (await nav(page, (n) => n.routes())) as RouteEntry[];
           const mine = routes
             .filter((route) => route.page)
-            .filter((route, index) => (ONLY_ROUTE ? route.path === ONLY_ROUTE : index % GROUPS === group));
+            .filter((route, index) => index % GROUPS === group && (!ONLY_ROUTE || route.path === ONLY_ROUTE));
           const report: string[] = [];
           let reached = 0;
           for (const entry of mine) {
@@ -229,7 +229,7 @@ for (const loggedIn of [true, false])
             if (watch.faults.length > before || pwned) {
               report.push(
                 [
-                  `route ${route} (MONKEY_SEED=${SEED} MONKEY_ROUTE=${route}):`,
+                  `route ${route}, replay: MONKEY_SEED=${SEED} MONKEY_ROUTE=${route} npx playwright test e2e/monkey.spec.ts -g "${testInfo.titlePath.slice(1).join(' ')}"`,
                   ...[...new Set(watch.faults.slice(before))].map((fault) => `  fault ${fault}`),
                   ...(pwned ? ['  fault: a script from server text ran (window.__pwned is set)'] : []),
                   `  actions: ${result.actions.join('; ')}`,
@@ -239,6 +239,7 @@ for (const loggedIn of [true, false])
             } else await home(walk);
           }
           if (!ONLY_ROUTE) expect(mine.length).toBeGreaterThan(10);
+          else test.skip(mine.length === 0, `${ONLY_ROUTE} is walked by another group`);
           if (loggedIn && !ONLY_ROUTE) expect(reached).toBe(mine.length);
           expect(report.join('\n'), `seed ${SEED}`).toBe('');
         });
