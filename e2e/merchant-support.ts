@@ -56,9 +56,11 @@ export async function topQuery(page: Page): Promise<Record<string, string>> {
 
 /** Picks `option` in the entry form's picker behind the row named `row`, and sees it chosen. */
 export async function choose(page: Page, form: Locator, row: string, option: string): Promise<void> {
-  await form.getByRole('button', { name: row, exact: true }).click();
+  // the row's button is named by its label and the value it shows
+  const button = form.getByRole('button', { name: new RegExp(`^${row} `) });
+  await button.click();
   const picker = page.locator('.van-popup:visible .van-picker');
   await picker.getByText(option, { exact: true }).click();
   await picker.getByRole('button', { name: '确认' }).click();
-  await expect(form.getByRole('button', { name: row, exact: true })).toHaveText(option);
+  await expect(button).toHaveText(option);
 }

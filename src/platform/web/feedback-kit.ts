@@ -10,30 +10,34 @@ import {
   showLoadingToast,
   showSuccessToast,
   showToast,
+  type ToastOptions,
   type ToastWrapperInstance,
 } from 'vant';
 import type { ModalOptions, ToastIcon } from '../types';
 
+// A toast is a message read out as it comes, not a dialog: the kit's pop-up passes these to its root.
+const LIVE = { role: 'status', 'aria-live': 'polite' } as Partial<ToastOptions>;
+
 export function toast(text: string, icon: ToastIcon | undefined, duration: number): void {
   switch (icon) {
     case 'success':
-      showSuccessToast({ message: text, duration });
+      showSuccessToast({ ...LIVE, message: text, duration });
       break;
     case 'fail':
-      showFailToast({ message: text, duration });
+      showFailToast({ ...LIVE, message: text, duration });
       break;
     case 'loading':
-      showLoadingToast({ message: text, duration, forbidClick: true });
+      showLoadingToast({ ...LIVE, message: text, duration, forbidClick: true });
       break;
     default:
-      showToast({ message: text, duration });
+      showToast({ ...LIVE, message: text, duration });
   }
 }
 
 export { closeToast };
 
 export function loadingToast(text: string, mask: boolean): ToastWrapperInstance {
-  return showLoadingToast({ message: text, duration: 0, forbidClick: mask });
+  return showLoadingToast({ ...LIVE, message: text, duration: 0, forbidClick: mask });
 }
 
 export async function modal(options: ModalOptions): Promise<boolean> {

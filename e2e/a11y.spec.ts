@@ -1,0 +1,117 @@
+// Accessibility over the route walk: axe-core on each route's page once its content arrived, logged
+// in and logged out. A serious or critical violation fails its group with route, rule and element;
+// moderate and minor findings are printed.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import type { NodeResult } from 'axe-core';
+import { launch, resetDouble, topPage } from './support';
+import { tableRoutes, walkTo } from './route-walk';
+
+const { tabs, families } = tableRoutes();
+
+/** The route families packed into a few groups of about the same size, one test per group and state. */
+function routeGroups(count: number): { name: string; paths: string[] }[] {
+  const groups = Array.from({ length: count }, () => ({ names: [] as string[], paths: [] as string[] }));
+  const bySize = [...families].sort((a, b) => b[1].length - a[1].length || a[0].localeCompare(b[0]));
+  for (const [family, paths] of bySize) {
+    const smallest = groups.reduce((min, group) => (group.paths.length < min.paths.length ? group : min));
+    smallest.names.push(family);
+    smallest.paths.push(...paths);
+  }
+  return groups.filter((group) => group.paths.length).map((group) => ({ name: group.names.sort().join(', '), paths: group.paths }));
+}
+
+/** Waits until no API request of the page is out and no finite animation runs: the content has arrived. */
+async function settled(page: Page, inFlight: () => number): Promise<void> {
+  await expect.poll(inFlight).toBe(0);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+interface Finding {
+  route: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** What a reader needs to find the element: its colours for contrast, else the start of its markup. */
+function nodeDetail(node: NodeResult): string {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number; fontSize?: string } | undefined;
+  if (data?.fgColor) return `${data.fgColor} on ${data.bgColor ?? '?'} = ${data.contrastRatio ?? '?'}:1 at ${data.fontSize ?? '?'}`;
+  return node.html.slice(0, 160);
+}
+
+async function audit(page: Page, route: string): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page })
+    // the visible label inside an accessible name: part of WCAG 2.5.3, still flagged experimental in axe
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  return result.violations.map((v) => ({
+    route,
+    rule: v.id,
+    impact: v.impact ?? 'minor',
+    help: v.help,
+    targets: v.nodes.map((node) => `${node.target.join(' ')}  ${nodeDetail(node)}`),
+  }));
+}
+
+const SERIOUS = new Set(['serious', 'critical']);
+
+function describeFindings(findings: Finding[]): string {
+  return findings
+    .map((f) => `${f.route}  ${f.rule} (${f.impact}, ${f.help}):\n${f.targets.map((t) => `    ${t}`).join('\n')}`)
+    .join('\n');
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const loggedIn of [true, false]) {
+  const state = loggedIn ? 'logged in' : 'logged out';
+  for (const group of routeGroups(6)) {
+    test(`no serious accessibility fault, ${state}: ${group.name}`, async ({ page, request }) => {
+      test.setTimeout(120_000);
+      let inFlight = 0;
+      page.on('request', (r) => void (['fetch', 'xhr'].includes(r.resourceType()) && inFlight++));
+      const done = (r: { resourceType(): string }) => void (['fetch', 'xhr'].includes(r.resourceType()) && inFlight--);
+      page.on('requestfinished', done);
+      page.on('requestfailed', done);
+
+      // the logged-out walk runs the same scenario: the browser simply holds no session
+      await resetDouble(request, 'loggedIn');
+      await launch(page, { loggedIn });
+      const findings: Finding[] = [];
+      const audited = new Set<string>();
+      const auditTop = async () => {
+        await settled(page, () => inFlight);
+        const route = await topPage(page);
+        // a page that sends a logged-out user to the login page is audited there, once
+        if (audited.has(route)) return;
+        audited.add(route);
+        findings.push(...(await audit(page, route)));
+      };
+      // the tab bar shows only while a tab is on top: the tabs go first
+      for (const path of [...group.paths.filter((p) => tabs.has(p)), ...group.paths.filter((p) => !tabs.has(p))]) {
+        if (tabs.has(path)) {
+          await page.locator('.tab-bar').getByText(tabs.get(path)!, { exact: true }).click();
+        } else if ((await walkTo(page, path)) === 'empty') continue;
+        await auditTop();
+      }
+      const serious = findings.filter((f) => SERIOUS.has(f.impact));
+      const lesser = findings.filter((f) => !SERIOUS.has(f.impact));
+      if (lesser.length) console.log(`moderate and minor findings, ${state}:\n${describeFindings(lesser)}`);
+      if (process.env.A11Y_DUMP) (await import('node:fs')).writeFileSync(`${process.env.A11Y_DUMP}/${loggedIn}-${group.name}.json`, JSON.stringify(findings));
+      expect(serious, describeFindings(serious)).toEqual([]);
+    });
+  }
+}
