@@ -21,20 +21,13 @@ function routeGroups(count: number): { name: string; paths: string[] }[] {
   return groups.filter((group) => group.paths.length).map((group) => ({ name: group.names.sort().join(', '), paths: group.paths }));
 }
 
-/** Waits until no API request of the page is out and no finite animation runs: the content has arrived. */
-async function settled(page: Page, inFlight: () => number): Promise<void> {
-  await expect.poll(inFlight).toBe(0);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+/** Whether no API request of the page is out and no finite animation (a toast fading in) runs. */
+async function quiet(page: Page, inFlight: () => number): Promise<boolean> {
+  if (inFlight() > 0) return false;
+  const moving = await page.evaluate(
+    () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+  );
+  return moving === 0 && inFlight() === 0;
 }
 
 interface Finding {
@@ -52,7 +45,19 @@ function nodeDetail(node: NodeResult): string {
   return node.html.slice(0, 160);
 }
 
-async function audit(page: Page, route: string): Promise<Finding[]> {
+/**
+ * Audits the page once its content has arrived. A reply's toast may start fading in while axe reads
+ * the page: such a reading saw colours half-way and is taken again from the quiet page.
+ */
+async function audit(page: Page, route: string, inFlight: () => number): Promise<Finding[]> {
+  for (;;) {
+    await expect.poll(() => quiet(page, inFlight)).toBe(true);
+    const findings = await analyze(page, route);
+    if (await quiet(page, inFlight)) return findings;
+  }
+}
+
+async function analyze(page: Page, route: string): Promise<Finding[]> {
   const result = await new AxeBuilder({ page })
     // the visible label inside an accessible name: part of WCAG 2.5.3, still flagged experimental in axe
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
@@ -74,6 +79,11 @@ function describeFindings(findings: Finding[]): string {
     .join('\n');
 }
 
+/** One line per route and rule: what is worth a look without failing the run. */
+function summarise(findings: Finding[]): string {
+  return findings.map((f) => `  ${f.route}  ${f.rule} (${f.impact}): ${f.targets.length} element(s)`).join('\n');
+}
+
 test.describe.configure({ mode: 'parallel' });
 
 for (const loggedIn of [true, false]) {
@@ -93,12 +103,11 @@ for (const loggedIn of [true, false]) {
       const findings: Finding[] = [];
       const audited = new Set<string>();
       const auditTop = async () => {
-        await settled(page, () => inFlight);
         const route = await topPage(page);
         // a page that sends a logged-out user to the login page is audited there, once
         if (audited.has(route)) return;
         audited.add(route);
-        findings.push(...(await audit(page, route)));
+        findings.push(...(await audit(page, route, () => inFlight)));
       };
       // the tab bar shows only while a tab is on top: the tabs go first
       for (const path of [...group.paths.filter((p) => tabs.has(p)), ...group.paths.filter((p) => !tabs.has(p))]) {
@@ -109,7 +118,7 @@ for (const loggedIn of [true, false]) {
       }
       const serious = findings.filter((f) => SERIOUS.has(f.impact));
       const lesser = findings.filter((f) => !SERIOUS.has(f.impact));
-      if (lesser.length) console.log(`moderate and minor findings, ${state}:\n${describeFindings(lesser)}`);
+      if (lesser.length) console.log(`moderate and minor findings, ${state}, ${group.name}:\n${summarise(lesser)}`);
       if (process.env.A11Y_DUMP) (await import('node:fs')).writeFileSync(`${process.env.A11Y_DUMP}/${loggedIn}-${group.name}.json`, JSON.stringify(findings));
       expect(serious, describeFindings(serious)).toEqual([]);
     });

@@ -10,6 +10,7 @@ import {
   showLoadingToast,
   showSuccessToast,
   showToast,
+  type DialogOptions,
   type ToastOptions,
   type ToastWrapperInstance,
 } from 'vant';
@@ -45,14 +46,20 @@ export async function modal(options: ModalOptions): Promise<boolean> {
     title: options.title,
     message: options.content,
     confirmButtonText: options.confirmText ?? '确定',
-    confirmButtonColor: '#3F86FF',
-  };
+    confirmButtonColor: 'var(--app-blue)',
+    // the kit names its dialog by an id that is its title's text: the name itself, read out
+    'aria-label': options.title || options.content,
+  } as DialogOptions;
+  // the kit's dialog takes the focus; it goes back to the control that opened it
+  const before = document.activeElement;
   try {
     if (options.showCancel === false) await showDialog(base);
     else await showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' });
     return true;
   } catch {
     return false;
+  } finally {
+    if (before instanceof HTMLElement && before.isConnected) before.focus();
   }
 }
 
