@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import vueParser from 'vue-eslint-parser';
 import globals from 'globals';
+import importLayers from './scripts/lint/import-layers.mjs';
 
 const browserOnlyGlobals = ['localStorage', 'sessionStorage', 'navigator', 'history'].map((name) => ({
   name,
@@ -76,6 +77,24 @@ export default tseslint.config(
           patterns: [
             { group: ['@/platform/web', '@/platform/web/*', '@/platform/fake', '@/platform/fake/*'], message: 'Use platform().' },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // ../shared/design's layers: page families are siblings, nothing below src/pages imports from it
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { layers: importLayers },
+    rules: {
+      'layers/imports': [
+        'error',
+        {
+          allow: {
+            // the bootstrap assembles the app: it registers the global components
+            'app/bootstrap.ts': ['components'],
+            // the store keeps the position under the app's storage keys and leaves a fix in its hand-over slot
+            stores: ['app'],
+          },
         },
       ],
     },

@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 /** Debian's chromium on PATH (or CHROMIUM_PATH); Playwright never downloads a browser here. */
@@ -14,21 +15,21 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
 }
 
-// A lane (scripts/e2e-lane.sh) runs its own double, preview and build, so that several runs can share a machine.
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+// Each worker runs its own API double (e2e/fixtures.ts), so tests spread over all cores;
+// `--workers` or E2E_WORKERS says otherwise.
+const WORKERS = Number(process.env.E2E_WORKERS) || availableParallelism();
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  // The API double keeps one in-memory state: journeys run one at a time.
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    // baseURL: the preview that servers.ts starts (fixtures.ts)
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -36,6 +37,5 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  // the API double and the preview of the build, inside this process (see e2e/servers.ts)
   globalSetup: './e2e/servers.ts',
 });

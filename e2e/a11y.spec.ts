@@ -2,7 +2,8 @@
 // in and logged out. A serious or critical violation fails its group with route, rule and element;
 // moderate and minor findings are printed.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import type { NodeResult } from 'axe-core';
 import { launch, resetDouble, topPage } from './support';
 import { tableRoutes, walkTo } from './route-walk';
@@ -84,8 +85,6 @@ function summarise(findings: Finding[]): string {
   return findings.map((f) => `  ${f.route}  ${f.rule} (${f.impact}): ${f.targets.length} element(s)`).join('\n');
 }
 
-test.describe.configure({ mode: 'parallel' });
-
 for (const loggedIn of [true, false]) {
   const state = loggedIn ? 'logged in' : 'logged out';
   for (const group of routeGroups(6)) {
@@ -97,8 +96,7 @@ for (const loggedIn of [true, false]) {
       page.on('requestfinished', done);
       page.on('requestfailed', done);
 
-      // the logged-out walk runs the same scenario: the browser simply holds no session
-      await resetDouble(request, 'loggedIn');
+      await resetDouble(request, loggedIn ? 'loggedIn' : undefined);
       await launch(page, { loggedIn });
       const findings: Finding[] = [];
       const audited = new Set<string>();

@@ -1,6 +1,7 @@
 // Activities: publishing one, joining as another user, the organiser's choice of participants and
 // a joined user's circle dynamic.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, type DoubleCall } from './support';
 import { expectToasts, LOGIN, stack, toasts } from './login-support';
 import { holdApi, pressBack } from './payment-support';

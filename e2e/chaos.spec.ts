@@ -2,8 +2,9 @@
 // API answers malformed or failing replies, and once with markup in every text and script
 // addresses in every address field. No page may throw, leave a promise rejection unhandled or keep
 // the back key from leaving it; no markup may run and nothing may open.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DOUBLE, expectTop, launch, resetDouble } from './support';
+import { expect, test } from './fixtures';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { doubleUrl, expectTop, launch, resetDouble } from './support';
 
 interface RouteEntry {
   path: string;
@@ -24,7 +25,7 @@ const TAB_TEXTS = ['城宝', '城信', '我的', '城事'];
 const MODES = ['code0', 'dataNull', 'text', 'missingFields', 'http500', 'abort'] as const;
 
 async function hostile(request: APIRequestContext, mode: string): Promise<void> {
-  const reply = await request.post(`${DOUBLE}/__double/hostile`, { data: { mode } });
+  const reply = await request.post(doubleUrl('/__double/hostile'), { data: { mode } });
   expect(reply.ok(), await reply.text()).toBe(true);
 }
 

@@ -1,7 +1,7 @@
 // The classified detail: the post with its badge, price and contact, dialling, pictures, the replies
 // page by page, replying once at a time, a refused reply, review mode and a deleted post.
-import { expect, test } from '@playwright/test';
-import { doubleCalls, expectTop, openPage, overrideReply, resetDouble, storageValue } from './support';
+import { expect, test } from './fixtures';
+import { doubleCalls, expectTop, openPage, overrideReply, pauseClockHere, resetDouble, storageValue } from './support';
 import { previewed, top } from './feed-support';
 import { holdApi } from './payment-support';
 import { CX, dialled, expectToast, onPage, openTab, reachBottom, toasts } from './classified-support';
@@ -72,8 +72,7 @@ test.describe('the detail logged out', () => {
 
   test('a deleted post shows the message and steps back after 1000 ms', async ({ page }) => {
     await openTab(page);
-    await page.clock.install();
-    await page.clock.pauseAt(new Date(Date.now() + 1000));
+    await pauseClockHere(page);
     await page.evaluate(
       (url) => (window as unknown as { __nav: { open(u: string): void } }).__nav.open(url),
       `${CX.detail}?id=404&type=1&index=-1`,

@@ -1,7 +1,8 @@
 // Publishing a classified post: the category picker's accordion, the eight checks in order, the
 // standing's action sheet, the hidden switch, photos, one send per tap and the way back to the tab.
-import { expect, test, type Page } from '@playwright/test';
-import { doubleCalls, expectTop, overrideReply, resetDouble } from './support';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
+import { doubleCalls, expectTop, overrideReply, pauseClockHere, resetDouble } from './support';
 import { top } from './feed-support';
 import { addPhotos, fill } from './activities-support';
 import { holdApi } from './payment-support';
@@ -113,8 +114,7 @@ test.describe('publishing', () => {
     await form.locator('[data-role="hidden"]').click();
     await addPhotos(page, CX.publish, '上传照片（ 限6张 ）', ['a.png', 'b.png']);
 
-    await page.clock.install();
-    await page.clock.pauseAt(new Date(Date.now() + 1000));
+    await pauseClockHere(page);
     const held = await holdApi(page, PUBLISH_API);
     await tapPublish(page);
     await held.reached;

@@ -1,6 +1,6 @@
 // The "城信" tab: its four load requests, banners by kind, the category grid over two pages, the
 // publish picture's login check, the feed's paging and reload signal; the category list and the search.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { doubleCalls, expectTop, overrideReply, resetDouble, storageValue } from './support';
 import { emit, expectTopQuery, top } from './feed-support';
 import { pullDown } from './treasure-support';

@@ -1,5 +1,5 @@
 // The post card on the "城事" tab: what each tap opens, the login gate, the like and review mode.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DOUBLE, doubleCalls, expectTop, launch, overrideReply, resetDouble, storageValue } from './support';
 import { card, DETAIL, emit, expectTopQuery, feedTab, LOGIN, previewed, recordWrites, toastTexts, writes } from './feed-support';
 
@@ -80,7 +80,7 @@ test.describe('taps logged in', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(LIKE_API, async (route) => {
       await held;
-      await route.continue();
+      await route.fallback();
     });
     const like = card(page, 110).locator('[data-role="like"]');
     await like.click();

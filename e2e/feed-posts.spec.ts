@@ -1,5 +1,5 @@
 // City posts: publishing from the "城事" tab and the detail with its comments.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, storageValue, topPage } from './support';
 import { holdApi, launchPaused } from './payment-support';
 import {
@@ -134,7 +134,7 @@ test('a tap while a picture is still uploading sends nothing', async ({ page, re
   await page.route('**/__cloud/upload', async (route) => {
     arrived();
     await held;
-    await route.continue();
+    await route.fallback();
   });
   await nextPick(page, 'slow.png', 'image/png');
   await publishForm(page).getByRole('button', { name: '添加图片' }).click();

@@ -1,6 +1,6 @@
 // The "城事" tab: what it loads logged out and logged in, the one pop-up, the city switch, the show
 // rules and the feed's events.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DOUBLE, doubleCalls, expectTop, launch, overrideReply, resetDouble, storageValue } from './support';
 import { card, emit, expectTopQuery, FEED, feedScrollTop, feedTab, LOGIN, scrollFeed, storePosition } from './feed-support';
 

@@ -1,6 +1,7 @@
 // The launch: start-up page, advertisement with its count-down, the web, link and article pages,
 // the tab frame, review mode and the login-state refresh.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { DOUBLE, doubleCalls, expectTop, launch, openPage, pauseClock, resetDouble, storageValue, topPage } from './support';
 
 const FEED = 'pages/tabBar/index/index';

@@ -1,6 +1,7 @@
 // City-wide hot deals: the list from the "城宝" strip, the detail with "举报", and the paid
 // publication handed to the checkout and paid through the bridge.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
 import { nthCall, openTreasure, pullDown, tab, TREASURE } from './treasure-support';
 import {

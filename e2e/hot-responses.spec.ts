@@ -1,5 +1,6 @@
 // Hot responses: the numbered list fifteen a page (also after a pull-down), publishing one, and its detail.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { DOUBLE, doubleCalls, expectTop, launch, openPage, resetDouble } from './support';
 import { expectToasts, LOGIN } from './login-support';
 import { addPhotos, expectOnTop, onScreen, pauseTime, pullDown, scrollToBottom, topQuery } from './questions-support';

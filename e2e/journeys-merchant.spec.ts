@@ -1,7 +1,8 @@
 // A journey across the tabs, as users tap it: a user applies as a merchant and pays the entry fee
 // from the balance, the paid entry is approved, the new store publishes a coupon, and another user
 // receives it on the "城宝" tab and finds it under "聚惠券".
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { doubleCalls, expectTop, resetDouble } from './support';
 import { expectToasts } from './login-support';
 import { PAY_PASSWORD, pressBack, typeDigits, visiblePage } from './payment-support';

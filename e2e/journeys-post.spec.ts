@@ -1,7 +1,8 @@
 // A city post across pages, as a user taps it: published with a picture it leads the feed, a
 // comment on its detail raises the card's count; published with a video, the card opens the swipe
 // feed on that video, and a like and a comment there show on the card back on the feed.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Locator, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, resetDouble } from './support';
 import {
   card,
@@ -115,8 +116,7 @@ test('a published post with a picture takes a comment, a published video a like 
 
     await first.locator('[data-role="video"]').click();
     await expectTop(page, FEED_PAGE);
-    const [list] = await doubleCalls(request, 'getSwiperVideoList');
-    expect(list?.fields).toMatchObject({ page: 1, a_id: videoId });
+    await expect.poll(async () => (await doubleCalls(request, 'getSwiperVideoList'))[0]?.fields).toMatchObject({ page: 1, a_id: videoId });
     // the first video shown is the post's own
     const current = feed(page).locator('.feed__item--current');
     await expect(current).toHaveAttribute('data-index', '0');

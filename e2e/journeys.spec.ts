@@ -1,6 +1,6 @@
 // Journeys across the tabs, as a user taps them: a question with a reward paid from the balance,
 // and a merchant's receive-money code scanned by another user who pays with a coupon.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { doubleCalls, expectTop, launch, resetDouble } from './support';
 import { stack } from './login-support';
 import { PAY_PASSWORD, typeDigits, visiblePage } from './payment-support';

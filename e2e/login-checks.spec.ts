@@ -1,6 +1,7 @@
 // The login page's checks (the first failure of each mode as a toast), the fields' reports, the
 // SMS-code count-down and the placeholder account pages.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, resetDouble, SEED_USER } from './support';
 import { button, expectToasts, loginPage, openLogin, sendCode, SMS_CODE, type } from './login-support';
 

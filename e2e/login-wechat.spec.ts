@@ -1,6 +1,6 @@
 // WeChat sign-in on the login page: a bound identity logs in, any other answer leads to the binding
 // mode, whose "完成" binds the identity to a phone account; review mode hides the WeChat row.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   doubleCalls,
   expectTop,

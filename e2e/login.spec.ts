@@ -1,6 +1,7 @@
 // The login page: registration, password login with "记住密码", SMS-code login, password reset,
 // the login finish and where the page leads afterwards.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, resetDouble, SEED_USER, storageValue } from './support';
 import {
   allStorage,

@@ -1,7 +1,8 @@
 // The merchant entry: the application with its checks, the SMS count-down, the licence and the place
 // from the map picker, the entry fee on the checkout; the rejected page and the re-application.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, storageValue } from './support';
+import { expect, test } from './fixtures';
+import { type Locator, type Page } from '@playwright/test';
+import { doubleCalls, expectTop, launch, openPage, overrideReply, pauseClockHere, resetDouble, storageValue } from './support';
 import { expectToasts, stack, toasts } from './login-support';
 import { bridgeCalls, CHECKOUT, choose, ENTRY, FEED, MAP, nextPhoto, payOk, REJECTED, RESULT, setLocation, topQuery } from './merchant-support';
 
@@ -94,8 +95,7 @@ test.describe('a first application', () => {
     await expectToasts(page, () => submit.click(), ['请输入手机号']);
 
     // the count-down on a paused clock: 59S right after the reply, the link again 59 s later
-    await page.clock.install();
-    await page.clock.pauseAt(new Date(Date.now() + 1000));
+    await pauseClockHere(page);
     await phone.fill('13900000009');
     await form.getByRole('button', { name: '获取验证码' }).click();
     await form.getByRole('button', { name: '获取验证码' }).click({ timeout: 200 }).catch(() => undefined);

@@ -1,6 +1,7 @@
 // A store video's detail, opened from a work of the merchant page: the video and its first comments,
 // a comment (white space removed) that reloads the store's works, a like, and the cover.
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, storageValue } from './support';
 import { nthCall } from './treasure-support';
 import { LOGIN, MERCHANT, openMerchantFromTab, shown, SINGLE_VIDEO, STORE_VIDEO, toastTexts, topQuery } from './merchant-page-support';

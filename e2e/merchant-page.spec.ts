@@ -1,6 +1,6 @@
 // The merchant page: opened from a video card of "城宝", its store card with follow, "付款" behind
 // the login modal, the map, "拉黑" of review mode, the three tabs and the goods preview.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { doubleCalls, expectTop, launch, openPage, resetDouble, storageValue } from './support';
 import { holdApi } from './payment-support';
 import { nthCall, TREASURE } from './treasure-support';

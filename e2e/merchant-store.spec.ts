@@ -1,6 +1,7 @@
 // The merchant's own store page: the header, the four tabs, the voice announcements switch with a
 // spoken push message, the owner's deletes, the coupon long press and the renewal reminder.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Locator, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, storageValue } from './support';
 import { expectToasts } from './login-support';
 import { receivePush, spoken, STORE } from './merchant-support';
@@ -84,7 +85,7 @@ test.describe('the own store page', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/v1/5f40b9134f1c8', async (route) => {
       await held;
-      await route.continue();
+      await route.fallback();
     });
     await tab(store, '聚惠劵').click();
     await tab(store, '核销记录').click();

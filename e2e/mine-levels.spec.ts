@@ -1,6 +1,7 @@
 // Membership levels: the code step and the level step, an accepted and a refused invitation code, the
 // checks in order, and the chosen level handed to the checkout in place of the level page.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Locator, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, resetDouble, storageValue } from './support';
 import { expectToasts, stack } from './login-support';
 import { visiblePage } from './payment-support';

@@ -1,6 +1,6 @@
 // The "我的" lists: my coupons by tab, unfollowing a store, my posts with delete and show/hide,
 // footprints cleared, collections, a user's home page with "拉黑" and the invitation.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { doubleCalls, DOUBLE, expectTop, openPage, storageValue, topPage } from './support';
 import { bridgeCalls, callsOf, clipboard, confirmDialog, decodeQr, dialog, MinePath, onPage, startAt } from './mine-lists-support';
 

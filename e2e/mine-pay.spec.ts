@@ -1,6 +1,6 @@
 // Paying a merchant: the tab's scanner reads a receive-money code, the pay page takes the amount and
 // a usable coupon, the order goes to the checkout and WeChat Pay ends on the result page.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
 import { expectToasts, stack } from './login-support';
 import { holdApi, pressBack, visiblePage } from './payment-support';
@@ -217,7 +217,7 @@ test.describe('the pay page', () => {
         reached();
         await held;
       }
-      await route.continue();
+      await route.fallback();
     });
     await pay.getByPlaceholder('请输入金额').fill('120');
     await arrived;

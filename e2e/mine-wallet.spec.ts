@@ -1,6 +1,6 @@
 // The wallet: balance and money records, top-up and withdrawal through the checkout, and binding the
 // Alipay and WeChat withdrawal accounts with the picture of their receive-money codes.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
 import { expectToasts, nextWechatSignIn, stack } from './login-support';
 import { holdApi, pressBack, visiblePage } from './payment-support';

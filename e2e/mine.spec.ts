@@ -1,6 +1,6 @@
 // The "我的" tab: logged out and logged in, the requests of each show, the grid by store state, the
 // merchant entries, the upgrade gate and the renewal reminder.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { doubleCalls, expectTop, launch, overrideReply, resetDouble, storageValue } from './support';
 import { expectToasts, stack } from './login-support';
 import { pressBack } from './payment-support';

@@ -1,7 +1,8 @@
 // With a mouse instead of a finger: a desktop browser without a touch screen, where the kit's
 // touch-only controls (the number keyboard, swipes, pull-down) are driven through the touch emulator.
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { DOUBLE, doubleCalls, expectTop, launch, openPage, resetDouble, SEED_TOKEN } from './support';
+import { expect, test } from './fixtures';
+import { type APIRequestContext } from '@playwright/test';
+import { doubleCalls, doubleUrl, expectTop, launch, openPage, resetDouble, SEED_TOKEN } from './support';
 import { PAY_PASSWORD, visiblePage } from './payment-support';
 
 const CHECKOUT = 'pages/views/mine/enter/pays/pays';
@@ -11,7 +12,7 @@ const RESULT = 'pages/views/mine/enter/submits/submits';
 test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 });
 
 async function balanceOf(request: APIRequestContext): Promise<number> {
-  const reply = await request.post(`${DOUBLE}/api/v1/5c78c4772da97`, { headers: { 'user-token': SEED_TOKEN } });
+  const reply = await request.post(doubleUrl('/api/v1/5c78c4772da97'), { headers: { 'user-token': SEED_TOKEN } });
   return Number(((await reply.json()) as { data: { user_money: string } }).data.user_money);
 }
 

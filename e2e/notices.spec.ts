@@ -1,6 +1,7 @@
 // The notice centre: the summary (system before comment), the lists with their read marks and
 // "一键全读", the notice detail, and comment and like notices opening their targets.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
 import { navStack, onScreen, scrollToBottom, topQuery } from './questions-support';
 

@@ -1,6 +1,7 @@
 // Changing the login password (old password, or the phone check and a new one) and setting or
 // changing the pay password in its three steps.
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Locator } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
 import { expectToasts, stack } from './login-support';
 import { backspace, holdApi, launchPaused, PAY_PASSWORD, pressBack, typeDigits, visiblePage } from './payment-support';

@@ -1,7 +1,7 @@
 // What the password and payment journeys share: the page on screen, a paused clock, the number
 // keyboard, and holding a request at the network.
 import type { Locator, Page } from '@playwright/test';
-import { launch } from './support';
+import { launch, pauseClockHere } from './support';
 
 /** The pay password of the double's "payPwdSet" and "lowBalance" scenarios. */
 export const PAY_PASSWORD = '135790';
@@ -14,8 +14,7 @@ export function visiblePage(page: Page, route: string): Locator {
 /** Launches logged in, then stops the page's clock: from here on, time moves only when the test runs it. */
 export async function launchPaused(page: Page): Promise<void> {
   await launch(page, { loggedIn: true });
-  await page.clock.install();
-  await page.clock.pauseAt(new Date(Date.now() + 1000));
+  await pauseClockHere(page);
 }
 
 /** Taps the digits on the number keyboard on screen. */
@@ -38,7 +37,7 @@ export async function holdApi(page: Page, id: string): Promise<{ reached: Promis
   await page.route(`**/api/v1/${id}`, async (route) => {
     arrived();
     await held;
-    await route.continue();
+    await route.fallback();
   });
   return { reached, release };
 }

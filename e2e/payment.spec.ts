@@ -1,7 +1,8 @@
 // The checkout and what follows it: WeChat Pay and Alipay through the payment bridge, the balance
 // behind the pay password, top-up, withdrawal, a membership level, and the result page.
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { DOUBLE, doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, SEED_TOKEN, storageValue } from './support';
+import { expect, test } from './fixtures';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { doubleCalls, doubleUrl, expectTop, launch, openPage, overrideReply, resetDouble, SEED_TOKEN, storageValue } from './support';
 import { expectToasts, stack, toasts } from './login-support';
 import { backspace, holdApi, launchPaused, PAY_PASSWORD, pressBack, typeDigits, visiblePage } from './payment-support';
 
@@ -53,7 +54,7 @@ async function respond(page: Page, report: string): Promise<void> {
 }
 
 async function balanceOf(request: APIRequestContext): Promise<string> {
-  const reply = await request.post(`${DOUBLE}/api/v1/5c78c4772da97`, { headers: { 'user-token': SEED_TOKEN } });
+  const reply = await request.post(doubleUrl('/api/v1/5c78c4772da97'), { headers: { 'user-token': SEED_TOKEN } });
   return ((await reply.json()) as { data: { user_money: string } }).data.user_money;
 }
 

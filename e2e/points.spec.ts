@@ -1,6 +1,7 @@
 // Heat points: the points home, an exchange to the success page and on, the history tabs and the
 // daily sign-in.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, storageValue } from './support';
 import { callsOf, confirmDialog, MinePath, onPage, startAt } from './mine-lists-support';
 

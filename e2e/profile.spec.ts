@@ -1,5 +1,6 @@
 // The profile (nickname, avatar, sex) and the phone change with its two SMS codes.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Locator, type Page } from '@playwright/test';
 import { DOUBLE, doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, SEED_USER } from './support';
 import { expectToasts, SMS_CODE } from './login-support';
 import { visiblePage as on } from './payment-support';

@@ -1,6 +1,7 @@
 // Push messages: a tapped or arriving message opens its page on top; unknown types open nothing; an
 // arriving voice announcement (type 30) is spoken and opens nothing.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { expectTop, launch, resetDouble } from './support';
 
 type Message = { payload?: Record<string, unknown> | null; text?: string };

@@ -1,7 +1,7 @@
 // What the city-feed journeys (questions, hot responses, notices) share: logging in as either seed
 // user, the page on screen, photos for the upload field, scrolling to the bottom and pulling down.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectTop, topPage } from './support';
+import { expectTop, pauseClockHere, topPage } from './support';
 
 export const FEED = 'pages/tabBar/index/index';
 export const SECOND_TOKEN = 'seed-token-2001';
@@ -76,8 +76,7 @@ export async function pullDown(page: Page): Promise<void> {
 
 /** Stops the page's clock: from here on, time moves only when the test runs it. */
 export async function pauseTime(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.clock.pauseAt(new Date(Date.now() + 1000));
+  await pauseClockHere(page);
 }
 
 /** `route` is on top and on screen, also when the stack holds it twice. */

@@ -1,6 +1,7 @@
 // Questions with rewards: the list, asking without and with a reward (through the checkout), a double
 // tap, a refusal, and answering and accepting as two users.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Locator, type Page } from '@playwright/test';
 import { DOUBLE, doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, SEED_TOKEN } from './support';
 import { expectToasts, LOGIN } from './login-support';
 import { addPhotos, expectOnTop, FEED, launchAs, navStack, onScreen, pauseTime, SECOND_TOKEN, topQuery } from './questions-support';

@@ -1,6 +1,6 @@
 // The receive-money code: the server's code picture (a QR code that the mine tab's scanner accepts)
 // and "点击保存", which draws one readable poster per tap and saves it to the album.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectTop, openPage, storageValue } from './support';
 import { entry, MINE, nextScan, openMineTabLoggedIn } from './mine-support';
 import { stack } from './login-support';
@@ -53,7 +53,7 @@ test.describe('the receive-money code', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/img/seed/receive-code-1001.png', async (route) => {
       await held;
-      await route.continue();
+      await route.fallback();
     });
     // the button shows its spinner in place of its label while a poster is out
     const save = onPage(page, RECEIVE_CODE).locator('.receive-code__save');

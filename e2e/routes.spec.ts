@@ -1,7 +1,7 @@
 // The route walk: every route of the table opens a page of its own, and the two overlays exist only
 // as sub-windows of the video pages. The route list is read from the table's source, so a route
 // added there without a page fails here.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { launch, resetDouble } from './support';
 import { open, tableRoutes, walkTo } from './route-walk';
 

@@ -1,6 +1,7 @@
 // The settings hub and what it opens: cache, update check, identity verification, agreements,
 // about, contact, feedback, log-out and account cancellation.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Locator, type Page } from '@playwright/test';
 import { DOUBLE, doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble, SEED_USER, storageValue } from './support';
 import { button, expectToasts, FEED, LOGIN, stack, toasts, type } from './login-support';
 import { visiblePage as on } from './payment-support';

@@ -1,6 +1,7 @@
 // The blind box: publishing a box for a range of days, its coupons list that pages, and filling it
 // with a box coupon through the box-coupon form.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
 import { expectToasts } from './login-support';
 import { BOX_COUPON_FORM, BOX_FORM, BOX_LIST, pickDay, typeInto, visible } from './store-coupons-support';
@@ -102,6 +103,8 @@ test.describe('the blind box', () => {
     await overrideReply(request, 'storeCoupon', { code: 0, msg: '', data: null });
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 8000);
+    // the refused page has been asked for and its answer taken in (the label reads the same before)
+    await expect.poll(async () => (await doubleCalls(request, 'storeCoupon')).length).toBe(2);
     await expect(list.locator('.load-more')).toHaveText('上拉加载更多');
     await page.mouse.wheel(0, -200);
     await page.mouse.wheel(0, 8000);

@@ -1,6 +1,7 @@
 // The merchant's coupons: the coupon form's checks in order, the cut amounts, the week days and the
 // time window, the server's minimum stock, the fields sent, and the coupon list with its delete.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Locator, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
 import { expectToasts } from './login-support';
 import { COUPON_FORM, COUPON_LIST, dialog, longPress, pickDay, tapOption, typeInto, visible } from './store-coupons-support';

@@ -1,6 +1,7 @@
 // The store goods: publishing from the goods list's add mark (the checks in order, one picture, one
 // request), the new item on the goods list and the own store page; twenty rows a page; deletes.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Locator, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, openPage, overrideReply } from './support';
 import { expectToasts } from './login-support';
 import { bridgeCalls, GOODS_FORM, GOODS_LIST, launchMerchant, loadingTexts, nextPicks, onPage, openOverStore, STORE } from './store-publish-support';

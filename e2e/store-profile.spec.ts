@@ -1,6 +1,7 @@
 // The store profile editor, the fixed coupon's discount change paid on the checkout, and the
 // merchant centre with its tiles.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Locator, type Page } from '@playwright/test';
 import { doubleCalls, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
 import { expectToasts, stack } from './login-support';
 import { bridgeCalls, CHECKOUT, FEED, MAP, payOk, RESULT, setLocation, STORE, topQuery } from './merchant-support';
@@ -104,7 +105,7 @@ test.describe('the store profile editor', () => {
     // the record comes late: the kept point must not be overwritten by it
     await page.route('**/api/v1/5f3f93d69c449', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 400));
-      await route.continue();
+      await route.fallback();
     });
     const editor = await openEditor(page);
     await expect(editor.locator('[data-role="place"]')).toContainText('开封市');

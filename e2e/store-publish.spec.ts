@@ -1,6 +1,6 @@
 // The publish menu, the banner images and a work: the tiles by the server's blind-box answer, two
 // pictures uploaded one after another and saved, and a work with a video published once.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { doubleCalls, expectTop, openPage, overrideReply } from './support';
 import { expectToasts } from './login-support';
 import {
@@ -81,7 +81,7 @@ test.describe('the banner images', () => {
     await pictures.nth(0).getByRole('button', { name: '删除' }).click();
     await pictures.nth(0).getByRole('button', { name: '删除' }).click();
     let uploads = 0;
-    await page.route('**/api/v1/5d5fa8984f0c2', (route) => (++uploads === 1 ? route.abort() : route.continue()));
+    await page.route('**/api/v1/5d5fa8984f0c2', (route) => (++uploads === 1 ? route.abort() : route.fallback()));
     await nextPicks(page, [
       { name: 'a.png', type: 'image/png' },
       { name: 'b.png', type: 'image/png' },
@@ -120,7 +120,8 @@ test.describe('publishing a work', () => {
 
     await nextPicks(page, [{ name: 'work.mp4', type: 'video/mp4' }]);
     await form.getByRole('button', { name: '添加视频' }).click();
-    await expect(form.locator('.upload-field__tile img').first()).toBeVisible();
+    // the stored video's cover, not the add tile's own picture
+    await expect(form.locator('img.upload-field__picture')).toBeVisible();
     await expectToasts(page, () => publish.click(), ['请勾选协议']);
     await form.getByRole('checkbox', { name: '勾选协议' }).click();
 
@@ -129,7 +130,7 @@ test.describe('publishing a work', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/v1/5f3f9a903654e', async (route) => {
       await held;
-      await route.continue();
+      await route.fallback();
     });
     await publish.click();
     await expectToasts(page, () => publish.click(), ['请稍后']);

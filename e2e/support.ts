@@ -1,7 +1,16 @@
 // What the journeys share: the double's control endpoints, launching the app, the page on top.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { BUILD_API, DOUBLE_CONTROL_ENV } from './hosts';
 
-export const DOUBLE = `http://127.0.0.1:${process.env.E2E_DOUBLE_PORT ?? 8787}`;
+/** The double as the app knows it: the addresses it hands out (pictures, links) start with this. */
+export const DOUBLE = BUILD_API;
+
+/** An address of this worker's own double, for what a test asks it directly (control calls, API calls). */
+export function doubleUrl(path: string): string {
+  const listening = process.env[DOUBLE_CONTROL_ENV];
+  if (!listening) throw new Error('No API double in this worker: take `test` from e2e/fixtures.ts');
+  return listening + path;
+}
 export const SEED_TOKEN = 'seed-token-1001';
 export const SEED_USER = { id: 1001, mobile: '13800000001', password: 'abc123' } as const;
 
@@ -15,19 +24,19 @@ export interface DoubleCall {
 }
 
 export async function resetDouble(request: APIRequestContext, scenario?: string): Promise<void> {
-  const reply = await request.post(`${DOUBLE}/__double/reset`, { data: scenario ? { scenario } : {} });
+  const reply = await request.post(doubleUrl('/__double/reset'), { data: scenario ? { scenario } : {} });
   expect(reply.ok(), await reply.text()).toBe(true);
 }
 
 /** Every API call the double got since the reset; with `name`, only those of that method. */
 export async function doubleCalls(request: APIRequestContext, name?: string): Promise<DoubleCall[]> {
-  const calls = (await (await request.get(`${DOUBLE}/__double/calls`)).json()) as DoubleCall[];
+  const calls = (await (await request.get(doubleUrl('/__double/calls'))).json()) as DoubleCall[];
   return name ? calls.filter((call) => call.names.includes(name)) : calls;
 }
 
 /** The next `times` replies of method `name` are `reply`. */
 export async function overrideReply(request: APIRequestContext, name: string, reply: unknown, times = 1): Promise<void> {
-  const answer = await request.post(`${DOUBLE}/__double/override`, { data: { name, reply, times } });
+  const answer = await request.post(doubleUrl('/__double/override'), { data: { name, reply, times } });
   expect(answer.ok(), await answer.text()).toBe(true);
 }
 
@@ -39,8 +48,20 @@ export async function topPage(page: Page): Promise<string> {
 /** Installs Playwright's clock, paused: time moves only when the test runs it forward. */
 export async function pauseClock(page: Page): Promise<void> {
   const start = new Date('2027-01-01T08:00:00+08:00');
-  await page.clock.install({ time: start });
+  // The installed clock runs until it is paused, and pausing can only move it forward: install it a
+  // minute early, so that a busy machine's delay between the two calls never puts `start` behind it.
+  await page.clock.install({ time: start.getTime() - 60_000 });
   await page.clock.pauseAt(start);
+}
+
+/**
+ * Stops the clock of a page that is already running: from here on, time moves only when the test runs
+ * it. The pause is a second ahead of the page's own time, read after the install: a busy machine's
+ * delay between the calls cannot put it in the past.
+ */
+export async function pauseClockHere(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 /**

@@ -1,6 +1,6 @@
 // The cards of the city-treasure tab: receiving coupons, the blind-box draw, following stores and
 // liking their videos, and where the merchant-video card leads.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { doubleCalls, expectTop, overrideReply, storageValue, topPage } from './support';
 import { couponCards, MERCHANT, nthCall, openTreasure, reachBottom, tab, VIDEO_FEED, videoCards } from './treasure-support';
 

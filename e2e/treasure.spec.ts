@@ -1,5 +1,5 @@
 // The city-treasure tab "城宝": its first requests, sort keys, categories, modes, search and paging.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { doubleCalls, expectTop, overrideReply, storageValue } from './support';
 import { couponCards, listCalls, nthCall, openTreasure, pullDown, reachBottom, sortField, sortKey, tab, videoCards } from './treasure-support';
 

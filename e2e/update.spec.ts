@@ -1,6 +1,7 @@
 // The version check at launch and the in-app update: the prompt only for a newer version, the
 // download with its progress, the install and the restart; refused and failed downloads install nothing.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { doubleCalls, resetDouble } from './support';
 
 type Runtime = {

@@ -1,6 +1,6 @@
 // The single-video player: the video named in storage, loaded from the older API host, its like
 // and its comments.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { doubleCalls, launch, resetDouble } from './support';
 import { SINGLE_PAGE, openWithStorage } from './video-support';
 

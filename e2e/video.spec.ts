@@ -1,6 +1,6 @@
 // The swipe video feed: paging through a city-post feed by touch, the players, likes and comments
 // through the overlays, and a merchant feed by mouse with its watch log.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { doubleCalls, expectTop, launch, overrideReply, resetDouble, SEED_USER } from './support';
 import { toasts } from './login-support';
 import {

@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { build } from 'vite';
 import { buildDemo, portIsFree, ROOT, servePreview, startDouble } from './lib/servers.mjs';
+import { onParentGone } from './lib/parent-watch.mjs';
 
 const roundsArg = process.argv.indexOf('--rounds');
 const ROUNDS = Number(roundsArg > 0 ? process.argv[roundsArg + 1] : (process.env.BENCH_ROUNDS ?? 9));
@@ -248,4 +249,7 @@ async function main() {
   } else console.log(`ports ${Object.values(PORTS).join(', ')} are free again`);
 }
 
+// left behind by a signal to `npm run bench`: end as a SIGTERM would (the servers are in this process,
+// and Playwright closes the browser it started)
+onParentGone(() => process.kill(process.pid, 'SIGTERM'));
 await main();

@@ -1,15 +1,17 @@
 // npm start: builds the demo app, starts the local API double and serves the app, all inside this
-// process: Ctrl+C (or SIGTERM) closes both servers and nothing is left running.
+// process: Ctrl+C, SIGTERM (to this process or to the npm that started it) closes both servers and
+// nothing is left running.
 import { buildDemo, onStopSignal, servePreview, startDouble } from './lib/servers.mjs';
 
 const APP_PORT = Number(process.env.APP_PORT ?? 4173);
 const DOUBLE_PORT = Number(process.env.DOUBLE_PORT ?? 8787);
+const OUT_DIR = process.env.DEMO_DIST ?? 'dist-e2e';
 
-await buildDemo({ outDir: 'dist-e2e', doublePort: DOUBLE_PORT, logLevel: 'info' });
+await buildDemo({ outDir: OUT_DIR, doublePort: DOUBLE_PORT, logLevel: 'info' });
 const double = await startDouble(DOUBLE_PORT);
 let app;
 try {
-  app = await servePreview({ outDir: 'dist-e2e', port: APP_PORT });
+  app = await servePreview({ outDir: OUT_DIR, port: APP_PORT });
 } catch (error) {
   await double.close();
   throw error;

@@ -45,15 +45,28 @@ export const SCENARIOS = new Set(AREAS.flatMap((area) => Object.keys(area.scenar
 
 export interface DoubleServer {
   server: Server;
+  /** The address the app knows the double by: every address the double hands out starts with it. */
   origin: string;
+  /** Where the double really listens (the same as `origin` unless a public origin was given). */
+  listening: string;
   state(): DoubleState;
+  /** The same as `POST /__double/reset`, without the round trip. */
+  reset(scenario?: string): void;
   close(): Promise<void>;
 }
 
+export interface DoubleOptions {
+  /**
+   * The address the app reaches the double by, when that is not where it listens: the browser tests
+   * run one double per worker on a free port and route the build's API host to it.
+   */
+  origin?: string;
+}
+
 /** Starts the double on 127.0.0.1:`port`; port 0 takes a free port, which `origin` then names. */
-export async function startDouble(port = 8787): Promise<DoubleServer> {
+export async function startDouble(port = 8787, options: DoubleOptions = {}): Promise<DoubleServer> {
   // The origin (and so every image address of the seed) is known once the port is bound.
-  let origin = `http://127.0.0.1:${port}`;
+  let origin = options.origin ?? `http://127.0.0.1:${port}`;
   let state: DoubleState;
   let calls: RecordedCall[] = [];
   let overrides = new Map<string, Array<ApiReply<unknown>>>();
@@ -272,12 +285,15 @@ export async function startDouble(port = 8787): Promise<DoubleServer> {
     });
   });
   const address = server.address();
-  if (address && typeof address === 'object') origin = `http://127.0.0.1:${address.port}`;
+  const listening = address && typeof address === 'object' ? `http://127.0.0.1:${address.port}` : origin;
+  origin = options.origin ?? listening;
   state = new DoubleState(origin);
   return {
     server,
     origin,
+    listening,
     state: () => state,
+    reset,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

@@ -4,6 +4,7 @@ import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { tsImport } from 'tsx/esm/api';
+import { onParentGone } from './parent-watch.mjs';
 
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -60,7 +61,7 @@ export function portIsFree(port) {
   });
 }
 
-/** Runs `stop` once on Ctrl+C or SIGTERM, then leaves. */
+/** Runs `stop` once on Ctrl+C, SIGTERM, SIGHUP or when the process that started this one ends, then leaves. */
 export function onStopSignal(stop) {
   let stopping = false;
   const handler = (signal) => {
@@ -68,6 +69,6 @@ export function onStopSignal(stop) {
     stopping = true;
     void Promise.resolve(stop(signal)).finally(() => process.exit(0));
   };
-  process.on('SIGINT', handler);
-  process.on('SIGTERM', handler);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, handler);
+  onParentGone(() => handler('parent gone'));
 }

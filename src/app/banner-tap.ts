@@ -1,7 +1,7 @@
 // What a tap on a banner opens (the carousels of the "城事" and "城信" tabs).
 import type { AdBanner } from '@/api/records';
-import { FramePath } from '@/pages/frame/paths';
-import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
+import { FramePath } from '@/routes/paths/frame';
+import { MERCHANT_PAGE } from '@/routes/paths/treasure';
 import { withQuery } from './helper';
 import { inReviewMode } from './review-mode';
 
@@ -16,7 +16,7 @@ export function bannerTarget(banner: AdBanner, options: BannerTapOptions): strin
     const method = Number(banner.method);
     const id = banner.content_id ?? '';
     if (method === 2) return withQuery(MERCHANT_PAGE, { id });
-    if (method === 1 && options.opensArticles) return withQuery('pages/views/yemian/yemian', { id });
+    if (method === 1 && options.opensArticles) return withQuery(FramePath.article, { id });
     return undefined;
   }
   // The address travels encoded, so its own query stays inside `item`.

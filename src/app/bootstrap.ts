@@ -1,32 +1,31 @@
 // Bootstrap: the framework, the services on every page, the login globals, then App. The first
 // screen (the start-up and advertisement pages) needs only the frame's own routes; the route table,
 // the store and the chunks a user needs next follow on idle once it is up.
-import { createApp, type Component } from 'vue';
+import { createApp } from 'vue';
 import type { $http } from '@/api/http';
 import { API_BASE_URL, API_URL, IMG_BASE_URL } from '@/config/hosts';
 import { ADVERTISEMENT_PAGE, ENTRY_PAGE, WINDOW_DEFAULTS } from '@/config/app';
 import { createFramework, navigator } from '@/framework';
 import { loadFrameParts, preloadPage } from '@/framework/framework';
 import { $emit } from '@/framework/events';
-import { framePages } from '@/pages/frame/routes';
+import { framePages } from '@/pages/first-screen';
 import { platform } from '@/platform';
+import type { PageLoader as PageLoad } from '@/framework/route-types';
 import { FRAME_ROUTES } from '@/routes/frame';
 import { TAB_BAR, TAB_PATHS } from '@/routes/tab-bar';
 import { GLOBAL_COMPONENTS, registerGlobalComponents } from '@/components/global';
-import { LOGIN_PAGE } from '@/composables/use-login-gate';
+import { LOGIN_PAGE } from '@/routes/paths/accounts';
 import App from './App.vue';
 import { $helper } from './helper';
 import { layout } from './layout';
 import { globals } from './login-state';
-import { handoff } from './handoff';
+import { handoff } from '@/app/handoffs/in-memory';
 import { preViewImg } from './preview';
 import type { $upDateApp as UpdateApp } from './update';
 import { fetchAhead } from './fetch-ahead';
 import './events';
 
 export const $configs = { API_URL, API_BASE_URL, IMG_BASE_URL } as const;
-
-type PageLoad = () => Promise<{ default: Component }>;
 
 /** The pages of the first screen; they use no store and only the launch's API methods. */
 const FIRST_SCREEN = new Set<string>([ENTRY_PAGE, ADVERTISEMENT_PAGE]);
@@ -79,8 +78,8 @@ export function bootstrap(): void {
     loadFrameParts,
     ...[...TAB_PATHS, LOGIN_PAGE].map(pageOf),
     // and the pages most opened from the tabs (their families' path tables stay off the first screen)
-    () => import('@/pages/settings/paths').then(({ SettingsPath }) => preloadPage(SettingsPath.hub)),
-    () => import('@/pages/payment/paths').then(({ PaymentPath }) => preloadPage(PaymentPath.checkout)),
+    () => import('@/routes/paths/settings').then(({ SettingsPath }) => preloadPage(SettingsPath.hub)),
+    () => import('@/routes/paths/payment').then(({ PaymentPath }) => preloadPage(PaymentPath.checkout)),
     ...Object.values(GLOBAL_COMPONENTS),
     () => import('@/platform/web/feedback-kit'),
   ]);

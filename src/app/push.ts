@@ -2,12 +2,9 @@
 // centre or arrives while the app runs; an arriving type-30 message (a voice announcement) is spoken.
 import { platform } from '@/platform';
 import type { PushMessage } from '@/platform';
-import { ActivityPath } from '@/pages/feed/activities/paths';
-import { HotPath } from '@/pages/feed/hot/paths';
-import { NoticePath } from '@/pages/feed/notices/notice-kinds';
-import { QuestionPath } from '@/pages/feed/questions/paths';
-import { MinePath } from '@/pages/mine/paths';
-import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
+import { ActivityPath, HotPath, NoticePath, QuestionPath } from '@/routes/paths/feed';
+import { MinePath } from '@/routes/paths/mine';
+import { MERCHANT_PAGE } from '@/routes/paths/treasure';
 import { withQuery } from './helper';
 
 export interface PushPayload {

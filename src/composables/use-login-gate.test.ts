@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $helper } from '@/app/helper';
 import { globals } from '@/app/login-state';
-import { currentUserId, useLoginGate } from './use-login-gate';
+import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 
 describe('useLoginGate', () => {
   afterEach(() => {

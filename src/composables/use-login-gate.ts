@@ -3,8 +3,7 @@
 import { computed, type ComputedRef } from 'vue';
 import { globals } from '@/app/login-state';
 import { $helper } from '@/app/helper';
-
-export const LOGIN_PAGE = 'pages/views/login/login';
+import { LOGIN_PAGE } from '@/routes/paths/accounts';
 
 export interface LoginGate {
   /** The login state, for templates (a comment bar shown only when logged in, …). */

@@ -1,6 +1,11 @@
 // A route of the page table. `path` is the route path without a leading "/".
 import type { Component } from 'vue';
 
+/** A page component, loaded lazily. */
+export type PageLoader = () => Promise<{ default: Component }>;
+/** Page components by route path. */
+export type PageLoaders = Record<string, PageLoader>;
+
 export interface SubWindow {
   id: string;
   /** The overlay's route path; overlays are not pages of the table. */
@@ -31,5 +36,5 @@ export interface RouteRecord {
   titleViewOff?: boolean;
   subWindows?: SubWindow[];
   /** The page component, loaded lazily. Absent: the shared "not available yet" page. */
-  page?: () => Promise<{ default: Component }>;
+  page?: PageLoader;
 }

@@ -1,9 +1,9 @@
 // Every page component by its route path, loaded lazily. Each page family lists its own pages.
-import type { Component } from 'vue';
+import type { PageLoaders } from '@/framework/route-types';
 import { accountsPages } from './accounts/routes';
 import { feedHomePages } from './feed/home/routes';
 import { feedPostPages } from './feed/posts/routes';
-import { framePages } from './frame/routes';
+import { framePages } from './first-screen';
 import { paymentPages } from './payment/routes';
 import { settingsPages } from './settings/routes';
 import { activityPages } from './feed/activities/routes';
@@ -32,8 +32,6 @@ import { receiveCodePages } from './merchant/receive-code/routes';
 import { storePages } from './treasure/merchant/routes';
 import { storeVideoPages } from './treasure/video-detail/routes';
 import { hotDealPages } from './treasure/hot-deals/routes';
-
-export type PageLoaders = Record<string, () => Promise<{ default: Component }>>;
 
 export const PAGE_LOADERS: PageLoaders = {
   ...framePages,

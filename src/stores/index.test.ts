@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { handoff } from '@/app/handoff';
+import { handoff } from '@/app/handoffs/in-memory';
 import { installTestBridge, type TestBridge } from '@/api/test-support';
 import { DEFAULT_POSITION, useStore, type CityPosition } from '.';
 

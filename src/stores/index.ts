@@ -1,7 +1,7 @@
 // `$store`, the app's state store: the chosen city position and how locating settles it.
 import { defineStore } from 'pinia';
 import { ref } from 'vue';
-import { handoff } from '@/app/handoff';
+import { handoff } from '@/app/handoffs/in-memory';
 import { StorageKey } from '@/app/storage-keys';
 import { platform } from '@/platform';
 import { DEFAULT_POSITION, type CityPosition } from './city-position';

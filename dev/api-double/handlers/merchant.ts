@@ -22,6 +22,7 @@ import { ownStore, rejectedApplication, REJECT_REASON, STORE_LEVELS, type SeedSt
 import { TREASURE_CATEGORIES } from '../seed/treasure';
 import { codeMatches } from './accounts';
 import { area as paymentArea, SEEDED_PAY_PASSWORD, storeFeeOrder } from './payment';
+import { merchant } from './merchant-state';
 import { offerOnTab } from './treasure';
 import { localDayText } from '../../../src/app/local-date';
 
@@ -29,25 +30,6 @@ import { localDayText } from '../../../src/app/local-date';
 export const ENTRY_CODE = '1234';
 /** `type` of `getMoneyDetail` for the store's redemption records. */
 const REDEMPTIONS = 14;
-
-interface MerchantSlice {
-  /** User id → the last application sent. */
-  applications: Map<number, Record<string, unknown>>;
-  /** User id → the rejection reason of the user's last application. */
-  rejections: Map<number, string>;
-  /** Store owner's user id → the store. */
-  stores: Map<number, SeedStore>;
-  /** Store owner's user id → `store_maturity_status`. */
-  expiring: Set<number>;
-}
-
-export function merchant(state: DoubleState): MerchantSlice {
-  return state.area('merchant', (s) => {
-    const second = ownStore((key) => s.imgUrl(key));
-    second.store = { ...second.store, id: 502, user_id: 2001, store_name: '城南小馆', thumb: s.imgUrl('seed/banner-merchant.png') };
-    return { applications: new Map(), rejections: new Map(), stores: new Map([[2001, second]]), expiring: new Set() };
-  });
-}
 
 /**
  * Runs `run` for the store of the logged-in user. A user without a store of this area is left to the

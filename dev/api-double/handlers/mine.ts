@@ -18,7 +18,8 @@ import {
   type DoubleUser,
 } from '../kit';
 import { fen, payment, yuan } from './payment';
-import { area as merchantArea, merchant } from './merchant';
+import { area as merchantArea } from './merchant';
+import { merchant } from './merchant-state';
 import { shared } from './shared';
 
 interface StoreState {

@@ -4,7 +4,8 @@
 import { currentUser, fail, logInSeedUser, notLoggedIn, ok, text, withUser, type ApiReply, type Area, type DoubleState, type HandlerContext } from '../kit';
 import type { SeedStore } from '../seed/merchant';
 import { manyGoods, qrPng, receiveCodeKey, receiveCodeText } from '../seed/store-publish';
-import { area as merchantArea, merchant } from './merchant';
+import { area as merchantArea } from './merchant';
+import { merchant } from './merchant-state';
 
 const MAX_BANNERS = 3;
 /** When the double's own publications are dated. */

@@ -6,7 +6,8 @@
 import { currentUser, fail, ok, paged, text, type ApiReply, type Area, type DoubleState, type HandlerContext } from '../kit';
 import { STORE_LEVELS, type SeedStore } from '../seed/merchant';
 import { MIN_COUPON_STOCK, SEED_BOX, seedBoxCoupons, STORE_PROFILE } from '../seed/store-tools';
-import { area as merchantArea, merchant } from './merchant';
+import { area as merchantArea } from './merchant';
+import { merchant } from './merchant-state';
 import { fen, newOrder, yuan } from './payment';
 import { offerOnTab, treasure } from './treasure';
 

@@ -16,7 +16,7 @@ import {
   treasureVideos,
 } from '../seed/treasure';
 import { currentUser, fail, ok, paged, text, withUser, type Area, type DoubleState, type DoubleUser, type HandlerContext } from '../kit';
-import { merchant } from './merchant';
+import { merchant } from './merchant-state';
 
 interface TreasureSlice {
   videos: MerchantVideo[];

@@ -1,6 +1,6 @@
 // Where the merchant-video card leads: the swipe video feed, for merchant videos.
 import { withQuery } from '@/app/helper';
-import { VideoPath } from '@/pages/video/paths';
+import { VideoPath } from '@/routes/paths/video';
 
 /** `VideoOrigin` of merchant videos in the feed. */
 export const MERCHANT_VIDEO_ORIGIN = 4;

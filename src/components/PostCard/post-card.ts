@@ -3,9 +3,9 @@
 import { pictureList } from '@/api/reply-read';
 import { withQuery } from '@/app/helper';
 import { isWebAddress } from '@/config/url-rules';
-import { FramePath } from '@/pages/frame/paths';
-import { MinePath } from '@/pages/mine/paths';
-import { VideoPath } from '@/pages/video/paths';
+import { FramePath } from '@/routes/paths/frame';
+import { MinePath } from '@/routes/paths/mine';
+import { VideoPath } from '@/routes/paths/video';
 
 /** The card's shapes: what each page adds to the layout. */
 export type PostCardShape = 'index' | 'chengxin' | 'myFoot' | 'mySend';

@@ -1,8 +1,7 @@
 // Pages the coupon cards open.
-import { MinePath } from '@/pages/mine/paths';
-import { BOX_COUPON_LIST_PAGE } from '@/pages/merchant/boxes/paths';
-import { PointsPath } from '@/pages/mine/points/points';
-import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
+import { MinePath, PointsPath } from '@/routes/paths/mine';
+import { BOX_COUPON_LIST_PAGE } from '@/routes/paths/merchant';
+import { MERCHANT_PAGE } from '@/routes/paths/treasure';
 
 export const CouponPath = {
   /** The merchant page, with `id` = the store owner's user id. */

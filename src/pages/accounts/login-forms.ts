@@ -1,7 +1,7 @@
 // The login page's modes, its four form lists and the check tables of each mode.
-import type { FormRule } from '@/composables/form-rules';
+import { PASSWORD_RULE, PHONE_RULE, type FormRule } from '@/composables/form-rules';
 import { ROW_ICON as ICON } from './components/placeholder-rows';
-import { SmsCodePurpose } from './components/sms-code';
+import { SmsCodePurpose } from '@/composables/use-sms-code';
 
 /** `LoginMode`, the page field `numshos`. */
 export const LoginMode = { password: 1, register: 2, codeLogin: 3, reset: 4, wechatBind: 5 } as const;
@@ -106,8 +106,6 @@ export function valueAt(list: LoginFormField[], index: number): string {
   return list[index]?.name ?? '';
 }
 
-export const PHONE_RULE = /^1[3456789]\d{9}$/;
-export const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,12}$/;
 export const NICKNAME_MAX = 6;
 
 export function nicknameTooLong(nickname: string): boolean {

@@ -1,5 +1,5 @@
 // Pages of the accounts family, by route path.
-import type { PageLoaders } from '../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const accountsPages: PageLoaders = {
   'pages/views/login/login': () => import('./LoginPage.vue'),

@@ -1,6 +1,6 @@
 // The classified pages ("城信"), by route path.
-import type { PageLoaders } from '../loaders';
-import { CLASSIFIED_PAGES } from './paths';
+import type { PageLoaders } from '@/framework/route-types';
+import { CLASSIFIED_PAGES } from '@/routes/paths/classified';
 
 export const classifiedPages: PageLoaders = {
   [CLASSIFIED_PAGES.tab]: () => import('./ClassifiedTabPage.vue'),

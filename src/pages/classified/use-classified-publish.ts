@@ -7,7 +7,7 @@ import { firstFailure } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onAppEvent } from '@/framework';
 import { platform } from '@/platform';
-import { usePublishExit } from '../feed/use-publish-exit';
+import { usePublishExit } from '@/composables/use-publish-exit';
 import { chosenCategory } from './classified-rules';
 import { emptyForm, publishBody, publishRules, SEND_TYPE_PLACEHOLDER, SEND_TYPES } from './publish-rules';
 

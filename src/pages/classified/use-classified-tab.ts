@@ -12,7 +12,7 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onShow, pageScrollTo } from '@/framework';
 import { platform } from '@/platform';
 import { categoriesOf } from './classified-rules';
-import { CLASSIFIED_PAGES } from './paths';
+import { CLASSIFIED_PAGES } from '@/routes/paths/classified';
 
 /** Coming back from another tab scrolls to the top this soon after the show. */
 export const SCROLL_TOP_MS = 5;

@@ -1,5 +1,5 @@
 // Pages of the app frame.
-import type { PageLoaders } from '../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const framePages: PageLoaders = {
   'pages/views/startuppage/startuppage': () => import('./StartupPage.vue'),

@@ -9,10 +9,10 @@ import {
   readCategories,
   readLevels,
   sameValue,
-  storedCoordinate,
   submitProblem,
   type EntryValues,
 } from './entry-form';
+import { storedCoordinate } from '@/app/handoffs/map-pick';
 
 const CATEGORIES = [
   { id: 11, name: '美食' },

@@ -155,10 +155,3 @@ export function prefillOf(record: StoreApplicationRecord, categories: StoreCateg
     levelIndex: levels.findIndex((row) => sameValue(row.coupon_discount, record.cost_discount)),
   };
 }
-
-/** A stored coordinate of the map picker's hand-over, or undefined when there is none. */
-export function storedCoordinate(value: unknown): number | undefined {
-  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}

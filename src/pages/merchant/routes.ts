@@ -1,6 +1,6 @@
 // Pages of the merchant family, by route path: the entry application, its results, the map picker
 // and the merchant's own store page.
-import type { PageLoaders } from '../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const merchantPages: PageLoaders = {
   'pages/views/mine/enter/enter': () => import('./EntryFormPage.vue'),

@@ -8,8 +8,8 @@ import { PHOTO_UPLOAD_FAILED, uploadImage } from '@/api/upload';
 import { $helper } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad, onShow } from '@/framework';
-import { SEND_CODE_LABEL, SmsCodePurpose, useSmsCodeSender } from '@/pages/accounts/components/sms-code';
-import { CheckoutMode, OrderType, checkoutLink, type PendingOrder } from '@/pages/payment/checkout-item';
+import { SEND_CODE_LABEL, SmsCodePurpose, useSmsCodeSender } from '@/composables/use-sms-code';
+import { CheckoutMode, OrderType, checkoutLink, type PendingOrder } from '@/app/handoffs/checkout-item';
 import { replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
 import {
@@ -26,7 +26,8 @@ import {
   type EntryValues,
   type StorePlace,
 } from './entry-form';
-import { MAP_PICKER_PAGE, pickedPoint } from './map-pick';
+import { MAP_PICKER_PAGE } from '@/routes/paths/merchant';
+import { pickedPoint } from '@/app/handoffs/map-pick';
 
 /** The pause after the reply's toast before the form leaves. */
 export const SUBMITTED_LEAVE_MS = 500;

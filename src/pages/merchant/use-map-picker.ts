@@ -5,7 +5,7 @@ import { $helper } from '@/app/helper';
 import { onLoad } from '@/framework';
 import { platform } from '@/platform';
 import type { MapPoint, MapView } from '@/platform';
-import { pickedPoint, storePickedPoint } from './map-pick';
+import { pickedPoint, storePickedPoint } from '@/app/handoffs/map-pick';
 
 export const MARKER_PICTURE = '/static/image/index/dibiaoh.png';
 /** Where the map looks before any point exists: the last confirmed point, else this one. */

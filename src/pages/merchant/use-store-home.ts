@@ -2,7 +2,6 @@
 // and the coupon long press, the voice announcements switch and the renewal reminder.
 import { reactive, ref } from 'vue';
 import { $http, isOk, type ApiReply } from '@/api/http';
-import { StorageKey } from '@/app/storage-keys';
 import type { StoreCoupon } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { globals } from '@/app/login-state';
@@ -12,13 +11,13 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onShow } from '@/framework';
 import { replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
-import { writeMerchantVideoContext } from '@/pages/video/video-context';
-import { FIXED_COUPON_CHANGE_PAGE, GOODS_PREVIEW_PAGE } from './paths';
+import { writeMerchantVideoContext } from '@/app/handoffs/video-context';
+import { FIXED_COUPON_CHANGE_PAGE, GOODS_PREVIEW_PAGE } from '@/routes/paths/merchant';
+import { writeGoodsPreview } from '@/app/handoffs/goods-preview';
 import { couponPress, EMPTY_HEADER, readStoreHeader, shouldRemind, StoreTab, tabRequest, type OwnStoreHeader } from './store-home';
 import { useConfirmedSend } from '@/composables/use-submit-once';
 
 export const PUT_OFF_KEY = 'dateVipShop';
-export const GOODS_PREVIEW_KEY = StorageKey.shopPreviewList;
 
 type Row = Record<string, unknown>;
 
@@ -124,7 +123,7 @@ export function useStoreHome() {
   }
 
   function openGoods(row: Row, index: number): void {
-    platform().storage.set(GOODS_PREVIEW_KEY, row);
+    writeGoodsPreview(row);
     $helper.to(withQuery(GOODS_PREVIEW_PAGE, { index }));
   }
 

@@ -3,7 +3,7 @@
 import type { StoreStatus } from '@/api/records';
 import { withQuery } from '@/app/helper';
 import { localDayText, parseServerTime } from '@/app/local-date';
-import { MinePath } from './paths';
+import { MinePath } from '@/routes/paths/mine';
 
 /** The application's state before the first reply, and "no application". */
 export const NO_APPLICATION = -1;

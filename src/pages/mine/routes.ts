@@ -1,5 +1,5 @@
 // Pages of the mine family, by route path: the tab, the levels, the wallet with its accounts, paying a merchant.
-import type { PageLoaders } from '../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const minePages: PageLoaders = {
   'pages/tabBar/mine/mine': () => import('./MineTabPage.vue'),

@@ -10,7 +10,7 @@ import { firstFailure } from '@/composables/form-rules';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad } from '@/framework';
 import { platform } from '@/platform';
-import { CheckoutMode, OrderType, checkoutLink, type MemberLevel } from '../payment/checkout-item';
+import { CheckoutMode, OrderType, checkoutLink, type MemberLevel } from '@/app/handoffs/checkout-item';
 import { numberOf } from './mine-tab';
 import { loadLevels } from './use-mine-tab';
 

@@ -10,8 +10,8 @@ import { globals } from '@/app/login-state';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { usePageTimer } from '@/composables/use-page-timer';
 import { onHide, onLoad, onShow } from '@/framework';
-import { CheckoutMode, OrderType } from '../payment/checkout-item';
-import { positiveFen } from '../payment/money';
+import { CheckoutMode, OrderType } from '@/app/handoffs/checkout-item';
+import { positiveFen } from '@/app/money';
 import { openCheckout } from './use-mine-tab';
 
 /** The pause in typing after which the usable coupons are asked again. */

@@ -26,7 +26,7 @@ import {
   matchLevel,
   type CheckoutItem,
   type MemberLevel,
-} from '../payment/checkout-item';
+} from '@/app/handoffs/checkout-item';
 import {
   entryGrid,
   NO_APPLICATION,
@@ -39,7 +39,7 @@ import {
   TOP_RANK,
   type EntryKey,
 } from './mine-tab';
-import { MinePath } from './paths';
+import { MinePath } from '@/routes/paths/mine';
 
 type PageUser = Partial<UserRecord> | LoggedOutUser;
 

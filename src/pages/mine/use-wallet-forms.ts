@@ -6,8 +6,8 @@ import type { UserRecord, WithdrawAccount } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onShow } from '@/framework';
-import { CheckoutMode, OrderType, WithdrawAccountType } from '../payment/checkout-item';
-import { positiveFen, toFen } from '../payment/money';
+import { CheckoutMode, OrderType, WithdrawAccountType } from '@/app/handoffs/checkout-item';
+import { positiveFen, toFen } from '@/app/money';
 import { openCheckout } from './use-mine-tab';
 
 export type AccountBox = WithdrawAccountType | undefined;

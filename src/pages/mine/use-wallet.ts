@@ -6,7 +6,7 @@ import type { MoneyRecord } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onLoad, onShow } from '@/framework';
-import { CheckoutMode, OrderType, type WalletSummary } from '../payment/checkout-item';
+import { CheckoutMode, OrderType, type WalletSummary } from '@/app/handoffs/checkout-item';
 import { openCheckout } from './use-mine-tab';
 
 /** Whether a record's amount is drawn as a loss: below 0 when read as a number. */

@@ -11,7 +11,7 @@ import { firstFailure } from '@/composables/form-rules';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad } from '@/framework';
 import { platform } from '@/platform';
-import { WithdrawAccountType } from '../payment/checkout-item';
+import { WithdrawAccountType } from '@/app/handoffs/checkout-item';
 
 /** The tile's picture until one is saved. */
 export const PLACEHOLDER_PICTURE = '/static/image/index/tupian.png';

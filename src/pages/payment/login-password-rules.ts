@@ -1,8 +1,7 @@
 // The checks of the two login-password forms. A new password must pass the same rule that password
 // login applies, with the login page's own message, so that no one can set a password that password
 // login would then refuse.
-import { firstFailure } from '@/composables/form-rules';
-import { PASSWORD_RULE } from '@/pages/accounts/login-forms';
+import { firstFailure, PASSWORD_RULE } from '@/composables/form-rules';
 
 /** The login page's message for a password its rule refuses. */
 export const LOGIN_PASSWORD_MESSAGE = '请输入6~12位的数字加字母密码';

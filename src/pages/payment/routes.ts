@@ -1,5 +1,5 @@
 // Pages of the payment family, by route path: password changes, the checkout, balance payment, results.
-import type { PageLoaders } from '../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const paymentPages: PageLoaders = {
   'pages/views/mine/set/change-pwd/change-pwd': () => import('./LoginPwdChooserPage.vue'),

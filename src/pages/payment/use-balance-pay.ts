@@ -2,13 +2,13 @@
 // requests that verify it and pay. The digits are sent once and dropped as soon as the check replied.
 import { computed, ref, shallowRef, watch } from 'vue';
 import { $http, isOk } from '@/api/http';
-import { handoff } from '@/app/handoff';
+import { handoff } from '@/app/handoffs/in-memory';
 import { $helper, withQuery } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
-import { toCheckoutItem, type CheckoutItem } from './checkout-item';
-import { PaymentPath } from './paths';
+import { toCheckoutItem, type CheckoutItem } from '@/app/handoffs/checkout-item';
+import { PaymentPath } from '@/routes/paths/payment';
 import { PAY_PWD_LENGTH } from './pay-pwd-steps';
 
 export function useBalancePay() {

@@ -4,7 +4,7 @@
 import { computed, ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { UserRecord } from '@/api/records';
-import { handoff } from '@/app/handoff';
+import { handoff } from '@/app/handoffs/in-memory';
 import { $helper, withQuery } from '@/app/helper';
 import { StorageKey } from '@/app/storage-keys';
 import { firstFailure } from '@/composables/form-rules';
@@ -24,10 +24,11 @@ import {
   WithdrawAccountType,
   type CheckoutItem,
   type MemberLevel,
-} from './checkout-item';
+} from '@/app/handoffs/checkout-item';
 import { levelEndDate } from './level-end-date';
-import { AMOUNT_MAX_LENGTH, positiveFen, toFen } from './money';
-import { PAYMENT_OK, PaymentPath } from './paths';
+import { AMOUNT_MAX_LENGTH, positiveFen, toFen } from '@/app/money';
+import { PAYMENT_OK } from './constants';
+import { PaymentPath } from '@/routes/paths/payment';
 
 export interface MethodRow {
   method: PayMethod;

@@ -8,8 +8,8 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onPullDownRefresh, stopPullDownRefresh } from '@/framework';
 import { platform } from '@/platform';
-import { CheckoutMode, OrderType, checkoutLink, type CheckoutItem } from './checkout-item';
-import { PaymentPath } from './paths';
+import { CheckoutMode, OrderType, checkoutLink, type CheckoutItem } from '@/app/handoffs/checkout-item';
+import { PaymentPath } from '@/routes/paths/payment';
 import { publicationToast, resultState, type ResultButton } from './result-states';
 
 export function usePayResult() {

@@ -9,8 +9,8 @@ import { useCountdown } from '@/composables/use-countdown';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onShow } from '@/framework';
-import { SmsCodePurpose } from '@/pages/accounts/components/sms-code';
-import { PaymentPath } from './paths';
+import { SmsCodePurpose } from '@/composables/use-sms-code';
+import { PaymentPath } from '@/routes/paths/payment';
 
 const CODE_LENGTH = 4;
 const COUNT_FROM = 60;

@@ -1,5 +1,5 @@
 // Pages of the settings family, by route path.
-import type { PageLoaders } from '../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const settingsPages: PageLoaders = {
   'pages/views/mine/set/set': () => import('./SettingsPage.vue'),

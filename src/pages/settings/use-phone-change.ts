@@ -3,13 +3,12 @@ import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import { $helper } from '@/app/helper';
 import { StorageKey } from '@/app/storage-keys';
-import { firstFailure, type FormRule } from '@/composables/form-rules';
+import { firstFailure, type FormRule, PHONE_RULE } from '@/composables/form-rules';
 import { useCountdown } from '@/composables/use-countdown';
 import { useSubmitOnce } from '@/composables/use-submit-once';
-import { SmsCodePurpose } from '@/pages/accounts/components/sms-code';
-import { PHONE_RULE } from '@/pages/accounts/login-forms';
+import { SmsCodePurpose } from '@/composables/use-sms-code';
 import { platform } from '@/platform';
-import { SettingsPath } from './paths';
+import { SettingsPath } from '@/routes/paths/settings';
 import { replyOrNone } from '@/api/reply-read';
 
 /** The count-down shows 59 first and hands the send button back when it reaches 0. */

@@ -10,7 +10,7 @@ import { checkVersion } from '@/app/version-check';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { platform } from '@/platform';
 import { formatCacheSize } from './cache-size';
-import { SettingsPath } from './paths';
+import { SettingsPath } from '@/routes/paths/settings';
 import { replyOrNone } from '@/api/reply-read';
 
 /** How long "注销成功" shows before the app starts over on the login page. */

@@ -3,7 +3,7 @@
 import type { ChengbaoVideoRow, SwiperVideoRow, VideoOrigin } from '@/api/records';
 import { isRecord, recordPage, textOf } from '@/api/reply-read';
 import { isWebAddress } from '@/config/url-rules';
-import { ONE_AUTHOR, type CityVideoContext, type MerchantVideoContext } from './video-context';
+import { ONE_AUTHOR, type CityVideoContext, type MerchantVideoContext } from '@/app/handoffs/video-context';
 import { flippedLike } from '@/app/likes';
 
 /** The like picture of the video pages: the red heart once liked. */

@@ -1,6 +1,6 @@
 // Pages of the short-video family, by route path, and the two overlays they carry.
 import { OVERLAY_PATHS } from '@/routes/video';
-import type { PageLoaders } from '../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const videoPages: PageLoaders = {
   'pages/views/video-new/video-new': () => import('./VideoFeedPage.vue'),

@@ -12,7 +12,7 @@ import { onLoad, onUnload } from '@/framework';
 import { platform } from '@/platform';
 import { count, webAddress } from './feed-video';
 import { NOT_LOGGED_IN } from './use-video-feed';
-import { readSingleVideo } from './video-context';
+import { readSingleVideo } from '@/app/handoffs/video-context';
 import { useOwnSubWindows, useVideoEvents } from './video-events';
 
 /** Sent for kind 2 while no position is stored. */

@@ -6,7 +6,7 @@ import { $http, isOk } from '@/api/http';
 import type { VideoLogReply, VideoOrigin } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { reportDone } from '@/app/review-mode';
-import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
+import { MERCHANT_PAGE } from '@/routes/paths/treasure';
 import { StorageKey, isReviewMode } from '@/app/storage-keys';
 import { $emit, onHide, onLoad, onShow, onUnload } from '@/framework';
 import { platform } from '@/platform';
@@ -20,10 +20,15 @@ import {
   type FeedVideo,
 } from './feed-video';
 import { needsPageAhead, nextPage } from './swipe-engine';
-import { MinePath } from '@/pages/mine/paths';
+import { MinePath } from '@/routes/paths/mine';
 import { useFeedPlayers } from './use-feed-players';
 import { useSwipe } from './use-swipe';
-import { readCityVideoContext, readMerchantVideoContext, type CityVideoContext, type MerchantVideoContext } from './video-context';
+import {
+  readCityVideoContext,
+  readMerchantVideoContext,
+  type CityVideoContext,
+  type MerchantVideoContext,
+} from '@/app/handoffs/video-context';
 import { useOwnSubWindows, useVideoEvents } from './video-events';
 
 export const NOT_LOGGED_IN = '您还没有登录，请先登录';

@@ -1,7 +1,12 @@
 // The files a fake pick returns: images drawn on a canvas, videos as a few bytes of their type.
 import type { PickedFile } from '../types';
 import { pickedFile } from '../web/media';
-import type { FakeFile } from './media';
+
+/** A file that a test names for the next pick. */
+export interface FakeFile {
+  name: string;
+  type: string;
+}
 
 async function makeImage(type: string): Promise<Blob> {
   const canvas = document.createElement('canvas');

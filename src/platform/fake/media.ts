@@ -1,14 +1,10 @@
 // Picks that a test decides: `next([{ name, type }])` makes the next pick return small files of
 // those types (images drawn on a canvas, videos as a few bytes of that type); no files = cancel.
 import type { MediaService, PickedFile } from '../types';
+import type { FakeFile } from './media-files';
 
 /** The browser's media parts, loaded with the first pick or viewer. */
 const webMedia = () => import('../web/media');
-
-export interface FakeFile {
-  name: string;
-  type: string;
-}
 
 export interface FakeMedia {
   service: MediaService;

@@ -5,7 +5,7 @@ import { $http } from '@/api/http';
 import { installTestBridge, type TestBridge } from '@/api/test-support';
 import { typeAndLeave } from '@/components/test-support';
 import ComponentButton from './ComponentButton.vue';
-import { SmsCodePurpose } from './sms-code';
+import { SmsCodePurpose } from '@/composables/use-sms-code';
 
 let bridge: TestBridge;
 

@@ -1,6 +1,6 @@
 // Pages of the activity family, by route path: list, form, detail, join notice, sign-ups, dynamics.
-import type { PageLoaders } from '../../loaders';
-import { ActivityPath } from './paths';
+import type { PageLoaders } from '@/framework/route-types';
+import { ActivityPath } from '@/routes/paths/feed';
 
 export const activityPages: PageLoaders = {
   [ActivityPath.list]: () => import('./ActivityListPage.vue'),

@@ -13,7 +13,7 @@ import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
 import { platform } from '@/platform';
 import { detailAction, joinRefusal, readAppointment } from './activity';
-import { ActivityPath } from './paths';
+import { ActivityPath } from '@/routes/paths/feed';
 
 export const JOINED_TOAST_MS = 2000;
 

@@ -8,7 +8,7 @@ import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 import { readPagedList, usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad } from '@/framework';
 import { DetailEntryType, readAppointments } from './activity';
-import { ActivityPath } from './paths';
+import { ActivityPath } from '@/routes/paths/feed';
 
 export function useActivityList() {
   const review = ref(false);

@@ -9,7 +9,7 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onLoad } from '@/framework';
 import { flagIs } from '@/api/reply-read';
 import { readDynamics } from './activity';
-import { ActivityPath } from './paths';
+import { ActivityPath } from '@/routes/paths/feed';
 
 const field = (data: unknown, name: string): unknown =>
   typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[name] : undefined;

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
-import { handoff } from '@/app/handoff';
+import { handoff } from '@/app/handoffs/in-memory';
 import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
 import { REFETCH_AFTER_LOCATING_MS, useFeedTab } from './use-feed-tab';
 import { installTestFrame } from '@/framework/test-page';

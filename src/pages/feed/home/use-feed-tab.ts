@@ -4,7 +4,7 @@
 import { nextTick, ref, shallowRef } from 'vue';
 import { $http, isOk, type ApiReply } from '@/api/http';
 import type { AdBanner, CityAffairsPost, HotResponse, StoreCoupon, SystemPop } from '@/api/records';
-import { handoff } from '@/app/handoff';
+import { handoff } from '@/app/handoffs/in-memory';
 import { refreshLogin } from '@/app/launch';
 import { StorageKey } from '@/app/storage-keys';
 import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
@@ -13,7 +13,7 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onPullDownRefresh, onShow, pageScrollTo } from '@/framework';
 import { uiState } from '@/framework/framework';
 import { usePageContext } from '@/framework/page-context';
-import { writeCityVideoContext } from '@/pages/video/video-context';
+import { writeCityVideoContext } from '@/app/handoffs/video-context';
 import { recordOf, recordRows, replyOrNone, sameId } from '@/api/reply-read';
 import { platform } from '@/platform';
 import { useStore, type CityPosition } from '@/stores';

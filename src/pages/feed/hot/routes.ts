@@ -1,5 +1,5 @@
 // Pages of the hot-response family, by route path.
-import type { PageLoaders } from '../../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const hotResponsePages: PageLoaders = {
   'pages/views/index/Citywideresponse/Citywideresponse': () => import('./HotResponseListPage.vue'),

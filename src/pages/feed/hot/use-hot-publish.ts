@@ -5,9 +5,9 @@ import { $http, isOk } from '@/api/http';
 import { $helper } from '@/app/helper';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { replyOrNone, textOf, withoutSpaces } from '@/api/reply-read';
-import { usePublishExit } from '../use-publish-exit';
+import { usePublishExit } from '@/composables/use-publish-exit';
 import { usePublishOnce } from '../use-publish-once';
-import { HOT_BACK_MS } from './paths';
+import { HOT_BACK_MS } from './constants';
 
 export interface HotFields {
   title: string;

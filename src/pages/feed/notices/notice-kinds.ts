@@ -2,20 +2,10 @@
 // comment or like notice leads to.
 import type { NoticeSummary, NoticeTarget } from '@/api/records';
 import { withQuery } from '@/app/helper';
-import { CLASSIFIED_PAGES } from '@/pages/classified/paths';
-import { ActivityPath } from '@/pages/feed/activities/paths';
-import { FEED_PAGES } from '@/pages/feed/home/paths';
-import { QuestionPath } from '@/pages/feed/questions/paths';
-import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
+import { CLASSIFIED_PAGES } from '@/routes/paths/classified';
+import { ActivityPath, FEED_PAGES, NoticePath, QuestionPath } from '@/routes/paths/feed';
+import { MERCHANT_PAGE } from '@/routes/paths/treasure';
 import { isRecord, recordRows, textOf } from '@/api/reply-read';
-
-export const NoticePath = {
-  summary: FEED_PAGES.notices,
-  systemList: 'pages/views/index/Messagetipsview/Messagetipsview',
-  commentList: 'pages/views/index/Messagetipsxi/Messagetipsxi',
-  likeList: 'pages/views/index/Messagetipszan/Messagetipszan',
-  detail: 'pages/views/index/Messagetipsview/MessagetipsDetail/MessagetipsDetail',
-} as const;
 
 export const NoticeKind = { system: 1, comment: 6, like: 10 } as const;
 

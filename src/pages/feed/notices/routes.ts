@@ -1,5 +1,5 @@
 // Pages of the notice centre, by route path.
-import type { PageLoaders } from '../../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const noticePages: PageLoaders = {
   'pages/views/index/Messagetips/Messagetips': () => import('./NoticeSummaryPage.vue'),

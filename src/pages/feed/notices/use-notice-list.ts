@@ -8,7 +8,8 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
 import { flagIs, isRecord, recordPage, replyOrNone, sameId } from '@/api/reply-read';
-import { NoticePath, noticeTargetUrl } from './notice-kinds';
+import { NoticePath } from '@/routes/paths/feed';
+import { noticeTargetUrl } from './notice-kinds';
 
 export type NoticeListVariant = 'system' | 'comment' | 'like';
 

@@ -1,5 +1,5 @@
 // City posts: publishing and the detail with comments, by route path.
-import type { PageLoaders } from '../../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const feedPostPages: PageLoaders = {
   'pages/views/index/Mycityaffairs/Mycityaffairs': () => import('./PublishPostPage.vue'),

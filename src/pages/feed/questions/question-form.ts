@@ -2,7 +2,7 @@
 // reward reply hands the checkout.
 import type { FormRule } from '@/composables/form-rules';
 import { isRecord, textOf, withoutSpaces } from '@/api/reply-read';
-import type { CheckoutItem, PendingOrder } from '@/pages/payment/checkout-item';
+import type { CheckoutItem, PendingOrder } from '@/app/handoffs/checkout-item';
 
 export const NO_REWARD = '不悬赏';
 export const QUESTION_MAX_LENGTH = 50;

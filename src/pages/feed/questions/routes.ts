@@ -1,5 +1,5 @@
 // Pages of the questions family, by route path.
-import type { PageLoaders } from '../../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const questionPages: PageLoaders = {
   'pages/views/index/Askme/Askme': () => import('./QuestionListPage.vue'),

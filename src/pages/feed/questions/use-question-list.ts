@@ -8,7 +8,7 @@ import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onLoad, onShow } from '@/framework';
 import { recordPage } from '@/api/reply-read';
-import { QuestionPath } from './paths';
+import { QuestionPath } from '@/routes/paths/feed';
 
 export const QUESTION_TABS = ['进行中', '已完成'] as const;
 

@@ -4,12 +4,12 @@
 import { ref } from 'vue';
 import { $http, isOk, type ApiReply } from '@/api/http';
 import { $helper, withQuery } from '@/app/helper';
-import { checkoutLink } from '@/pages/payment/checkout-item';
+import { checkoutLink } from '@/app/handoffs/checkout-item';
 import { firstFailure } from '@/composables/form-rules';
 import { isRecord, replyOrNone, textOf } from '@/api/reply-read';
-import { usePublishExit } from '../use-publish-exit';
+import { usePublishExit } from '@/composables/use-publish-exit';
 import { usePublishOnce } from '../use-publish-once';
-import { QuestionPath } from './paths';
+import { QuestionPath } from '@/routes/paths/feed';
 import {
   OLDER_LEAVE_MS,
   olderCheckoutItem,

@@ -7,7 +7,7 @@ import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onLoad } from '@/framework';
 import { isRecord, pictureList, replyOrNone, textOf } from '@/api/reply-read';
-import { usePublishExit } from '@/pages/feed/use-publish-exit';
+import { usePublishExit } from '@/composables/use-publish-exit';
 import { usePicturePicks } from '../use-picture-picks';
 
 export const MAX_BANNERS = 3;

@@ -5,7 +5,7 @@ import type { StoreCoupon } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad } from '@/framework';
-import { BOX_COUPON_FORM_PAGE } from './paths';
+import { BOX_COUPON_FORM_PAGE } from '@/routes/paths/merchant';
 
 export function useBoxCouponList() {
   const boxId = ref('');

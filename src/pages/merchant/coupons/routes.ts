@@ -1,5 +1,5 @@
 // Pages of the merchant's coupons, by route path: the coupon list and the coupon form.
-import type { PageLoaders } from '../../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const storeCouponPages: PageLoaders = {
   'pages/views/mine/shops/reduceds/reduceds': () => import('./CouponListPage.vue'),

@@ -5,9 +5,10 @@ import { mount } from '@vue/test-utils';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
-import { useCouponForm } from './use-coupon-form';
+import { STOCK_RAISE_MS, useCouponForm } from './use-coupon-form';
 import type { CouponFormVariant } from './coupon-form';
-import { installTestFrame } from '@/framework/test-page';
+import { installTestFrame, loadInPage } from '@/framework/test-page';
+import { navigator } from '@/framework';
 
 const FORM = 'pages/views/mine/shops/reduceds/pubreduced/pubreduced';
 
@@ -56,6 +57,30 @@ describe('the coupon form on its page', () => {
     await settle();
     expect(model.form.stock).toBe(shown);
     expect(model.form.minStock).toBe(10);
+  });
+
+  it('the floor after a blur does not land in a field typed into again meanwhile', async () => {
+    const { context, value: model } = loadInPage(FORM, {}, () => useCouponForm('box'));
+    vi.spyOn(navigator(), 'topContext').mockReturnValue(context);
+    vi.useFakeTimers();
+    try {
+      model.inputStock('');
+      model.blurStock();
+      // back in the field and cleared again before the pause is over, then a digit
+      model.inputStock('');
+      await vi.advanceTimersByTimeAsync(STOCK_RAISE_MS);
+      expect(model.form.stock).toBe('');
+      model.inputStock('3');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(model.form.stock).toBe('3');
+      // the floor itself still comes with the next blur
+      model.inputStock('');
+      model.blurStock();
+      await vi.advanceTimersByTimeAsync(STOCK_RAISE_MS);
+      expect(model.form.stock).toBe('1');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends one publication at a time; a refusal keeps the form and frees the button', async () => {

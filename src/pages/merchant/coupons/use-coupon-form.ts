@@ -9,7 +9,7 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { usePageTimer } from '@/composables/use-page-timer';
 import { $emit, onLoad } from '@/framework';
 import { replyOrNone } from '@/api/reply-read';
-import { COUPON_LIST_PAGE } from './paths';
+import { COUPON_LIST_PAGE } from '@/routes/paths/merchant';
 import {
   BAD_WINDOW,
   boxPublishBody,
@@ -78,6 +78,8 @@ export function useCouponForm(variant: CouponFormVariant) {
   }
 
   function inputStock(value: string): void {
+    // typing again after a blur: the floor waits for the next blur, it never lands on the new digits
+    stockPause.stop();
     form.stock = value;
     const digits = stockDigits(value);
     void nextTick(() => (form.stock = digits));

@@ -1,5 +1,5 @@
 // The merchant's goods list, the publish-goods form and the goods detail, by route path.
-import type { PageLoaders } from '../../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const goodsPages: PageLoaders = {
   'pages/views/mine/publish/publish': () => import('./GoodsListPage.vue'),

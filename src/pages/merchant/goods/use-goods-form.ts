@@ -8,7 +8,7 @@ import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit } from '@/framework';
 import { replyOrNone, textOf } from '@/api/reply-read';
-import { usePublishExit } from '@/pages/feed/use-publish-exit';
+import { usePublishExit } from '@/composables/use-publish-exit';
 import { usePicturePicks } from '../use-picture-picks';
 
 export const GOODS_NAME_MAX_LENGTH = 10;

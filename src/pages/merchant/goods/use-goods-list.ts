@@ -6,9 +6,8 @@ import { $helper, withQuery } from '@/app/helper';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad } from '@/framework';
 import { recordPage, textOf } from '@/api/reply-read';
-import { platform } from '@/platform';
-import { GOODS_PREVIEW_PAGE } from '../paths';
-import { GOODS_PREVIEW_KEY } from '../use-store-home';
+import { GOODS_PREVIEW_PAGE } from '@/routes/paths/merchant';
+import { writeGoodsPreview } from '@/app/handoffs/goods-preview';
 import { useConfirmedSend } from '@/composables/use-submit-once';
 
 export const GOODS_PAGE_SIZE = 20;
@@ -35,7 +34,7 @@ export function useGoodsList() {
   }
 
   function open(row: StoreGood, index: number): void {
-    platform().storage.set(GOODS_PREVIEW_KEY, row);
+    writeGoodsPreview(row);
     $helper.to(withQuery(GOODS_PREVIEW_PAGE, { index }));
   }
 

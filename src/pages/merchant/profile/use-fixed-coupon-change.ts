@@ -5,7 +5,7 @@ import { $http, isOk } from '@/api/http';
 import type { DiscountChangeOrder, StoreLevel } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { onLoad, onShow } from '@/framework';
-import { CheckoutMode, OrderType, checkoutLink } from '@/pages/payment/checkout-item';
+import { CheckoutMode, OrderType, checkoutLink } from '@/app/handoffs/checkout-item';
 import { replyOrNone } from '@/api/reply-read';
 import { readLevels } from '../entry-form';
 

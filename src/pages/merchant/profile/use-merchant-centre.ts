@@ -8,10 +8,9 @@ import { useLoginGate } from '@/composables/use-login-gate';
 import { onShow } from '@/framework';
 import { replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
-import { MinePath } from '@/pages/mine/paths';
-import { SettingsPath } from '@/pages/settings/paths';
-import { COUPON_LIST_PAGE } from '../coupons/paths';
-import { GOODS_LIST_PAGE, PUBLISH_MENU_PAGE } from '../paths';
+import { MinePath } from '@/routes/paths/mine';
+import { SettingsPath } from '@/routes/paths/settings';
+import { COUPON_LIST_PAGE, GOODS_LIST_PAGE, PUBLISH_MENU_PAGE } from '@/routes/paths/merchant';
 
 export const CentrePath = {
   settings: SettingsPath.hub,

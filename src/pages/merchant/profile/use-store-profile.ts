@@ -9,7 +9,8 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { $emit, onLoad, onShow } from '@/framework';
 import { replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
-import { MAP_PICKER_PAGE, MapPickKey, pickedPoint } from '../map-pick';
+import { MAP_PICKER_PAGE } from '@/routes/paths/merchant';
+import { MapPickKey, pickedPoint } from '@/app/handoffs/map-pick';
 import { profileProblem, readStoreProfile, trimmedProfile, type TextField } from './store-profile';
 
 /** The pause after "修改成功" before the editor goes back. */

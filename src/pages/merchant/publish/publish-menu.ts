@@ -1,8 +1,13 @@
 // The publish menu's tiles: the four forms every merchant has, and the blind box when the server allows it.
 import { isOk, type ApiReply } from '@/api/http';
 import { isRecord } from '@/api/reply-read';
-import { BLIND_BOX_FORM_PAGE } from '../boxes/paths';
-import { COUPON_FORM_PAGE } from '../coupons/paths';
+import {
+  BANNER_PAGE,
+  BLIND_BOX_FORM_PAGE,
+  COUPON_FORM_PAGE,
+  GOODS_FORM_PAGE,
+  WORK_FORM_PAGE,
+} from '@/routes/paths/merchant';
 
 export interface PublishTile {
   title: string;
@@ -13,10 +18,6 @@ export interface PublishTile {
 const DIAN1 = '/static/image/mine/mine-mub/dian1.png';
 const DIAN2 = '/static/image/mine/mine-mub/dian2.png';
 const DIAN3 = '/static/image/mine/mine-mub/dian3.png';
-
-export const WORK_FORM_PAGE = 'pages/views/mine/store/addvideo/addvideo';
-export const GOODS_FORM_PAGE = 'pages/views/mine/publish/workDetails/workDetails';
-export const BANNER_PAGE = 'pages/views/mine/store/slideshow/slideshow';
 
 export const PUBLISH_TILES: readonly PublishTile[] = [
   { title: '发布聚惠券', picture: DIAN3, opens: COUPON_FORM_PAGE },

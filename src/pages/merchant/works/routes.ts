@@ -1,5 +1,5 @@
 // The work form, the works grid and the merchant work detail, by route path.
-import type { PageLoaders } from '../../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const workPages: PageLoaders = {
   'pages/views/mine/store/addvideo/addvideo': () => import('./WorkFormPage.vue'),

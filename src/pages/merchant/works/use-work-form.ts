@@ -7,7 +7,7 @@ import { $helper } from '@/app/helper';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { $emit } from '@/framework';
 import { replyOrNone, textOf, withoutSpaces } from '@/api/reply-read';
-import { usePublishExit } from '@/pages/feed/use-publish-exit';
+import { usePublishExit } from '@/composables/use-publish-exit';
 
 export const WORK_TITLE_MAX_LENGTH = 20;
 export const WORK_BACK_MS = 1500;

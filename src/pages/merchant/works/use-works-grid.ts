@@ -6,13 +6,13 @@ import type { StoreWork } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { onReachBottom, onShow } from '@/framework';
 import { recordPage, replyOrNone, textOf } from '@/api/reply-read';
-import { VideoPath } from '@/pages/video/paths';
-import { writeSingleVideo } from '@/pages/video/video-context';
+import { WORK_DETAIL_PAGE } from '@/routes/paths/merchant';
+import { VideoPath } from '@/routes/paths/video';
+import { writeSingleVideo } from '@/app/handoffs/video-context';
 import { useConfirmedSend } from '@/composables/use-submit-once';
 
 export const WORKS_FIRST_SIZE = 20;
 export const WORKS_SIZE_STEP = 10;
-export const WORK_DETAIL_PAGE = 'pages/views/mine/shangjiaship/shangjiaship';
 
 export function useWorksGrid() {
   const works = ref<StoreWork[]>([]);

@@ -1,5 +1,5 @@
 // Collections and a user's home page, by route path.
-import type { PageLoaders } from '../../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const collectionPages: PageLoaders = {
   'pages/views/mine/collects/collects': () => import('./CollectionsPage.vue'),

@@ -10,7 +10,7 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone, sameId } from '@/api/reply-read';
-import { ONE_AUTHOR, writeCityVideoContext } from '@/pages/video/video-context';
+import { ONE_AUTHOR, writeCityVideoContext } from '@/app/handoffs/video-context';
 import { cardUrl } from '../posts/post-kinds';
 
 /** The query's `origin` as the kind listed: 8 classified posts, anything else city posts. */

@@ -1,5 +1,5 @@
 // The invitation pages, by route path.
-import type { PageLoaders } from '../../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const invitationPages: PageLoaders = {
   'pages/views/mine/invitation/invitation': () => import('./InvitationPage.vue'),

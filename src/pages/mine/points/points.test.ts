@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { backToHome, balanceAfter, covers, pendingExchange, PointsPath, readPendingExchange, scoreNumber } from './points';
+import { backToHome, balanceAfter, covers, scoreNumber } from './points';
+import { pendingExchange, readPendingExchange } from '@/app/handoffs/points-order';
+import { PointsPath } from '@/routes/paths/mine';
 
 describe('scores', () => {
   it.each([

@@ -1,21 +1,5 @@
-// The points rules of the goods pages and the routes of the points pages.
-import type { PendingExchange, ScoreGood } from '@/api/records';
-import { pictureList } from '@/api/reply-read';
-
-export const PointsPath = {
-  home: 'pages/views/mine/integral/integral',
-  record: 'pages/views/mine/integral/record/record',
-  mingxi: 'pages/views/mine/integral/mingxi/mingxi',
-  sign: 'pages/views/mine/integral/sign/sign',
-  success: 'pages/views/mine/integral/success/success',
-  order: 'pages/views/mine/integral/order/order',
-  contact: 'pages/views/mine/integral/contact/contact',
-} as const;
-
-export const PointsStorageKey = {
-  cur_user_score: 'cur_user_score',
-  temp_order_info: 'temp_order_info',
-} as const;
+// The points rules of the goods pages.
+import { PointsPath } from '@/routes/paths/mine';
 
 /** A stored or received score as a number; anything that is not a finite number counts as 0. */
 export function scoreNumber(value: unknown): number {
@@ -33,24 +17,6 @@ export function covers(balance: unknown, price: unknown): boolean {
 /** The balance after an exchange, never below 0. */
 export function balanceAfter(balance: unknown, price: unknown): number {
   return Math.max(0, scoreNumber(balance) - scoreNumber(price));
-}
-
-/** What the goods detail hands to the order page: only the good's first picture goes along. */
-export function pendingExchange(good: ScoreGood, id: string): PendingExchange {
-  return { goods_name: good.goods_name ?? '', score: good.score ?? 0, goods_img: pictureList(good.goods_img)[0] ?? '', id };
-}
-
-/** A stored pending exchange, read defensively. */
-export function readPendingExchange(value: unknown): PendingExchange | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const record = value as Record<string, unknown>;
-  if (record.id === undefined || record.id === null || String(record.id) === '') return undefined;
-  return {
-    goods_name: typeof record.goods_name === 'string' ? record.goods_name : '',
-    score: typeof record.score === 'number' || typeof record.score === 'string' ? record.score : 0,
-    goods_img: typeof record.goods_img === 'string' ? record.goods_img : '',
-    id: record.id as string | number,
-  };
 }
 
 /**

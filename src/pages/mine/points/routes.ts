@@ -1,5 +1,5 @@
 // The heat-points pages, by route path.
-import type { PageLoaders } from '../../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const pointsPages: PageLoaders = {
   'pages/views/mine/integral/integral': () => import('./PointsHomePage.vue'),

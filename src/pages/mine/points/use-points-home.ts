@@ -9,7 +9,8 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone } from '@/api/reply-read';
-import { PointsStorageKey, scoreNumber } from './points';
+import { PointsStorageKey } from '@/app/handoffs/points-order';
+import { scoreNumber } from './points';
 
 export function usePointsHome() {
   const score = ref(0);

@@ -8,7 +8,9 @@ import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onShow } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone } from '@/api/reply-read';
-import { balanceAfter, covers, pendingExchange, PointsPath, PointsStorageKey, readPendingExchange, scoreNumber } from './points';
+import { balanceAfter, covers, scoreNumber } from './points';
+import { pendingExchange, PointsStorageKey, readPendingExchange } from '@/app/handoffs/points-order';
+import { PointsPath } from '@/routes/paths/mine';
 
 export function useGoodDetail() {
   const id = ref('');

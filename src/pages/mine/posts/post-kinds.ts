@@ -1,14 +1,10 @@
 // `PostKind`: the seven kinds of my posts and footprints in tab order, and where a row of each opens.
 import type { MyListRow } from '@/api/records';
 import { withQuery } from '@/app/helper';
-import { CLASSIFIED_PAGES } from '@/pages/classified/paths';
-import { ActivityPath } from '@/pages/feed/activities/paths';
-import { HotPath } from '@/pages/feed/hot/paths';
-import { FEED_PAGES } from '@/pages/feed/home/paths';
-import { QuestionPath } from '@/pages/feed/questions/paths';
-import { HotDealPath } from '@/pages/treasure/hot-deals/paths';
-import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
-import { VideoPath } from '@/pages/video/paths';
+import { CLASSIFIED_PAGES } from '@/routes/paths/classified';
+import { ActivityPath, HotPath, FEED_PAGES, QuestionPath } from '@/routes/paths/feed';
+import { HotDealPath, MERCHANT_PAGE } from '@/routes/paths/treasure';
+import { VideoPath } from '@/routes/paths/video';
 
 export interface PostKind {
   title: string;

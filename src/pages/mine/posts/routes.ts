@@ -1,5 +1,5 @@
 // My posts and footprints, by route path.
-import type { PageLoaders } from '../../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const myPostPages: PageLoaders = {
   'pages/views/mine/wdfabu/wdfabu': () => import('./MyPostsPage.vue'),

@@ -9,7 +9,11 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onLoad } from '@/framework';
 import { platform } from '@/platform';
 import { StorageKey } from '@/app/storage-keys';
-import { writeCityVideoContext, writeMerchantVideoContext, type VideoListContext } from '@/pages/video/video-context';
+import {
+  writeCityVideoContext,
+  writeMerchantVideoContext,
+  type VideoListContext,
+} from '@/app/handoffs/video-context';
 import { POST_KINDS, rowTarget, type ListSide } from './post-kinds';
 
 export function useMyList(side: ListSide) {

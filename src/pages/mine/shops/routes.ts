@@ -1,5 +1,5 @@
 // The followed stores, by route path.
-import type { PageLoaders } from '../../loaders';
+import type { PageLoaders } from '@/framework/route-types';
 
 export const followedStorePages: PageLoaders = {
   'pages/views/mine/shop/shop': () => import('./FollowedStoresPage.vue'),

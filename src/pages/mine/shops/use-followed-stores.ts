@@ -11,7 +11,7 @@ import { onShow } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone } from '@/api/reply-read';
 
-import { MERCHANT_PAGE } from '@/pages/treasure/tab/paths';
+import { MERCHANT_PAGE } from '@/routes/paths/treasure';
 const RELOAD_AFTER_MS = 500;
 
 /** The store's position, or nothing when either coordinate is not a finite number. */

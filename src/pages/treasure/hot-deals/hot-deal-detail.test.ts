@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { reply, installTestBridge, settle } from '@/api/test-support';
 import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
-import { useHotDetail, type HotDetailFetch } from '@/pages/feed/hot/use-hot-detail';
+import { useHotDetail, type HotDetailFetch } from '@/composables/use-hot-detail';
 import { installTestFrame } from '@/framework/test-page';
 
 const ROUTE = 'pages/views/citytreasure/Citywideresponseview/Citywideresponseview';

@@ -2,7 +2,7 @@
 import type { HotDealOption } from '@/api/records';
 import type { FormRule } from '@/composables/form-rules';
 import { isRecord, recordRows, textOf, withoutSpaces } from '@/api/reply-read';
-import { CheckoutMode, OrderType, type CheckoutItem, type PendingOrder } from '@/pages/payment/checkout-item';
+import { CheckoutMode, OrderType, type CheckoutItem, type PendingOrder } from '@/app/handoffs/checkout-item';
 
 /** `PointsSource` of a hot deal. */
 export const HOT_DEAL_SOURCE = '86';

@@ -7,7 +7,8 @@ import { useLoginGate } from '@/composables/use-login-gate';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onShow } from '@/framework';
 import { recordPage } from '@/api/reply-read';
-import { FROM_LIST, HotDealPath } from './paths';
+import { FROM_LIST } from './constants';
+import { HotDealPath } from '@/routes/paths/treasure';
 
 export function useHotDealList() {
   const { gated } = useLoginGate();

@@ -5,14 +5,14 @@ import { ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { HotDealOption } from '@/api/records';
 import { $helper } from '@/app/helper';
-import { checkoutLink } from '@/pages/payment/checkout-item';
+import { checkoutLink } from '@/app/handoffs/checkout-item';
 import { firstFailure } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
 import { replyOrNone, textOf } from '@/api/reply-read';
-import { usePublishExit } from '@/pages/feed/use-publish-exit';
+import { usePublishExit } from '@/composables/use-publish-exit';
 import { hotDealCheckoutItem, hotDealFields, hotDealOptions, hotDealOrder, hotDealRules } from './hot-deal-form';
-import { TO_CHECKOUT_MS } from './paths';
+import { TO_CHECKOUT_MS } from './constants';
 
 export function useHotDealPublish() {
   const { leaveAfter } = usePublishExit();

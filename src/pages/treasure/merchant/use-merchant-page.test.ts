@@ -7,7 +7,7 @@ import '@/app/events';
 import { $emit, $on, resetEvents } from '@/framework/events';
 import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
 import { useMerchantPage } from './use-merchant-page';
-import { MerchantTab } from './paths';
+import { MerchantTab } from './constants';
 import { installTestFrame } from '@/framework/test-page';
 
 const ROUTE = 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails';

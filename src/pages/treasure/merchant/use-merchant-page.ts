@@ -8,16 +8,19 @@ import { $helper, withQuery } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { inReviewMode } from '@/app/review-mode';
 import { StorageKey } from '@/app/storage-keys';
-import { LOGIN_PAGE, useLoginGate } from '@/composables/use-login-gate';
+import { LOGIN_PAGE } from '@/routes/paths/accounts';
+import { useLoginGate } from '@/composables/use-login-gate';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { usePagedList } from '@/composables/use-paged-list';
 import { $emit, onAppEvent, onLoad, onShow } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone, textOf } from '@/api/reply-read';
-import { ONE_AUTHOR, writeMerchantVideoContext } from '@/pages/video/video-context';
+import { ONE_AUTHOR, writeMerchantVideoContext } from '@/app/handoffs/video-context';
 import { DEFAULT_POSITION } from '../tab/use-city-treasure';
 import { applyLike, mapPoint, storeDetailOf } from './merchant-page';
-import { BLOCK_BACK_MS, MerchantPath, MerchantTab, SHOP_PREVIEW_KEY } from './paths';
+import { BLOCK_BACK_MS, MerchantTab } from './constants';
+import { writeGoodsPreview } from '@/app/handoffs/goods-preview';
+import { MerchantPath } from '@/routes/paths/treasure';
 
 type Row = StoreGood | StoreCoupon | MerchantVideo;
 
@@ -80,7 +83,7 @@ export function useMerchantPage() {
   }
 
   function goodsPreview(item: StoreGood, index: number): void {
-    storage.set(SHOP_PREVIEW_KEY, item);
+    writeGoodsPreview(item);
     $helper.to(withQuery(MerchantPath.preview, { index }));
   }
 

@@ -12,11 +12,10 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onPullDownRefresh, onReachBottom, onShow, pageScrollTo } from '@/framework';
 import { platform } from '@/platform';
-import { HotDealPath } from '@/pages/treasure/hot-deals/paths';
-import { writeMerchantVideoContext } from '@/pages/video/video-context';
+import { HotDealPath } from '@/routes/paths/treasure';
+import { writeMerchantVideoContext } from '@/app/handoffs/video-context';
 import { activeField, CATEGORY_KEY, enterMode, initialMode, stepLoad, type LoadSwitches, type TreasureMode } from './sort-keys';
 
-export { MERCHANT_PAGE } from './paths';
 /** The position sent while none is stored. */
 export const DEFAULT_POSITION = { lng: '113.778584', lat: '34.759197' } as const;
 const TAB_MARK = 'chengbao';

@@ -12,8 +12,14 @@ import { $emit, onLoad } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone, textOf, withoutSpaces } from '@/api/reply-read';
 import { DEFAULT_POSITION } from '../tab/use-city-treasure';
-import { writeSingleVideo } from '@/pages/video/video-context';
-import { EMPTY_COMMENT_MS, MERCHANT_SINGLE_VIDEO, MERCHANT_VIDEO_COMMENT, MERCHANT_VIDEO_LIKE, StoreVideoPath } from './paths';
+import { writeSingleVideo } from '@/app/handoffs/video-context';
+import {
+  EMPTY_COMMENT_MS,
+  MERCHANT_SINGLE_VIDEO,
+  MERCHANT_VIDEO_COMMENT,
+  MERCHANT_VIDEO_LIKE,
+} from './constants';
+import { StoreVideoPath } from '@/routes/paths/treasure';
 import { commentRows, shownVideoDetail, videoIdOf, type ShownVideoDetail } from './store-video';
 
 export function useStoreVideo() {

@@ -1,9 +1,4 @@
-// Route paths and figures of the hot-deal pages.
-export const HotDealPath = {
-  list: 'pages/views/citytreasure/re-hui-list/re-hui-list',
-  detail: 'pages/views/citytreasure/Citywideresponseview/Citywideresponseview',
-  form: 'pages/views/citytreasure/Cityaffairsrelease/Cityaffairsrelease',
-} as const;
+// Figures of the hot-deal pages.
 
 /** The query key `type` of the detail that every caller sets; the detail loads only for it. */
 export const FROM_LIST = 1;

@@ -1,10 +1,5 @@
-// Where the store-video detail leads, and the kinds it sends.
+// The kinds the store-video detail sends, and its figures and pictures.
 import type { SingleVideoKind } from '@/api/records';
-import { VideoPath } from '@/pages/video/paths';
-
-export const StoreVideoPath = {
-  singleVideo: VideoPath.single,
-} as const;
 
 /** `SingleVideoKind` of a merchant video. */
 export const MERCHANT_SINGLE_VIDEO = 2 satisfies SingleVideoKind;

@@ -1,17 +1,4 @@
-// Route paths, storage keys and figures of the merchant page and the goods preview.
-import { StorageKey } from '@/app/storage-keys';
-import { MinePath } from '@/pages/mine/paths';
-import { MERCHANT_PAGE } from '../tab/paths';
-
-export const MerchantPath = {
-  page: MERCHANT_PAGE,
-  preview: 'pages/views/shop-preview/shop-preview',
-  storeVideo: 'pages/views/citytreasure/Messxiangqing/Messxiangqing',
-  payMerchant: MinePath.payMerchant,
-} as const;
-
-/** The goods item handed to the preview, written just before it opens. */
-export const SHOP_PREVIEW_KEY = StorageKey.shopPreviewList;
+// Figures of the merchant page.
 
 /** The tabs: 1 goods, 2 coupons, 3 works (shown at load). */
 export const MerchantTab = { goods: 1, coupons: 2, works: 3 } as const;

@@ -1,6 +1,6 @@
-// Route paths the settings pages open.
-import { LOGIN_PAGE } from '@/composables/use-login-gate';
-import { PaymentPath } from '../payment/paths';
+// Route paths of the settings pages and the pages they open.
+import { LOGIN_PAGE } from './accounts';
+import { PaymentPath } from './payment';
 
 export const SettingsPath = {
   hub: 'pages/views/mine/set/set',

@@ -1,9 +1,9 @@
 // What a page hands the checkout (the JSON text of its query key `item`) and the code tables the
 // checkout works with. The reply records are read loosely at the edge and narrowed here.
 import { withQuery } from '@/app/helper';
-import { toFen } from './money';
+import { toFen } from '@/app/money';
 import { isRecord } from '@/api/reply-read';
-import { PaymentPath } from './paths';
+import { PaymentPath } from '@/routes/paths/payment';
 
 /** The checkout's mode; it also names the window. */
 export const CheckoutMode = { withdraw: 0, topUp: 1, payOrder: 2, buyLevel: 3 } as const;

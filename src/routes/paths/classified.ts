@@ -1,4 +1,4 @@
-// The classified pages by route path.
+// Route paths of the classified pages.
 export const CLASSIFIED_PAGES = {
   tab: 'pages/tabBar/chengxin/chengxin',
   list: 'pages/views/chengxin/chengxinlie/chengxinlie',
@@ -8,8 +8,3 @@ export const CLASSIFIED_PAGES = {
   chooseType: 'pages/views/chengxin/chenxinfabu/choose-type/choose-type',
   classification: 'pages/views/chengxin/classification/classification',
 } as const;
-
-/** The picture of a category without its own. */
-export const DEFAULT_CATEGORY_THUMB = '/static/image/index/hehe.png';
-/** The avatar of an author without one. */
-export const DEFAULT_HEAD = '/static/image/index/head.png';

@@ -2,11 +2,15 @@
 // texts when "确定" came before any point. Nothing removes them, so every later form takes them again.
 import { platform } from '@/platform';
 import type { MapPoint } from '@/platform';
-import { storedCoordinate } from './entry-form';
 
 export const MapPickKey = { lats: 'lats', lngs: 'lngs' } as const;
 
-export const MAP_PICKER_PAGE = 'pages/views/mine/enter/viemap/viemap';
+/** A stored coordinate of the map picker's hand-over, or undefined when there is none. */
+export function storedCoordinate(value: unknown): number | undefined {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
 
 /** The confirmed point, or undefined when none is stored. */
 export function pickedPoint(): MapPoint | undefined {

@@ -1,4 +1,4 @@
-// Route paths that the payment and password pages open.
+// Route paths of the payment and password pages.
 export const PaymentPath = {
   checkout: 'pages/views/mine/enter/pays/pays',
   result: 'pages/views/mine/enter/submits/submits',
@@ -15,6 +15,3 @@ export const PaymentPath = {
   payPwdChooser: 'pages/views/mine/set/change-pay-pwd/change-pay-pwd',
   payPwdSteps: 'pages/views/mine/set/change-pay-pwd/change-by-phone/change-by-phone',
 } as const;
-
-/** The bridge's report of a payment that went through. */
-export const PAYMENT_OK = 'requestPayment:ok';

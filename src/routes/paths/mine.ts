@@ -1,7 +1,16 @@
-// Route paths that the mine pages open.
-import { PaymentPath } from '../payment/paths';
-import { SettingsPath } from '../settings/paths';
-import { PointsPath } from './points/points';
+// Route paths of the mine pages (wallet, levels, lists, points) and the pages they open.
+import { PaymentPath } from './payment';
+import { SettingsPath } from './settings';
+
+export const PointsPath = {
+  home: 'pages/views/mine/integral/integral',
+  record: 'pages/views/mine/integral/record/record',
+  mingxi: 'pages/views/mine/integral/mingxi/mingxi',
+  sign: 'pages/views/mine/integral/sign/sign',
+  success: 'pages/views/mine/integral/success/success',
+  order: 'pages/views/mine/integral/order/order',
+  contact: 'pages/views/mine/integral/contact/contact',
+} as const;
 
 export const MinePath = {
   tab: PaymentPath.mineTab,

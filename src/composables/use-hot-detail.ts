@@ -10,7 +10,9 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad, type Query } from '@/framework';
 import { platform } from '@/platform';
 import { isRecord, pictureList, replyOrNone, textOf } from '@/api/reply-read';
-import { HOT_DETAIL_BACK_MS } from './paths';
+
+/** A detail that cannot be loaded closes itself after this wait. */
+const HOT_DETAIL_BACK_MS = 1000;
 
 export interface ShownHotResponse extends HotResponse {
   images: string[];

@@ -1,0 +1,65 @@
+// @vitest-environment node
+// The project's own lint settings, run on small sources placed in the tree: which imports they refuse.
+import path from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const root = path.resolve(import.meta.dirname, '../..');
+const eslint = new ESLint({ cwd: root });
+
+async function refusals(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+  return (result?.messages ?? []).filter((m) => m.ruleId === 'layers/imports').map((m) => m.message);
+}
+
+const importing = (what: string) => `import { x } from '${what}';\nexport const y = x;\n`;
+
+describe('import layers', () => {
+  it.each([
+    [
+      'src/pages/feed/home/fixture.ts',
+      '@/pages/video/use-video-feed',
+      'pages/feed may not import from pages/video',
+    ],
+    [
+      'src/pages/feed/home/fixture.ts',
+      '../../../pages/treasure/tab/sort-keys',
+      'pages/feed may not import from pages/treasure',
+    ],
+    ['src/pages/mine/fixture.ts', '../payment/use-checkout', 'src/app/handoffs'],
+    ['src/pages/video/routes.ts', '../loaders', 'src/framework/route-types'],
+    ['src/components/PostCard/fixture.ts', '@/pages/video/use-video-feed', 'src/routes/paths'],
+    ['src/app/fixture.ts', '@/pages/frame/routes', 'src/app lies below src/pages'],
+    ['src/composables/fixture.ts', '@/pages/loaders', 'only src/app reads'],
+    ['src/routes/paths/fixture.ts', '@/app/helper', 'src/routes lies below src/app'],
+    ['src/framework/fixture.ts', '@/stores', 'src/framework lies below src/stores'],
+  ])('%s refuses %s', async (file, source, says) => {
+    const messages = await refusals(file, importing(source));
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(says);
+  });
+
+  it.each([
+    ['src/pages/feed/hot/fixture.ts', '../questions/constants'],
+    ['src/pages/feed/fixture.ts', '@/routes/paths/video'],
+    ['src/pages/mine/fixture.ts', '@/app/handoffs/checkout-item'],
+    ['src/pages/loaders.ts', './feed/hot/routes'],
+    ['src/app/route-table.ts', '@/pages/loaders'],
+    ['src/app/bootstrap.ts', '@/components/global'],
+    ['src/composables/fixture.ts', '@/app/helper'],
+    ['src/app/fixture.test.ts', '@/components/global'],
+  ])('%s may import %s', async (file, source) => {
+    expect(await refusals(file, importing(source))).toEqual([]);
+  });
+
+  it('reads the imports of a component and the dynamic imports', async () => {
+    const component = `<script setup lang="ts">\nimport Card from '@/pages/video/components/Card.vue';\n</script>\n\n<template><Card /></template>\n`;
+    expect(await refusals('src/pages/feed/home/Fixture.vue', component)).toHaveLength(1);
+    expect(
+      await refusals(
+        'src/app/fixture.ts',
+        `export const load = () => import('@/pages/feed/home/FeedTabPage.vue');\n`,
+      ),
+    ).toHaveLength(1);
+  });
+});

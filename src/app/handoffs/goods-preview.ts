@@ -1,0 +1,18 @@
+// The goods preview's hand-over: the goods record that a goods list (the merchant page's, the own
+// store's, the goods list) writes just before it opens the preview, which reads it once.
+import type { StoreGood } from '@/api/records';
+import { isRecord } from '@/api/reply-read';
+import { StorageKey } from '@/app/storage-keys';
+import { platform } from '@/platform';
+
+export const GOODS_PREVIEW_KEY = StorageKey.shopPreviewList;
+
+export function writeGoodsPreview(item: object): void {
+  platform().storage.set(GOODS_PREVIEW_KEY, item);
+}
+
+/** The stored goods record; a missing or broken one is undefined. */
+export function readGoodsPreview(): Partial<StoreGood> | undefined {
+  const stored = platform().storage.get<unknown>(GOODS_PREVIEW_KEY);
+  return isRecord(stored) ? (stored as Partial<StoreGood>) : undefined;
+}
