@@ -22,15 +22,6 @@ function routeGroups(count: number): { name: string; paths: string[] }[] {
   return groups.filter((group) => group.paths.length).map((group) => ({ name: group.names.sort().join(', '), paths: group.paths }));
 }
 
-/** Whether no API request of the page is out and no finite animation (a toast fading in) runs. */
-async function quiet(page: Page, inFlight: () => number): Promise<boolean> {
-  if (inFlight() > 0) return false;
-  const moving = await page.evaluate(
-    () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-  );
-  return moving === 0 && inFlight() === 0;
-}
-
 interface Finding {
   route: string;
   rule: string;
@@ -46,15 +37,37 @@ function nodeDetail(node: NodeResult): string {
   return node.html.slice(0, 160);
 }
 
+/** Counts the animations and transitions that start on the page (a toast fading in or out). */
+async function countMotion(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __motions: number };
+    w.__motions = 0;
+    for (const type of ['animationstart', 'transitionstart']) window.addEventListener(type, () => void w.__motions++, true);
+  });
+}
+
+/** The motions started so far, once no API request is out and no finite animation runs; else -1. */
+async function quietMoment(page: Page, inFlight: () => number): Promise<number> {
+  if (inFlight() > 0) return -1;
+  const moment = await page.evaluate(() => {
+    const moving = document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    return moving ? -1 : (window as unknown as { __motions: number }).__motions;
+  });
+  return inFlight() > 0 ? -1 : moment;
+}
+
 /**
- * Audits the page once its content has arrived. A reply's toast may start fading in while axe reads
+ * Audits the page once its content has arrived. A reply's toast may fade in or out while axe reads
  * the page: such a reading saw colours half-way and is taken again from the quiet page.
  */
 async function audit(page: Page, route: string, inFlight: () => number): Promise<Finding[]> {
   for (;;) {
-    await expect.poll(() => quiet(page, inFlight)).toBe(true);
+    let before = -1;
+    await expect.poll(async () => (before = await quietMoment(page, inFlight))).toBeGreaterThanOrEqual(0);
     const findings = await analyze(page, route);
-    if (await quiet(page, inFlight)) return findings;
+    if ((await quietMoment(page, inFlight)) === before) return findings;
   }
 }
 
@@ -97,6 +110,7 @@ for (const loggedIn of [true, false]) {
       page.on('requestfailed', done);
 
       await resetDouble(request, loggedIn ? 'loggedIn' : undefined);
+      await countMotion(page);
       await launch(page, { loggedIn });
       const findings: Finding[] = [];
       const audited = new Set<string>();
@@ -117,7 +131,6 @@ for (const loggedIn of [true, false]) {
       const serious = findings.filter((f) => SERIOUS.has(f.impact));
       const lesser = findings.filter((f) => !SERIOUS.has(f.impact));
       if (lesser.length) console.log(`moderate and minor findings, ${state}, ${group.name}:\n${summarise(lesser)}`);
-      if (process.env.A11Y_DUMP) (await import('node:fs')).writeFileSync(`${process.env.A11Y_DUMP}/${loggedIn}-${group.name}.json`, JSON.stringify(findings));
       expect(serious, describeFindings(serious)).toEqual([]);
     });
   }
