@@ -54,10 +54,14 @@ export async function topQuery(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.top().query);
 }
 
+/** The button of a form's picker row `label`, heard as the label and the value it shows. */
+export function sheetRow(root: Locator, label: string): Locator {
+  return root.getByRole('button', { name: new RegExp(`^${label} `) });
+}
+
 /** Picks `option` in the entry form's picker behind the row named `row`, and sees it chosen. */
 export async function choose(page: Page, form: Locator, row: string, option: string): Promise<void> {
-  // the row's button is named by its label and the value it shows
-  const button = form.getByRole('button', { name: new RegExp(`^${row} `) });
+  const button = sheetRow(form, row);
   await button.click();
   const picker = page.locator('.van-popup:visible .van-picker');
   await picker.getByText(option, { exact: true }).click();

@@ -16,8 +16,7 @@ describe('SheetRow', () => {
     const wrapper = mountRow(false);
     const button = wrapper.get('.sheet-row__value');
     // heard as the row's label, then the value it shows
-    const names = button.attributes('aria-labelledby')!.split(' ').map((id) => document.getElementById(id)?.textContent);
-    expect(names).toEqual(['商家类型', '美食']);
+    expect(button.attributes('aria-label')).toBe('商家类型 美食');
     await button.trigger('click');
     expect(wrapper.emitted('open')).toHaveLength(1);
     const popup = wrapper.findComponent({ name: 'van-popup' });
