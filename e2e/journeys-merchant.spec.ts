@@ -60,6 +60,8 @@ async function applyAsMerchant(page: Page): Promise<void> {
 }
 
 test('a new merchant publishes a coupon; another user receives it on "城宝" and finds it under "聚惠券"', async ({ page, request }) => {
+  // two users through a dozen pages, three launches and a payment: the longest journey of the suite
+  test.slow();
   await resetDouble(request, 'entryTwoUsers');
 
   // 1. the applicant: "商家入驻" on "我的", the form, the entry fee from the balance

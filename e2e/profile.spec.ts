@@ -139,8 +139,7 @@ test.describe('phone change', () => {
     await sends.last().click();
     await expect(form.getByText('59S')).toBeVisible();
     await expect(form.getByText('49S')).toBeVisible();
-    const codeCalls = await doubleCalls(request, 'userGetUsergetcoden');
-    expect(codeCalls.map((c) => c.fields)).toEqual([
+    await expect.poll(async () => (await doubleCalls(request, 'userGetUsergetcoden')).map((c) => c.fields)).toEqual([
       { mobile: SEED_USER.mobile, type: 5, user_id: 1001, is_test: 0 },
       { mobile: NEW_MOBILE, type: 5, user_id: 1001, is_test: 0 },
     ]);

@@ -109,13 +109,15 @@ export function useLoginPage() {
     if (typeof phone !== 'string' || phone === '') return;
     forms.formdl[0]!.name = phone;
     locimg.value = true;
+    const before = forms.formdl[1]!.name;
     let password = '';
     try {
       password = (await protectedStorage.get(StorageKey.mima)) ?? '';
     } catch {
       // Nothing readable: the user types the password again.
     }
-    forms.formdl[1]!.name = password;
+    // reading it back takes a moment: a password typed meanwhile is the user's and stays
+    if (forms.formdl[1]!.name === before) forms.formdl[1]!.name = password;
   }
 
   async function remember(): Promise<void> {

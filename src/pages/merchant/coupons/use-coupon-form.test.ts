@@ -70,6 +70,10 @@ describe('the coupon form on its page', () => {
       model.inputStock('');
       await vi.advanceTimersByTimeAsync(STOCK_RAISE_MS);
       expect(model.form.stock).toBe('');
+      model.blurStock();
+      model.focusStock();
+      await vi.advanceTimersByTimeAsync(STOCK_RAISE_MS);
+      expect(model.form.stock).toBe('');
       model.inputStock('3');
       await vi.advanceTimersByTimeAsync(0);
       expect(model.form.stock).toBe('3');

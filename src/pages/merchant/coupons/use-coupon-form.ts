@@ -78,11 +78,15 @@ export function useCouponForm(variant: CouponFormVariant) {
   }
 
   function inputStock(value: string): void {
-    // typing again after a blur: the floor waits for the next blur, it never lands on the new digits
+    // back in the field after a blur: the floor waits for the next blur, it never lands on new digits
     stockPause.stop();
     form.stock = value;
     const digits = stockDigits(value);
     void nextTick(() => (form.stock = digits));
+  }
+
+  function focusStock(): void {
+    stockPause.stop();
   }
 
   function blurStock(): void {
@@ -191,6 +195,7 @@ export function useCouponForm(variant: CouponFormVariant) {
     inputMoney,
     inputMinOrder,
     inputStock,
+    focusStock,
     blurStock,
     openWeek,
     toggleDay,
