@@ -28,7 +28,7 @@ test('a question with a reward, paid from the balance with the pay password, is 
   await picker.getByRole('button', { name: '确认' }).click();
   await expect(form.locator('.ask-form__reward-value')).toHaveText('10');
   await form.getByPlaceholder('请输入问题详情（50字内）').fill('城南哪家修车铺靠谱？');
-  await form.getByRole('checkbox', { name: '勾选《发布协议》' }).click();
+  await form.getByRole('checkbox', { name: '勾选协议' }).click();
   await form.locator('.publish-form__submit').click();
 
   await expectTop(page, CHECKOUT);

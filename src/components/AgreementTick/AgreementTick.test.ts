@@ -9,7 +9,7 @@ describe('AgreementTick', () => {
   it('flips the tick it is given and reports it', async () => {
     const wrapper = mount(AgreementTick, { props: { modelValue: false } });
     const box = wrapper.get('[role="checkbox"]');
-    expect([box.attributes('aria-checked'), box.attributes('aria-label')]).toEqual(['false', '勾选《发布协议》']);
+    expect([box.attributes('aria-checked'), box.attributes('aria-label')]).toEqual(['false', '勾选协议']);
     await box.trigger('click');
     await wrapper.setProps({ modelValue: true });
     await box.trigger('click');
