@@ -1,7 +1,8 @@
 // The chaos journey: every route with a page of its own opened, logged in and logged out, while the
 // API answers malformed or failing replies, and once with markup in every text and script
 // addresses in every address field. No page may throw, leave a promise rejection unhandled or keep
-// the back key from leaving it; no markup may run and nothing may open.
+// the back key from leaving it; no markup may run and nothing may open. Over rows of the wrong
+// types no page may write a record out as text or take a number for a picture's address.
 import { expect, test } from './fixtures';
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { doubleUrl, expectTop, launch, resetDouble } from './support';
@@ -22,7 +23,7 @@ interface Nav {
 
 const HOME = 'pages/tabBar/index/index';
 const TAB_TEXTS = ['城宝', '城信', '我的', '城事'];
-const MODES = ['code0', 'dataNull', 'text', 'missingFields', 'http500', 'abort'] as const;
+const MODES = ['code0', 'dataNull', 'text', 'missingFields', 'wrongRows', 'http500', 'abort'] as const;
 
 async function hostile(request: APIRequestContext, mode: string): Promise<void> {
   const reply = await request.post(doubleUrl('/__double/hostile'), { data: { mode } });
@@ -72,6 +73,29 @@ function idleWaiter(page: Page): (limit?: number) => Promise<void> {
   };
 }
 
+/**
+ * What the page on screen shows of a field of the wrong type instead of its empty value: a record
+ * written out as text, or a number or a record taken for a picture's address.
+ */
+function shownWrongTypes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const where = (el: Element | null) => (el ? `${el.tagName.toLowerCase()}.${el.className}` : '');
+    const signs = ['[object Object]', '{"text"', '{"value"', '{"0"', '{\n'];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const sign = signs.find((part) => node?.textContent?.includes(part));
+      if (sign && node.parentElement?.checkVisibility()) found.push(`the text ${JSON.stringify(sign)} in ${where(node.parentElement)}`);
+    }
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('img[src], video[src], video[poster], source[src]'))) {
+      if (!el.checkVisibility()) continue;
+      const address = el.getAttribute('src') ?? el.getAttribute('poster') ?? '';
+      if (/(^|\/)404$|object|%7B|\{/i.test(address)) found.push(`the address ${address} of ${where(el)}`);
+    }
+    return [...new Set(found)];
+  });
+}
+
 const nav = <T>(page: Page, run: (nav: Nav) => T) =>
   page.evaluate(`(${run.toString()})(window.__nav)`) as Promise<T>;
 
@@ -90,6 +114,10 @@ async function walk(page: Page, request: APIRequestContext, mode: string, logged
     setRoute(`tab ${text}`);
     await page.locator('.tab-bar__item', { hasText: text }).click();
     await idle();
+    if (mode === 'wrongRows') {
+      const misread = await shownWrongTypes(page);
+      if (misread.length) watcher.faults.push(`tab ${text}: shows ${misread.join(', ')}`);
+    }
     while ((await nav(page, (n) => n.stack().length)) > 1) {
       await nav(page, (n) => n.back());
       await idle(1000);
@@ -112,6 +140,10 @@ async function walk(page: Page, request: APIRequestContext, mode: string, logged
           .filter((address) => /^\s*(javascript|vbscript|data):/i.test(address) && !/^data:image\//i.test(address)),
       );
       if (scripted.length) watcher.faults.push(`${route.path}: carries ${scripted.join(', ')}`);
+    }
+    if (mode === 'wrongRows') {
+      const misread = await shownWrongTypes(page);
+      if (misread.length) watcher.faults.push(`${route.path}: shows ${misread.join(', ')}`);
     }
     for (let press = 0; press < 4 && (await nav(page, (n) => n.stack().length)) > 1; press += 1) {
       await nav(page, (n) => n.back());

@@ -1,7 +1,8 @@
 // The merchant page: opened from a video card of "城宝", its store card with follow, "付款" behind
 // the login modal, the map, "拉黑" of review mode, the three tabs and the goods preview.
 import { expect, test } from './fixtures';
-import { doubleCalls, expectTop, launch, openPage, resetDouble, storageValue } from './support';
+import { doubleCalls, expectTop, launch, openPage, resetDouble, storageValue, topPage } from './support';
+import { centreOf, expectMarkerOn, metres, placeAt, settled } from './map-support';
 import { holdApi } from './payment-support';
 import { nthCall, TREASURE } from './treasure-support';
 import {
@@ -187,6 +188,39 @@ test.describe('the merchant page', () => {
     await expect.poll(async () => (await doubleCalls(request, 'cbgetcitylists')).length).toBeGreaterThan(before);
     await page.waitForTimeout(1200);
     expect(await stackOf(page)).toEqual([TREASURE]);
+  });
+});
+
+test.describe('on a phone without a map application', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' });
+  const STORE_PLACE = { latitude: 34.7466, longitude: 113.6253 };
+
+  test("the address opens the app's own map at the store with its name; the back key closes only the map", async ({ page, request }) => {
+    await resetDouble(request);
+    await launch(page);
+    await openPage(page, `${MERCHANT}?id=3001`);
+    const merchant = shown(page, MERCHANT);
+    await expect(merchant.locator('[data-role="store-card"]')).toContainText('老街面馆');
+    const screen = page.getByRole('dialog', { name: '老街面馆' });
+    const closings: Array<[string, () => Promise<unknown>]> = [
+      ['the back key', () => page.evaluate(() => history.back())],
+      ['the close button', () => screen.getByRole('button', { name: '关闭' }).click()],
+    ];
+    for (const [closing, close] of closings) {
+      await merchant.locator('[data-role="address"]').click();
+      await expect(screen, closing).toBeVisible();
+      await expect(screen).toContainText('二七区老街12号');
+      const map = await settled(screen.locator('.map-view'));
+      expect(metres(placeAt(map, centreOf(map).x, centreOf(map).y), STORE_PLACE)).toBeLessThan(2);
+      expectMarkerOn(map, STORE_PLACE);
+      await close();
+      await expect(screen, closing).toHaveCount(0);
+      await expectTop(page, MERCHANT);
+    }
+    expect(await bridgeCalls(page, 'location', 'openMap')).toHaveLength(2);
+    // the page's own back handling is as it was: the next back key leaves the merchant page
+    await page.evaluate(() => history.back());
+    await expect.poll(() => topPage(page)).not.toBe(MERCHANT);
   });
 });
 

@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODER_URL: string;
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_MAP_TILE_COORDS?: string;
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string;
   readonly VITE_BRIDGE: 'web' | 'fake';
 }
 interface ImportMeta {

@@ -29,6 +29,20 @@ describe('hostile replies', () => {
     expect(hostileReply(mode, reply)).toEqual(expected);
   });
 
+  it('wrongRows keeps every list\'s rows and adds rows that are no record and rows of the wrong types', () => {
+    const rows = [{ id: 3, name: '店', images: ['a.png'], user: { head_img: 'b.png' }, price: 5 }];
+    const data = (hostileReply('wrongRows', { code: 1, msg: 'ok', data: { total: 1, data: rows } }).data ?? {}) as { total: number; data: unknown[] };
+    expect(data.total).toBe(1);
+    expect(data.data).toEqual([
+      { id: 3, name: '店', images: ['a.png', null, 7, '服务器繁忙'], user: { head_img: 'b.png' }, price: 5 },
+      null,
+      7,
+      '服务器繁忙',
+      { id: 900_003, name: 404, images: '服务器繁忙', user: '服务器繁忙', price: { value: 1 } },
+      { id: 900_004, name: { text: '服务器繁忙' }, images: { 0: '服务器繁忙' }, user: 404, price: '服务器繁忙' },
+    ]);
+  });
+
   it('turns every API reply until the reset, and refuses an unknown mode', async () => {
     const url = `${double.origin}/api/v1/${idOf('indexgetindex')}`;
     expect((await post('/__double/hostile', { mode: 'nonsense' })).status).toBe(400);

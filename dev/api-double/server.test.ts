@@ -230,6 +230,57 @@ describe('the API double', () => {
       expect((await fetch(`${double.origin}/img/videos/v1.mp4?vframe/jpg/offset/0`)).status).toBe(200);
     });
   });
+
+  describe('the reverse geocoder', () => {
+    const reverse = async (query: string) => {
+      const response = await fetch(`${double.origin}/__geo/reverse?${query}`);
+      return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+    };
+
+    it.each([
+      ['a point', 'lat=34.75&lon=113.62&format=jsonv2', '郑州市', 200, { address: { city: '郑州市', country: '中国', country_code: 'cn' } }],
+      ['no lat', 'lon=113.62&format=jsonv2', '郑州市', 400, { error: { code: 400 } }],
+      ['a latitude off the globe', 'lat=134.75&lon=113.62&format=jsonv2', '郑州市', 400, { error: { code: 400 } }],
+      ['another format', 'lat=34.75&lon=113.62&format=xml', '郑州市', 400, { error: { code: 400 } }],
+      ['no place there', 'lat=34.75&lon=113.62&format=jsonv2', '', 200, { error: 'Unable to geocode' }],
+    ])('answers %s as Nominatim does', async (_case, query, city, status, body) => {
+      double.state().geo = { city, status: 200 };
+      const reply = await reverse(query);
+      expect(reply.status).toBe(status);
+      expect(reply.body).toMatchObject(body);
+    });
+
+    it('fails with the status it was set to', async () => {
+      double.state().geo = { city: '郑州市', status: 503 };
+      expect((await reverse('lat=34.75&lon=113.62&format=jsonv2')).status).toBe(503);
+    });
+  });
+
+  describe('the map tiles', () => {
+    it.each([
+      ['/__tiles/0/0/0.png', 200],
+      ['/__tiles/16/53452/26000.png', 200],
+      ['/__tiles/1/2/0.png', 404],
+      ['/__tiles/23/0/0.png', 404],
+    ])('%s answers %i', async (path, status) => {
+      const response = await fetch(`${double.origin}${path}`);
+      expect(response.status).toBe(status);
+      if (status !== 200) return;
+      expect(response.headers.get('content-type')).toBe('image/png');
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      // a PNG of 256 × 256 pixels
+      expect([...bytes.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+      expect(new DataView(bytes.buffer).getUint32(16)).toBe(256);
+      expect(new DataView(bytes.buffer).getUint32(20)).toBe(256);
+    });
+
+    it('draws neighbouring tiles differently and the same tile alike', async () => {
+      const tile = async (x: number) => Buffer.from(await (await fetch(`${double.origin}/__tiles/16/${x}/26000.png`)).arrayBuffer());
+      const [a, again, b] = [await tile(53452), await tile(53452), await tile(53453)];
+      expect(a.equals(again)).toBe(true);
+      expect(a.equals(b)).toBe(false);
+    });
+  });
 });
 
 describe('areas that share a method', () => {

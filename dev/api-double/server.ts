@@ -1,6 +1,6 @@
 // The local API double: answers /api/v1/<id> by API id with seeded, in-memory data, stands in for
-// the cloud form upload, the image-upload endpoint, the image host and the reverse geocoder, and
-// offers control endpoints for tests:
+// the cloud form upload, the image-upload endpoint, the image host, the reverse geocoder and the map
+// tiles, and offers control endpoints for tests:
 //   POST /__double/reset {scenario?}     fresh state (and calls), optionally a named scenario
 //   GET  /__double/calls                 every API request so far: method, path, id, names, headers, fields
 //   POST /__double/override {name, reply, times?}  the next `times` (default 1) replies of a method
@@ -17,8 +17,9 @@ import type { HandlerContext } from './kit';
 import { fail, ok } from './kit';
 import { hostileReply, isHostileMode, type HostileMode } from './hostile';
 import { DOWNLOADS, VIDEO_COVER } from './seed/media';
-import { bandedPng } from './seed/png';
 import { DoubleState } from './state';
+import { reverseGeocoding } from './geocoder';
+import { tileAt } from './tiles';
 
 export interface RecordedCall {
   method: string;
@@ -161,15 +162,19 @@ export async function startDouble(port = 8787, options: DoubleOptions = {}): Pro
         .end(`<!doctype html><meta charset="utf-8"><h1>网页 ${name}</h1>`);
       return;
     }
-    const tile = /^\/__tiles\/\d+\/(\d+)\/(\d+)\.png$/.exec(path);
+    const tile = /^\/__tiles\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(path);
     if (tile) {
-      const bytes = STAND_IN_TILES[(Number(tile[1]) + Number(tile[2])) % 2]!;
-      res.writeHead(200, { 'content-type': 'image/png', 'content-length': bytes.length }).end(bytes);
+      const bytes = tileAt(Number(tile[1]), Number(tile[2]), Number(tile[3]));
+      if (!bytes) send(res, 404, { error: 'no such tile' });
+      else
+        res
+          .writeHead(200, { 'content-type': 'image/png', 'content-length': bytes.length, 'cache-control': 'max-age=86400' })
+          .end(bytes);
       return;
     }
     if (path === '/__geo/reverse') {
-      if (state.geo.status === 200) send(res, 200, { city: state.geo.city });
-      else send(res, state.geo.status, { error: 'geocoder unavailable' });
+      const { status, body } = reverseGeocoding(state.geo, url.searchParams);
+      send(res, status, body);
       return;
     }
     if (path === '/__cloud/upload' && req.method === 'POST') {
@@ -298,8 +303,6 @@ export async function startDouble(port = 8787, options: DoubleOptions = {}): Pro
   };
 }
 
-/** Stand-in map tiles: two plain squares in a chequer pattern, so a map over them shows its tiles. */
-const STAND_IN_TILES = [bandedPng(256, 256, [232, 238, 226], [222, 230, 240]), bandedPng(256, 256, [222, 230, 240], [232, 238, 226])];
 /** A single "bytes=a-b" range within `size` bytes; undefined for anything else. */
 function byteRange(header: string, size: number): { start: number; end: number } | undefined {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());

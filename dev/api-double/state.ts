@@ -2,6 +2,7 @@
 // Areas keep their own data in slices: `state.area('feed', () => ({ posts: [...] }))` creates the slice
 // on first use after a reset and hands back the same object until the next reset.
 import { randomBytes } from 'node:crypto';
+import type { GeoSetting } from './geocoder';
 import { SEED_PICTURES, type StoredFile } from './seed/media';
 import { SEED_VIDEOS } from './seed/video';
 import { seedUsers, type DoubleUser } from './seed/users';
@@ -14,8 +15,8 @@ export class DoubleState {
   readonly sessions = new Map<string, number>();
   /** Stored objects by image key (the address is the image host followed by the key). */
   readonly files = new Map<string, StoredFile>([...SEED_PICTURES, ...SEED_VIDEOS]);
-  /** What the reverse geocoder answers: `{ city }` with `status` 200, else an error with that status. */
-  geo: { city: string; status: number } = { city: '郑州市', status: 200 };
+  /** What the reverse geocoder answers: an address in `city` with `status` 200, else an error with that status. */
+  geo: GeoSetting = { city: '郑州市', status: 200 };
 
   private readonly slices = new Map<string, unknown>();
   private readonly counters = new Map<string, number>();

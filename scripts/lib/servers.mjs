@@ -8,7 +8,7 @@ import { onParentGone } from './parent-watch.mjs';
 
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
-/** The host settings of a build whose API, images, uploads and geocoder are the double on `port`. */
+/** The host settings of a build whose API, images, uploads, geocoder and map tiles are the double on `port`. */
 export function doubleHosts(port) {
   const origin = `http://127.0.0.1:${port}`;
   return {
@@ -16,7 +16,8 @@ export function doubleHosts(port) {
     VITE_IMG_URL: `${origin}/img/`,
     VITE_UPLOAD_URL: `${origin}/__cloud/upload`,
     VITE_VIDEO_API_URL: origin,
-    VITE_GEOCODER_URL: `${origin}/__geo/reverse`,
+    VITE_GEOCODER_URL: `${origin}/__geo`,
+    VITE_MAP_TILE_URL: `${origin}/__tiles/{z}/{x}/{y}.png`,
   };
 }
 

@@ -14,7 +14,8 @@ async function refusals(file: string, source: string): Promise<string[]> {
 
 const importing = (what: string) => `import { x } from '${what}';\nexport const y = x;\n`;
 
-describe('import layers', () => {
+// the first lint loads the whole config and its parsers: seconds on a busy machine
+describe('import layers', { timeout: 30_000 }, () => {
   it.each([
     [
       'src/pages/feed/home/fixture.ts',

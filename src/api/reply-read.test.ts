@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureList, recordPage, recordRows, sameId } from './reply-read';
+import { addressOf, pictureList, recordPage, recordRows, sameId, shapedRow, shapedRows, type RowShape } from './reply-read';
 
 describe('reading replies', () => {
   it.each([
@@ -18,8 +18,10 @@ describe('reading replies', () => {
 
   it.each([
     [[{ a: 1 }, null, 'x', { b: 2 }], [{ a: 1 }, { b: 2 }]],
+    [[7, true, [{ a: 1 }], undefined, { c: 3 }], [{ c: 3 }]],
     ['', []],
     [{ data: [] }, []],
+    [null, []],
   ])('the rows of %j', (data, list) => {
     expect(recordRows(data)).toEqual(list);
   });
@@ -37,5 +39,48 @@ describe('reading replies', () => {
   ])('a page from %s', (_name, data, rows, total) => {
     const page = recordPage(data);
     expect([page.rows.length, page.total]).toEqual([rows, total]);
+  });
+
+  it.each([
+    ['a text', 'a.png', 'a.png'],
+    ['a number', 404, ''],
+    ['a record', { url: 'a.png' }, ''],
+    ['a list', ['a.png'], ''],
+    ['nothing', undefined, ''],
+  ])('an address from %s', (_name, value, address) => {
+    expect(addressOf(value)).toBe(address);
+  });
+});
+
+describe('rows read through their shape', () => {
+  const shape: RowShape = { name: 'text', head_img: 'address', tags: 'list', user: 'record' };
+
+  // each hostile row beside what the page reads of it
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['a well-formed row', { id: 1, name: '店', head_img: 'a.png', tags: ['x'], user: { id: 2 } }, { id: 1, name: '店', head_img: 'a.png', tags: ['x'], user: { id: 2 } }],
+    ['a number as the name stays a text to show', { name: 7 }, { name: 7 }],
+    ['a number as the address', { head_img: 404 }, { head_img: '' }],
+    ['a text as the list', { tags: 'x,y' }, { tags: [] }],
+    ['a record as the text', { name: { text: '店' } }, { name: '' }],
+    ['a list as the text', { name: ['店'] }, { name: '' }],
+    ['a text as the record', { user: '服务器繁忙' }, { user: {} }],
+    ['a list as the record', { user: [{ id: 2 }] }, { user: {} }],
+    ['a number that is no number', { name: Number.NaN }, { name: '' }],
+    ['missing and null fields stay so', { name: null }, { name: null }],
+    ['fields outside the shape as they came', { id: { x: 1 }, other: 404 }, { id: { x: 1 }, other: 404 }],
+    ['null', null, {}],
+    ['a text', '服务器繁忙', {}],
+  ])('%s', (_name, row, read) => {
+    expect(shapedRow(row, shape)).toEqual(read);
+  });
+
+  it('keeps the row it was given as it was', () => {
+    const row = { head_img: 404 };
+    shapedRow(row, shape);
+    expect(row).toEqual({ head_img: 404 });
+  });
+
+  it('drops the entries of a list that are no record', () => {
+    expect(shapedRows([null, 7, 'x', { head_img: 5 }, []], shape)).toEqual([{ head_img: '' }]);
   });
 });

@@ -37,6 +37,11 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/** An address field: a text as it is; anything else (a number, a record) the empty text. */
+export function addressOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** Whether a flag field (0/1, as a number or a text) is set to `flag`. */
 export function flagIs(value: unknown, flag: number): boolean {
   return textOf(value).trim() !== '' && Number(value) === flag;
@@ -58,4 +63,36 @@ export function recordPage<T>(data: unknown): { rows: T[]; total: number } {
   const page = isRecord(data) ? data : {};
   const total = Number(page.total);
   return { rows: recordRows<T>(page.data), total: Number.isFinite(total) && total > 0 ? total : 0 };
+}
+
+/** How a row's field reads: a text (numbers as they came), an address (texts only), a list or a record. */
+export type FieldKind = 'text' | 'address' | 'list' | 'record';
+export type RowShape = Readonly<Record<string, FieldKind>>;
+
+const FITS: Record<FieldKind, (value: unknown) => boolean> = {
+  text: (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+  address: (value) => typeof value === 'string',
+  list: Array.isArray,
+  record: isRecord,
+};
+const EMPTY: Record<FieldKind, () => unknown> = { text: () => '', address: () => '', list: () => [], record: () => ({}) };
+
+/**
+ * A copy of the record `row` whose fields named in `shape` read as their empty value where they
+ * hold another type (a number as an address, a text as a list, a record as a text); fields that
+ * are missing or null stay so, and anything that is no record reads as an empty one.
+ */
+export function shapedRow<T>(row: unknown, shape: RowShape): T {
+  const record = recordOf(row);
+  const shaped: Record<string, unknown> = { ...record };
+  for (const [field, kind] of Object.entries(shape)) {
+    const value = record[field];
+    if (value !== undefined && value !== null && !FITS[kind](value)) shaped[field] = EMPTY[kind]();
+  }
+  return shaped as T;
+}
+
+/** The records of a list, each read through `shape`. */
+export function shapedRows<T>(value: unknown, shape: RowShape): T[] {
+  return recordRows(value).map((row) => shapedRow<T>(row, shape));
 }

@@ -5,7 +5,7 @@ import type { ApiReply, PagedList } from '@/api/records';
 import { createFramework, onPullDownRefresh, onReachBottom } from '@/framework';
 import { uiState } from '@/framework/framework';
 import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
-import { usePagedList, type PageRequest, type PagedListState } from './use-paged-list';
+import { newRows, usePagedList, type PageRequest, type PagedListState } from './use-paged-list';
 
 type Row = { id: number };
 
@@ -215,6 +215,36 @@ describe('usePagedList', () => {
     expect(list.isEmpty.value).toBe(false);
   });
 
+  it('shows a row once when new rows shift the server\'s pages, and still reaches the end', async () => {
+    // newest first, as the feed lists posts; two are published after page 1 was read
+    let rows: Row[] = Array.from({ length: 25 }, (_, i) => ({ id: 25 - i }));
+    const fetch = async ({ page, page_size }: PageRequest) => ({
+      code: 1,
+      msg: 'ok',
+      data: { data: rows.slice((page - 1) * (page_size ?? 10), page * (page_size ?? 10)), total: rows.length },
+    });
+    const list = usePagedList<Row>({ fetch });
+    await list.getList();
+    rows = [{ id: 27 }, { id: 26 }, ...rows];
+    await list.reachBottom();
+    await list.reachBottom();
+    expect(ids(list)).toEqual(Array.from({ length: 25 }, (_, i) => 25 - i));
+    expect(list.loadStatus.value).toBe('noMore');
+    // a pull-down reads the new list from the top again
+    await list.pullDownRefresh();
+    expect(ids(list).slice(0, 3)).toEqual([27, 26, 25]);
+  });
+
+  it('keeps only the rows of a reply that are records, each field of the page\'s shape of its type', async () => {
+    const list = usePagedList<Row & { title?: unknown }>({
+      fetch: async () => ({ code: 1, msg: 'ok', data: { data: [{ id: 1, title: { text: 'x' } }, null, 7, 'x', [], { id: 2, title: 't' }], total: 2 } }),
+      shape: { title: 'text' },
+    });
+    await list.getList();
+    expect(list.lists.value).toEqual([{ id: 1, title: '' }, { id: 2, title: 't' }]);
+    expect(list.loadStatus.value).toBe('noMore');
+  });
+
   it('reads a reply without a list as no rows', async () => {
     const list = usePagedList<Row>({ fetch: async () => ({ code: 1, msg: 'ok', data: null }) });
     await list.getList();
@@ -281,5 +311,18 @@ describe('usePagedList on a page', () => {
     list().isExtReachBottom.value = true;
     for (const fn of context.hooks.reachBottom) fn();
     expect(server.pages()).toEqual([1, 2]);
+  });
+});
+
+describe('the rows a later page adds', () => {
+  type Loose = { id?: unknown; name?: string };
+  it.each<[string, Loose[], Loose[], Loose[]]>([
+    ['repeats of shown rows are dropped', [{ id: 1 }, { id: 2 }], [{ id: 2 }, { id: 3 }], [{ id: 3 }]],
+    ['ids compare as texts', [{ id: 7 }], [{ id: '7' }, { id: '8' }], [{ id: '8' }]],
+    ['a row repeated inside the page shows once', [], [{ id: 4 }, { id: 4, name: 'again' }], [{ id: 4 }]],
+    ['rows without an id all stay', [{ name: 'a' }], [{ name: 'a' }, { id: '' }, { id: null }], [{ name: 'a' }, { id: '' }, { id: null }]],
+    ['nothing shown yet keeps the page', [], [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+  ])('%s', (_name, shown, page, kept) => {
+    expect(newRows(shown, page)).toEqual(kept);
   });
 });

@@ -2,6 +2,7 @@
 // load-more line, pull-down from the first page and the next page on reaching the bottom.
 import { computed, hasInjectionContext, inject, reactive, ref, type ComputedRef, type Ref } from 'vue';
 import { isOk, type ApiReply } from '@/api/http';
+import { recordOf, recordPage, shapedRow, textOf, type RowShape } from '@/api/reply-read';
 import { onPullDownRefresh, onReachBottom } from '@/framework';
 import { uiState } from '@/framework/framework';
 import { PAGE_CONTEXT } from '@/framework/page-context';
@@ -43,8 +44,10 @@ export interface PageRows<T> {
 export interface PagedListOptions<T, D> {
   /** Sends the list request for one page. */
   fetch: (request: PageRequest) => Promise<ApiReply<D>>;
-  /** Rows and total of a reply's `data`; by default its `data` list and its `total`. */
+  /** Rows and total of a reply's `data`; by default its `data` list (records only) and its `total`. */
   read?: (data: D | undefined) => PageRows<T>;
+  /** The fields the page shows, so that a field of another type reads as its empty value. */
+  shape?: RowShape;
   /** After each reply with code 1 has been merged. */
   onReply?: (reply: ApiReply<D>, request: PageRequest) => void;
   /** A reply with another code; the page shows its `msg` where its own rules say so. */
@@ -95,6 +98,10 @@ export function usePagedList<T, D = unknown>(options: PagedListOptions<T, D>): P
   const page_size = ref(pageSize);
   // Whether a reply of the current list has come: before it an empty list is unread, not empty.
   const replied = ref(false);
+  // Rows of later pages that repeated one already shown (the server's pages shift when rows are
+  // added meanwhile): they were dropped, yet count as delivered against the reply's total.
+  let repeated = 0;
+  const delivered = () => len.value + repeated;
   const total = ref(0);
   const loadStatus = ref<LoadStatus>('loading');
   const isExtReachBottom = ref(options.reachBottom ?? true);
@@ -110,7 +117,7 @@ export function usePagedList<T, D = unknown>(options: PagedListOptions<T, D>): P
       return len.value > 0 ? LOAD_TEXTS.contentnomore : '';
     },
   });
-  const read = options.read ?? readPagedList<T>;
+  const read = options.read ?? recordPage<T>;
 
   // Every reset starts a new generation; a reply of an older one belongs to a list that is gone.
   let generation = 0;
@@ -127,6 +134,7 @@ export function usePagedList<T, D = unknown>(options: PagedListOptions<T, D>): P
     page.value = FIRST_PAGE;
     page_size.value = pageSize;
     replied.value = false;
+    repeated = 0;
   }
 
   async function getList(): Promise<void> {
@@ -150,12 +158,19 @@ export function usePagedList<T, D = unknown>(options: PagedListOptions<T, D>): P
       options.onRefused?.(reply);
       return;
     }
-    const { rows, total: count } = read(reply.data);
-    if (request.page === FIRST_PAGE) lists.value = rows;
-    else lists.value.push(...rows);
+    const { shape } = options;
+    const { rows: replyRows, total: count } = read(reply.data);
+    const rows = shape ? replyRows.map((row) => shapedRow<T>(row, shape)) : replyRows;
+    if (request.page === FIRST_PAGE) {
+      repeated = 0;
+      lists.value = [];
+    }
+    const fresh = newRows(lists.value, rows);
+    repeated += rows.length - fresh.length;
+    lists.value.push(...fresh);
     replied.value = true;
     total.value = count;
-    loadStatus.value = len.value < total.value ? 'more' : 'noMore';
+    loadStatus.value = delivered() < total.value ? 'more' : 'noMore';
     options.onReply?.(reply, request);
   }
 
@@ -168,7 +183,7 @@ export function usePagedList<T, D = unknown>(options: PagedListOptions<T, D>): P
     // One page at a time: a bottom reached again while a page is out asks nothing more.
     if (loadStatus.value === 'loading') return;
     if (loadStatus.value === 'error') return getList();
-    if (len.value < total.value) {
+    if (delivered() < total.value) {
       page.value += 1;
       return getList();
     }
@@ -204,10 +219,17 @@ export function usePagedList<T, D = unknown>(options: PagedListOptions<T, D>): P
   };
 }
 
-/** The rows and total of a `PagedList`; anything else reads as no rows. */
-export function readPagedList<T>(data: unknown): PageRows<T> {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  const rows = Array.isArray(record.data) ? (record.data as T[]) : [];
-  const count = Number(record.total);
-  return { rows, total: Number.isFinite(count) ? count : 0 };
+/** The rows of `page` whose id neither `shown` nor an earlier row of `page` has; rows without an id all stay. */
+export function newRows<T>(shown: readonly T[], page: readonly T[]): T[] {
+  const seen = new Set(shown.map(rowId).filter((id) => id !== ''));
+  return page.filter((row) => {
+    const id = rowId(row);
+    if (id === '') return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
 }
+
+// ids compared as texts: 7 and "7" are one row
+const rowId = (row: unknown): string => textOf(recordOf(row).id);

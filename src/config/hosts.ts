@@ -13,11 +13,6 @@ export const VIDEO_API_URL: string = trimSlash(import.meta.env.VITE_VIDEO_API_UR
 /** Reverse geocoder behind the location service; empty means locating reports failure. */
 export const GEOCODER_URL: string = import.meta.env.VITE_GEOCODER_URL ?? '';
 
-/** Map tiles: an address with `{z}`, `{x}` and `{y}`; empty means the map picker draws a plain grid. */
-export const MAP_TILE_URL: string = import.meta.env.VITE_MAP_TILE_URL ?? '';
-/** The coordinate system of the map tiles ("gcj02" unless set to "wgs84"). */
-export const MAP_TILE_COORDS: 'gcj02' | 'wgs84' = import.meta.env.VITE_MAP_TILE_COORDS === 'wgs84' ? 'wgs84' : 'gcj02';
-
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }

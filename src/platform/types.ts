@@ -278,6 +278,8 @@ export interface HistoryService {
   onBack(listener: () => void): void;
   /** Lets the browser leave (quit-on-back). */
   leave(): void;
+  /** A layer over the pages: the back key calls `close` instead of the listeners until the layer, closing, sets undefined. */
+  closeOnBack(close: (() => void) | undefined): void;
 }
 
 export interface Bridge {

@@ -1,16 +1,21 @@
 // Tiny PNG pictures drawn in code, so the double ships no binary files: a solid background with
-// an optional band of a second colour across the middle third (enough to tell pictures apart).
+// an optional band of a second colour across the middle third (enough to tell pictures apart), and
+// any picture drawn pixel by pixel.
 import { deflateSync } from 'node:zlib';
 
 export type Rgb = readonly [number, number, number];
 
 export function bandedPng(width: number, height: number, background: Rgb, band: Rgb = background): Buffer {
+  return drawnPng(width, height, (_x, y) => (y >= height / 3 && y < (2 * height) / 3 ? band : background));
+}
+
+/** A truecolour PNG whose pixel at (x, y) has the colour `colourAt(x, y)`. */
+export function drawnPng(width: number, height: number, colourAt: (x: number, y: number) => Rgb): Buffer {
   const rowLength = 1 + width * 3;
   const raw = Buffer.alloc(rowLength * height);
   for (let y = 0; y < height; y++) {
-    const colour = y >= height / 3 && y < (2 * height) / 3 ? band : background;
     const row = y * rowLength; // the filter byte at `row` stays 0 (none)
-    for (let x = 0; x < width; x++) raw.set(colour, row + 1 + x * 3);
+    for (let x = 0; x < width; x++) raw.set(colourAt(x, y), row + 1 + x * 3);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);

@@ -48,6 +48,14 @@ describe('merchant-video card: what it shows', () => {
     expect(w.find('.video-card__report').exists()).toBe(false);
   });
 
+  it('shows fields of another type as empty', () => {
+    const w = mountCard({ item: row({ nick_name: { text: 'x' }, juli: 404, title: ['x'], content: {}, head_img: 404, thumb: {} } as never) });
+    expect([w.find('.video-card__name').text(), w.find('.video-card__title').text(), w.find('.video-card__content').text()]).toEqual(['', '', '']);
+    expect(w.find('.video-card__distance').text()).toBe('404');
+    expect(w.find('.video-card__avatar').attributes('src')).toBe('/static/image/index/head.png');
+    expect(w.find('.video-card__cover').attributes('src')).toBe('');
+  });
+
   it.each([
     [{ origin: '3', shows: false }, false, true],
     [{ shows: false }, false, false],

@@ -59,6 +59,18 @@ describe('layout 8', () => {
   });
 });
 
+describe('a row whose fields hold another type', () => {
+  it('shows them as empty: no record written out, no number as an address', () => {
+    const item = classified({ user_nickname: { text: '王五' }, title: ['出租'], price: { value: 1 }, head_img: 404, create_time: {} } as never);
+    const wrapper = mountCard({ item, clickAvatarType: 8, showShape: 'chengxin' });
+    expect(wrapper.get('.post-card__name').text()).toBe('');
+    expect(wrapper.get('.post-card__title').text()).toBe('');
+    expect(wrapper.get('[data-role="price"]').text()).toBe('');
+    expect(wrapper.get('.post-card__time').text()).toBe('');
+    expect(wrapper.get('[data-role="avatar"]').attributes('src')).toBe('/static/image/index/head.png');
+  });
+});
+
 describe('my posts', () => {
   it('the delete icon reports the row and index and opens nothing', async () => {
     const item = classified();

@@ -1,6 +1,6 @@
 // What the post card decides: which id names the post, what each tap opens, the price and badge of
 // a classified post, and how its pictures are laid out. Pure functions, table-tested.
-import { pictureList } from '@/api/reply-read';
+import { pictureList, type RowShape } from '@/api/reply-read';
 import { withQuery } from '@/app/helper';
 import { isWebAddress } from '@/config/url-rules';
 import { FramePath } from '@/routes/paths/frame';
@@ -42,6 +42,25 @@ export type PostCardRow = {
   price?: string | number;
   /** 1 shown, 0 hidden. */
   is_show?: number | string;
+};
+
+/** The fields the card shows: any of another type reads as empty. */
+export const POST_CARD_SHAPE: RowShape = {
+  head_img: 'address',
+  user_nickname: 'text',
+  keywords: 'text',
+  title: 'text',
+  content: 'text',
+  content_url: 'address',
+  video_url: 'address',
+  thumb: 'address',
+  create_time: 'text',
+  is_like: 'text',
+  like_number: 'text',
+  comment_number: 'text',
+  send_type: 'text',
+  price: 'text',
+  is_show: 'text',
 };
 
 export interface IdOptions {

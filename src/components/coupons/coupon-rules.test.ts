@@ -7,6 +7,10 @@ import {
   distanceText,
   minOrderLine,
   myCouponLevel,
+  receivedCountText,
+  scoreText,
+  stockText,
+  validityText,
   type PictureTable,
 } from './coupon-rules';
 
@@ -85,4 +89,20 @@ describe('distance and points', () => {
     ['', 100, false],
     [100, undefined, false],
   ])('points %j for a price of %j: affordable %s', (cur, score, affordable) => expect(canAfford(cur, score)).toBe(affordable));
+});
+
+describe('a coupon row whose fields hold another type', () => {
+  // what a list reply may hold in place of a text or a number
+  const wrong = { coupon_type: 2, money: { value: 1 }, min_order_money: ['50'], juli: { text: 'x' }, end_time: {}, stock: [], receive_count: {}, score: {} } as never;
+  it.each<[string, (coupon: never) => string, string]>([
+    ['the amount', (coupon) => couponAmount(coupon), '￥'],
+    ['the minimum order', (coupon) => minOrderLine(coupon, false), '满可使用'],
+    ['the distance', (coupon) => distanceText((coupon as { juli: unknown }).juli), '< 1km'],
+    ['the validity', (coupon) => validityText(coupon), '有效期至:'],
+    ['the stock', (coupon) => stockText(coupon), '剩余库存: '],
+    ['the received count', (coupon) => receivedCountText(coupon), '已领取数量'],
+    ['the points', (coupon) => scoreText(coupon), '卡路里'],
+  ])('%s shows the field as empty', (_name, text, shown) => {
+    expect(text(wrong)).toBe(shown);
+  });
 });

@@ -1,6 +1,7 @@
 // What every coupon card draws from a `StoreCoupon`: the picture by level (three tables), the amount,
 // the tag, the minimum-order line, the distance and the validity and stock texts.
 import { CouponStatus, type StoreCoupon } from '@/api/records';
+import { textOf } from '@/api/reply-read';
 
 export const COUPON_PICTURE_FOLDER = '/static/image/mine/mine-mub/';
 
@@ -44,7 +45,7 @@ export function couponTag(coupon: Pick<StoreCoupon, 'coupon_type'>): string {
  */
 export function couponAmount(coupon: Pick<StoreCoupon, 'coupon_type' | 'money'>, bare = false): string {
   const type = Number(coupon.coupon_type);
-  const money = String(coupon.money ?? '');
+  const money = textOf(coupon.money);
   if (type === 1) return `${money}折`;
   if (type === 2) return `￥${money}`;
   return bare ? money : '';
@@ -55,32 +56,31 @@ export function couponAmount(coupon: Pick<StoreCoupon, 'coupon_type' | 'money'>,
  * value is set and greater than 0; the other cards always show it.
  */
 export function minOrderLine(coupon: Pick<StoreCoupon, 'min_order_money'>, onlyPositive: boolean): string {
-  const value = coupon.min_order_money;
-  const shown = value === undefined || value === null ? '' : String(value);
+  const shown = textOf(coupon.min_order_money);
   if (onlyPositive && !(shown.trim() !== '' && Number(shown) > 0)) return '';
   return `满${shown}可使用`;
 }
 
 /** The distance of the receive and prize cards: "2.5km", or "< 1km" when the server gives none. */
 export function distanceText(juli: unknown): string {
-  const text = juli === undefined || juli === null ? '' : String(juli).trim();
+  const text = textOf(juli).trim();
   return text === '' ? '< 1km' : `${text}km`;
 }
 
 export function validityText(coupon: Pick<StoreCoupon, 'end_time'>): string {
-  return `有效期至:${coupon.end_time ?? ''}`;
+  return `有效期至:${textOf(coupon.end_time)}`;
 }
 
 export function stockText(coupon: Pick<StoreCoupon, 'stock'>): string {
-  return `剩余库存: ${coupon.stock ?? 0}`;
+  return `剩余库存: ${textOf(coupon.stock ?? 0)}`;
 }
 
 export function receivedCountText(coupon: Pick<StoreCoupon, 'receive_count'>): string {
-  return `已领取数量${coupon.receive_count ?? 0}`;
+  return `已领取数量${textOf(coupon.receive_count ?? 0)}`;
 }
 
 export function scoreText(coupon: Pick<StoreCoupon, 'score'>): string {
-  return `${coupon.score ?? ''}卡路里`;
+  return `${textOf(coupon.score)}卡路里`;
 }
 
 /** The points button is live only while the user's points reach the price (both as numbers). */

@@ -223,6 +223,16 @@ describe('myCoupon and canuseCoupon', () => {
     expect(all.map((c) => pictureOf(c))).toEqual(['huangjin.png', 'huangjinquan.png', 'huangjinquan.png']);
   });
 
+  it.each([
+    ['myCoupon', MyCoupon],
+    ['canuseCoupon', CanuseCoupon],
+    ['publishedCoupon', PublishedCoupon],
+  ])('%s shows the texts of a row that holds records in their place as empty', (_name, component) => {
+    const odd = { ...coupons()[0]!, nick_name: { text: '店' }, remark: ['x'], end_time: {}, money: { value: 1 } } as never;
+    const text = cards(mountIt(component, { dataList: [odd] }))[0]!.text();
+    expect(text).not.toMatch(/[{}[\]]|object/);
+  });
+
   it('canuseCoupon: the chosen mark, "outadd" with the row on a tap and with the id on a long press', async () => {
     const list: StoreCoupon[] = [coupons()[0]!, { ...coupons()[1]!, coupon_type: 3 }];
     const w = mountIt(CanuseCoupon, { dataList: list, curUseCoponIndex: 1 });

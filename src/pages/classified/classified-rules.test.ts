@@ -56,11 +56,14 @@ describe('the category tree', () => {
     },
     { id: 5, name: '服务', thumb: 'x.png', child: null },
     'not a node',
+    null,
+    { id: 6, name: { text: '车' }, thumb: 404, child: '服务器繁忙' },
   ]);
 
-  it('keeps the nodes and makes a null child a leaf', () => {
-    expect(tree).toHaveLength(2);
+  it('keeps the nodes and makes a null child a leaf; fields of another type read as empty', () => {
+    expect(tree).toHaveLength(3);
     expect(tree[1]).toEqual({ id: 5, name: '服务', thumb: 'x.png', child: [] });
+    expect(tree[2]).toEqual({ id: 6, name: '', thumb: '', child: [] });
   });
 
   it.each([

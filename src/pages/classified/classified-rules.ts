@@ -1,7 +1,7 @@
 // The classified pages' rules: reading replies (posts, the category tree), the category grid's
 // pages, the list's drop-down and first choice, the picker's nodes, badges and prices.
 import type { ClassifiedCategory, ClassifiedPost } from '@/api/records';
-import { isRecord, pictureList, textOf } from '@/api/reply-read';
+import { addressOf, isRecord, pictureList, recordRows, textOf } from '@/api/reply-read';
 
 export { priceText } from '@/components/PostCard/post-card';
 
@@ -26,11 +26,10 @@ export function postOf(data: unknown): DetailPost | undefined {
 
 /** The nodes of a category reply; a missing or null `child` makes a leaf. */
 export function categoriesOf(data: unknown): ClassifiedCategory[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((node) => ({
+  return recordRows<Record<string, unknown>>(data).map((node) => ({
     id: (node.id as number | string | undefined) ?? '',
     name: textOf(node.name),
-    thumb: textOf(node.thumb),
+    thumb: addressOf(node.thumb),
     child: categoriesOf(node.child),
   }));
 }
@@ -123,7 +122,7 @@ export function chosenCategory(payload: unknown): PickerNode | undefined {
   return {
     id: payload.id as number | string,
     name: textOf(payload.name),
-    thumb: textOf(payload.thumb),
+    thumb: addressOf(payload.thumb),
     open: false,
     pid: (payload.pid as number | string | undefined) ?? '',
     pages,

@@ -2,7 +2,7 @@
 // on load; the scroll to the top when coming from another tab; the feed's reload signal.
 import { ref } from 'vue';
 import { $http } from '@/api/http';
-import { recordOf, replyOrNone } from '@/api/reply-read';
+import { recordOf, replyOrNone, shapedRows } from '@/api/reply-read';
 import type { AdBanner, ClassifiedCategory, ClassifiedPost } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { StorageKey } from '@/app/storage-keys';
@@ -36,10 +36,7 @@ export function useClassifiedTab() {
   // These three take the reply's data whatever its code.
   async function loadBanners(): Promise<void> {
     const reply = await replyOrNone($http.indexgetads({ typeid: 4, user_id: currentUserId() }));
-    const rows: unknown = reply?.data;
-    banners.value = Array.isArray(rows)
-      ? (rows.filter((row) => typeof row === 'object' && row !== null) as AdBanner[])
-      : [];
+    banners.value = shapedRows<AdBanner>(reply?.data, { thumb: 'address', href: 'address' });
   }
 
   async function loadPublishPicture(): Promise<void> {

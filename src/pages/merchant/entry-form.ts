@@ -1,7 +1,7 @@
 // The entry form's rules without the page: reading the lists, the level texts, the checks in their
 // order, the application body and the match of a re-application's values against the lists.
 import type { StoreApplication, StoreApplicationRecord, StoreCategory, StoreLevel } from '@/api/records';
-import { isRecord, textOf } from '@/api/reply-read';
+import { addressOf, recordRows, textOf } from '@/api/reply-read';
 
 export const CATEGORY_PLACEHOLDER = '请选择';
 export const LEVEL_PLACEHOLDER = '1级';
@@ -48,14 +48,12 @@ const isKey = (value: unknown): value is number | string =>
 
 /** The category rows of a reply's `data`; rows without an id or name are left out. */
 export function readCategories(data: unknown): StoreCategory[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).flatMap((row) => (isKey(row.id) && typeof row.name === 'string' ? [{ id: row.id, name: row.name }] : []));
+  return recordRows<Record<string, unknown>>(data).flatMap((row) => (isKey(row.id) && typeof row.name === 'string' ? [{ id: row.id, name: row.name }] : []));
 }
 
 /** The level rows of a reply's `data`; rows without an id are left out. */
 export function readLevels(data: unknown): StoreLevel[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).flatMap((row) =>
+  return recordRows<Record<string, unknown>>(data).flatMap((row) =>
     isKey(row.id)
       ? [
           {
@@ -149,7 +147,7 @@ export function prefillOf(record: StoreApplicationRecord, categories: StoreCateg
   const place: StorePlace | undefined = lat === '' ? undefined : { city: textOf(record.city_name), lat, lng: textOf(record.lng) };
   return {
     inputs,
-    licence: textOf(record.license_img),
+    licence: addressOf(record.license_img),
     place,
     categoryIndex: categories.findIndex((row) => sameValue(row.id, record.store_cate)),
     levelIndex: levels.findIndex((row) => sameValue(row.coupon_discount, record.cost_discount)),

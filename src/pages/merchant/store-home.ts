@@ -1,7 +1,7 @@
 // The own store page's rules without the page: the tabs and their requests, the header record, what a
 // long press on a coupon leads to, the lines of a redemption record and the renewal reminder.
 import type { StoreCoupon } from '@/api/records';
-import { isRecord, pictureList, textOf } from '@/api/reply-read';
+import { addressOf, isRecord, pictureList, textOf } from '@/api/reply-read';
 import { timeFormat } from '@/app/time-format';
 
 export const StoreTab = { goods: 1, coupons: 2, works: 3, redemptions: 4 } as const;
@@ -51,7 +51,7 @@ export function readStoreHeader(data: unknown): OwnStoreHeader {
   const banner = isRecord(record.banner) ? record.banner : {};
   return {
     id: textOf(store.id),
-    thumb: textOf(store.thumb),
+    thumb: addressOf(store.thumb),
     store_name: textOf(store.store_name),
     attention_number: textOf(store.attention_number),
     voice_reminder: Number(store.voice_reminder) === 1,

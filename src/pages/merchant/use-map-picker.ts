@@ -2,12 +2,12 @@
 // point for the form that opened the picker and goes back.
 import { onScopeDispose, ref, shallowRef, watch, type Ref } from 'vue';
 import { $helper } from '@/app/helper';
+import { MAP_MARKER_PICTURE } from '@/config/map';
 import { onLoad } from '@/framework';
 import { platform } from '@/platform';
 import type { MapPoint, MapView } from '@/platform';
 import { pickedPoint, storePickedPoint } from '@/app/handoffs/map-pick';
 
-export const MARKER_PICTURE = '/static/image/index/dibiaoh.png';
 /** Where the map looks before any point exists: the last confirmed point, else this one. */
 export const DEFAULT_CENTER: MapPoint = { longitude: 113.625368, latitude: 34.746599 };
 
@@ -24,7 +24,7 @@ export function useMapPicker(element: Ref<HTMLElement | undefined>) {
 
   function draw(): void {
     const point = current.value;
-    view.value?.show(point ?? pickedPoint() ?? DEFAULT_CENTER, point ? [{ point, icon: MARKER_PICTURE }] : []);
+    view.value?.show(point ?? pickedPoint() ?? DEFAULT_CENTER, point ? [{ point, icon: MAP_MARKER_PICTURE }] : []);
   }
 
   function tap(point: MapPoint): void {

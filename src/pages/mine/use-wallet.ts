@@ -19,6 +19,7 @@ export function useWallet() {
   const summary = shallowRef<WalletSummary>();
   const records = usePagedList<MoneyRecord>({
     fetch: (paging) => $http.getMoneyDetail({ date: '', ...paging }),
+    shape: { change_type: 'text', create_time: 'text', icon: 'text', change_money: 'text' },
     pullDown: false,
   });
 

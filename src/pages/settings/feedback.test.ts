@@ -26,10 +26,18 @@ describe('feedback form', () => {
     expect(form.chosen.value).toBe(7);
   });
 
+  it('shows a title of another type as empty', async () => {
+    vi.spyOn($http, 'gysuggestionstype').mockResolvedValue(reply(1, [{ id: 7, title: { text: 'A' } }, { id: 8, title: 'B' }]));
+    const form = useFeedback();
+    await form.loadTypes();
+    expect(form.types.value).toEqual([{ id: 7, title: '' }, { id: 8, title: 'B' }]);
+  });
+
   it.each([
     ['an empty list', () => vi.spyOn($http, 'gysuggestionstype').mockResolvedValue(reply(1, []))],
     ['no data', () => vi.spyOn($http, 'gysuggestionstype').mockResolvedValue(reply(0, null))],
     ['a failed request', () => vi.spyOn($http, 'gysuggestionstype').mockRejectedValue(new Error('offline'))],
+    ['rows that are no category', () => vi.spyOn($http, 'gysuggestionstype').mockResolvedValue(reply(1, [null, 7, '功能', { id: {} }]))],
   ])('%s keeps the two starting categories', async (_name, arrange) => {
     arrange();
     const form = useFeedback();

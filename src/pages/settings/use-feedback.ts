@@ -4,7 +4,7 @@ import { $http, isOk } from '@/api/http';
 import type { SuggestionType } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { useSubmitOnce } from '@/composables/use-submit-once';
-import { replyOrNone } from '@/api/reply-read';
+import { recordRows, replyOrNone, textOf } from '@/api/reply-read';
 
 export const FEEDBACK_MAX_LENGTH = 256;
 export const FEEDBACK_BACK_MS = 500;
@@ -14,10 +14,6 @@ export const DEFAULT_SUGGESTION_TYPES: readonly SuggestionType[] = [
   { id: 1, title: '功能使用' },
   { id: 2, title: '其他意见' },
 ];
-
-function isSuggestionType(row: unknown): row is SuggestionType {
-  return typeof row === 'object' && row !== null && 'id' in row;
-}
 
 export function useFeedback() {
   const types = ref<SuggestionType[]>(DEFAULT_SUGGESTION_TYPES.map((type) => ({ ...type })));
@@ -30,11 +26,12 @@ export function useFeedback() {
 
   async function loadTypes(): Promise<void> {
     const reply = await replyOrNone($http.gysuggestionstype<unknown>());
-    const rows = Array.isArray(reply?.data) ? reply.data.filter(isSuggestionType) : [];
+    // a category is a record with an id that reads as one
+    const rows = recordRows<SuggestionType>(reply?.data).filter((row) => textOf(row.id) !== '');
     const first = rows[0];
     // without categories (or without a reply) the two starting ones stay
     if (!first) return;
-    types.value = rows.map((row) => ({ id: row.id, title: String(row.title ?? '') }));
+    types.value = rows.map((row) => ({ id: row.id, title: textOf(row.title) }));
     chosen.value = first.id;
   }
 

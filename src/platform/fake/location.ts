@@ -26,7 +26,11 @@ export function createFakeLocation(): FakeLocation {
       async cityOf() {
         return current().city;
       },
-      openMap() {},
+      // the fake stands in for a phone's map application (the call is recorded); where a browser has
+      // none (not Android), the app's own full-screen map shows, as in the web build
+      openMap(place) {
+        void import('../web/open-map').then((m) => m.openPlace(place));
+      },
     },
     set: (next) => void (position = { ...next }),
     fail: () => void (position = undefined),

@@ -1,5 +1,5 @@
-// The map of the test and demo builds: the browser's coordinate grid (no tiles, no network), and
-// `tap(point)` for a test that wants to tap a given point of the map on screen.
+// The map of the test and demo builds: the browser's own map element with the build's tile setting,
+// and `tap(point)` for a test that wants to tap a given point of the map on screen.
 import type { MapPoint, MapService } from '../types';
 import { lazyMaps } from '../web/lazy-parts';
 
@@ -10,16 +10,15 @@ export interface FakeMaps {
 }
 
 export function createFakeMaps(): FakeMaps {
-  // the browser's grid, loaded with the first map
-  const grid = lazyMaps(() => import('../web/map').then((m) => m.createWebMaps({ tileUrl: '' })));
+  const web = lazyMaps(() => import('../web/map').then((m) => m.createWebMaps()));
   const taps: Array<(point: MapPoint) => void> = [];
   return {
     service: {
       mount(element, onTap) {
-        const view = grid.mount(element, onTap);
+        const view = web.mount(element, onTap);
         taps.push(onTap);
         return {
-          show: (center, markers) => view.show(center, markers),
+          ...view,
           destroy() {
             taps.splice(taps.indexOf(onTap), 1);
             view.destroy();

@@ -4,6 +4,7 @@ import type { HistoryService } from '../types';
 
 export function createWebHistory(): HistoryService {
   let leaving = false;
+  let layer: (() => void) | undefined;
   const listeners: Array<() => void> = [];
   const guard = (): void => window.history.pushState({ vorla: true }, '');
   return {
@@ -13,7 +14,8 @@ export function createWebHistory(): HistoryService {
         window.addEventListener('popstate', () => {
           if (leaving) return;
           guard();
-          for (const fn of listeners) fn();
+          if (layer) layer();
+          else for (const fn of listeners) fn();
         });
       }
       listeners.push(listener);
@@ -21,6 +23,9 @@ export function createWebHistory(): HistoryService {
     leave() {
       leaving = true;
       window.history.go(-2);
+    },
+    closeOnBack(close) {
+      layer = close;
     },
   };
 }

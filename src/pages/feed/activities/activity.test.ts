@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { avatarOf, calendarMark, DEFAULT_AVATAR, detailAction, joinRefusal, photoLayout, readAppointment } from './activity';
+import { avatarOf, calendarMark, DEFAULT_AVATAR, detailAction, joinRefusal, photoLayout, readAppointment, readAppointments, readDynamics, readSignUps } from './activity';
 
 describe('reading an activity', () => {
   it('needs a record with an id, and reads every field defensively', () => {
@@ -8,6 +8,13 @@ describe('reading an activity', () => {
     expect(readAppointment({ title: '无编号' })).toBeUndefined();
     const read = readAppointment({ id: 7, title: null, images: 'a.png, ,b.png', join_number: 3 });
     expect(read).toMatchObject({ id: 7, title: '', images: ['a.png', 'b.png'], join_number: 3, is_join: 0, thumb: '' });
+  });
+
+  it('keeps the rows of a list that are records, a number as an address read as none', () => {
+    const rows = [null, 7, '活动', { id: 8, head_img: 404, thumb: { url: 'a.png' }, title: { text: 'x' } }];
+    expect(readAppointments(rows)).toMatchObject([{ id: 8, head_img: '', thumb: '', title: '' }]);
+    expect(readSignUps(rows)).toMatchObject([{ id: 8, head_img: '' }]);
+    expect(readDynamics(rows)).toMatchObject([{ head_img: '', content: '' }]);
   });
 });
 

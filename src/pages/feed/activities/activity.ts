@@ -1,7 +1,7 @@
 // The activity's rules that do not depend on a page: reading replies into records, the avatar, the
 // detail's action by entry type and the join checks.
 import type { Appointment, AppointmentDynamic, AppointmentSignUp } from '@/api/records';
-import { flagIs, isRecord, pictureList, textOf } from '@/api/reply-read';
+import { addressOf, flagIs, isRecord, pictureList, recordRows, textOf } from '@/api/reply-read';
 import { imgUrl } from '@/app/img-url';
 
 export const DEFAULT_AVATAR = '/static/image/index/head.png';
@@ -14,13 +14,13 @@ export function readAppointment(data: unknown): Appointment | undefined {
   return {
     id: idOf(data.id),
     user_id: idOf(data.user_id),
-    head_img: textOf(data.head_img),
+    head_img: addressOf(data.head_img),
     user_nickname: textOf(data.user_nickname),
     has_unread: idOf(data.has_unread),
     title: textOf(data.title),
     content: textOf(data.content),
     images: pictureList(data.images),
-    thumb: textOf(data.thumb),
+    thumb: addressOf(data.thumb),
     appointment_start_time: textOf(data.appointment_start_time),
     appointment_end_time: textOf(data.appointment_end_time),
     is_end: idOf(data.is_end),
@@ -34,14 +34,13 @@ export function readAppointment(data: unknown): Appointment | undefined {
 
 /** The readable rows of a list; rows that are not records (or lack an id) are left out. */
 export function readAppointments(rows: unknown): Appointment[] {
-  return Array.isArray(rows) ? rows.map(readAppointment).filter((row): row is Appointment => row !== undefined) : [];
+  return recordRows(rows).map(readAppointment).filter((row): row is Appointment => row !== undefined);
 }
 
 export function readSignUps(data: unknown): AppointmentSignUp[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((row) => ({
+  return recordRows<Record<string, unknown>>(data).map((row) => ({
     id: idOf(row.id),
-    head_img: textOf(row.head_img),
+    head_img: addressOf(row.head_img),
     user_name: textOf(row.user_name),
     mobile: textOf(row.mobile),
     is_select: idOf(row.is_select),
@@ -49,9 +48,8 @@ export function readSignUps(data: unknown): AppointmentSignUp[] {
 }
 
 export function readDynamics(rows: unknown): AppointmentDynamic[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.filter(isRecord).map((row) => ({
-    head_img: textOf(row.head_img),
+  return recordRows<Record<string, unknown>>(rows).map((row) => ({
+    head_img: addressOf(row.head_img),
     user_nickname: textOf(row.user_nickname),
     content: textOf(row.content),
     imgs: pictureList(row.imgs),
@@ -60,7 +58,7 @@ export function readDynamics(rows: unknown): AppointmentDynamic[] {
 
 /** The organiser's avatar: the default picture for an empty address or the server's 188. */
 export function avatarOf(headImg: unknown): string {
-  const text = textOf(headImg).trim();
+  const text = addressOf(headImg).trim();
   return text === '' || text === '188' ? DEFAULT_AVATAR : imgUrl(text);
 }
 

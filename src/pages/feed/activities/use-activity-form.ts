@@ -2,6 +2,7 @@
 // one publication at a time. After a publication the form only waits to go back.
 import { reactive, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
+import { recordRows, textOf } from '@/api/reply-read';
 import { $helper } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { $emit, onLoad } from '@/framework';
@@ -11,11 +12,9 @@ import { draftFailure, earliestDay, emptyDraft, latestDay, publishFields, readSp
 export const PUBLISHED_BACK_MS = 1500;
 
 function readTypeNames(data: unknown): string[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .map((row: unknown) => (typeof row === 'object' && row !== null ? (row as { name?: unknown }).name : undefined))
-    .filter((name): name is string | number => (typeof name === 'string' && name !== '') || typeof name === 'number')
-    .map(String);
+  return recordRows<{ name?: unknown }>(data)
+    .map((row) => textOf(row.name))
+    .filter((name) => name !== '');
 }
 
 export function useActivityForm() {

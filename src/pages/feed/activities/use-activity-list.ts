@@ -1,11 +1,12 @@
 // The activity list "约一约": pages of activities, reloaded from page 1 when one is published.
 import { ref } from 'vue';
 import { $http } from '@/api/http';
+import { recordPage } from '@/api/reply-read';
 import type { Appointment } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { inReviewMode } from '@/app/review-mode';
 import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
-import { readPagedList, usePagedList } from '@/composables/use-paged-list';
+import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad } from '@/framework';
 import { DetailEntryType, readAppointments } from './activity';
 import { ActivityPath } from '@/routes/paths/feed';
@@ -16,7 +17,7 @@ export function useActivityList() {
   const list = usePagedList<Appointment>({
     fetch: (paging) => $http.incappointmentlists({ ...paging, user_id: currentUserId() }),
     read: (data) => {
-      const { rows, total } = readPagedList<unknown>(data);
+      const { rows, total } = recordPage<unknown>(data);
       return { rows: readAppointments(rows), total };
     },
   });

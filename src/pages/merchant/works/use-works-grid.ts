@@ -5,7 +5,7 @@ import { $http, isOk } from '@/api/http';
 import type { StoreWork } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { onReachBottom, onShow } from '@/framework';
-import { recordPage, replyOrNone, textOf } from '@/api/reply-read';
+import { addressOf, recordPage, replyOrNone, textOf } from '@/api/reply-read';
 import { WORK_DETAIL_PAGE } from '@/routes/paths/merchant';
 import { VideoPath } from '@/routes/paths/video';
 import { writeSingleVideo } from '@/app/handoffs/video-context';
@@ -32,7 +32,7 @@ export function useWorksGrid() {
   onReachBottom(load);
 
   function open(work: StoreWork): void {
-    if (textOf(work.video_url) !== '') {
+    if (addressOf(work.video_url) !== '') {
       writeSingleVideo(2, work.id);
       $helper.to(VideoPath.single);
     } else $helper.to(withQuery(WORK_DETAIL_PAGE, { item: JSON.stringify(work) }));

@@ -10,6 +10,12 @@ describe('sign-in marks', () => {
     expect(byDay.size).toBe(2);
   });
 
+  it('reads a log that is no list, or whose entries are no record, as far as it goes', () => {
+    expect(marksByDay('服务器繁忙').size).toBe(0);
+    const byDay = marksByDay([null, 7, '2021-05-11', { date: '2021-05-11', info: { text: '+10' } }]);
+    expect([...byDay]).toEqual([[20210511, '']]);
+  });
+
   it('shows the months from the earliest mark, at most a year back, to the end of this month', () => {
     const today = new Date(2024, 1, 10);
     const plain = monthRange(today);

@@ -1,13 +1,14 @@
 // The calendar of the sign-in page: the month shown and the texts under the marked days.
 import type { SignMark } from '@/api/records';
+import { recordRows, textOf } from '@/api/reply-read';
 import { localDayOf, serverDayNumber, dayNumber } from '@/app/local-date';
 
-/** The marks by day number; marks without a readable date are left out. */
-export function marksByDay(marks: readonly SignMark[]): Map<number, string> {
+/** The marks of a sign-in log by day number; entries that are no record or lack a readable date are left out. */
+export function marksByDay(log: unknown): Map<number, string> {
   const byDay = new Map<number, string>();
-  for (const mark of marks) {
+  for (const mark of recordRows<SignMark>(log)) {
     const day = serverDayNumber(mark.date);
-    if (day !== undefined) byDay.set(day, mark.info ?? '');
+    if (day !== undefined) byDay.set(day, textOf(mark.info));
   }
   return byDay;
 }

@@ -8,9 +8,11 @@ import { useLoginGate } from '@/composables/use-login-gate';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/framework';
 import { platform } from '@/platform';
-import { replyOrNone } from '@/api/reply-read';
+import { replyOrNone, shapedRows, type RowShape } from '@/api/reply-read';
 import { PointsStorageKey } from '@/app/handoffs/points-order';
 import { scoreNumber } from './points';
+
+const EXCHANGE_LOG_SHAPE: RowShape = { head_img: 'address', user_name: 'text', score: 'text', goods_name: 'text' };
 
 export function usePointsHome() {
   const score = ref(0);
@@ -28,7 +30,7 @@ export function usePointsHome() {
     if (!reply || !isOk(reply)) return;
     const data = (reply.data ?? {}) as PointsSummary;
     score.value = scoreNumber(data.score);
-    exchangeLog.value = Array.isArray(data.exchangeLog) ? data.exchangeLog : [];
+    exchangeLog.value = shapedRows<ExchangeLogItem>(data.exchangeLog, EXCHANGE_LOG_SHAPE);
     platform().storage.set(PointsStorageKey.cur_user_score, score.value);
   }
 

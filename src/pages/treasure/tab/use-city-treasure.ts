@@ -4,7 +4,7 @@
 import { computed, reactive, ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { HotDeal, MerchantVideo, StoreCategory, StoreCoupon } from '@/api/records';
-import { recordRows, sameId, textOf } from '@/api/reply-read';
+import { recordRows, sameId, shapedRows, textOf } from '@/api/reply-read';
 import { $helper } from '@/app/helper';
 import { StorageKey } from '@/app/storage-keys';
 import { currentUserId } from '@/composables/use-login-gate';
@@ -192,7 +192,7 @@ export function useCityTreasure() {
     try {
       const reply = await $http.cbgethotlist<{ data?: unknown }>({ page: 1, page_size: 10 });
       const rows = reply.data?.data;
-      if (Array.isArray(rows)) hotDeals.value = recordRows<HotDeal>(rows);
+      if (Array.isArray(rows)) hotDeals.value = shapedRows<HotDeal>(rows, { content: 'text' });
     } catch {
       // the strip keeps what it showed
     }

@@ -10,7 +10,7 @@ import { useLoginGate } from '@/composables/use-login-gate';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onLoad } from '@/framework';
 import { platform } from '@/platform';
-import { replyOrNone, textOf, withoutSpaces } from '@/api/reply-read';
+import { addressOf, replyOrNone, textOf, withoutSpaces } from '@/api/reply-read';
 import { DEFAULT_POSITION } from '../tab/use-city-treasure';
 import { writeSingleVideo } from '@/app/handoffs/video-context';
 import {
@@ -93,7 +93,7 @@ export function useStoreVideo() {
 
   function openVideo(): void {
     if (!requireLogin()) return;
-    if (!textOf(detail.value?.video_url)) return $helper.showN('暂无视频');
+    if (!addressOf(detail.value?.video_url)) return $helper.showN('暂无视频');
     writeSingleVideo(MERCHANT_SINGLE_VIDEO, videoId.value);
     $helper.to(StoreVideoPath.singleVideo);
   }
