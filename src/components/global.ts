@@ -1,10 +1,9 @@
 // Components every page may use without importing them (the header, the load-more line and the
-// empty state), `v-kit-names` (kit-names.ts), and the image filter on every page (the store: src/stores/install.ts). The
+// empty state), and the image filter on every page (the store: src/stores/install.ts). The
 // components load with the first page that shows one, not with the first screen (the start-up and
 // advertisement pages use none of them).
 import { defineAsyncComponent, type App } from 'vue';
 import { imgUrl } from '@/app/img-url';
-import { vKitNames } from './kit-names';
 import type LoadMore from './LoadMore/LoadMore.vue';
 import type MyNav from './MyNav/MyNav.vue';
 import type NoData from './NoData/NoData.vue';
@@ -20,7 +19,6 @@ export function registerGlobalComponents(app: App): void {
   app.component('MyNav', defineAsyncComponent(GLOBAL_COMPONENTS.MyNav));
   app.component('LoadMore', defineAsyncComponent(GLOBAL_COMPONENTS.LoadMore));
   app.component('NoData', defineAsyncComponent(GLOBAL_COMPONENTS.NoData));
-  app.directive('kit-names', vKitNames);
   app.config.globalProperties.imgUrl = imgUrl;
 }
 
@@ -32,8 +30,5 @@ declare module 'vue' {
   }
   interface ComponentCustomProperties {
     imgUrl: typeof imgUrl;
-  }
-  interface GlobalDirectives {
-    vKitNames: typeof vKitNames;
   }
 }

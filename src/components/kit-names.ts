@@ -1,6 +1,6 @@
 // A few of the kit's controls come without the names or the structure their roles need: the number
 // keyboard's delete key (an icon) and its blank key, and the calendar, whose day cells stand straight
-// under a grid without a row. `v-kit-names` on such a component fills these in, again whenever the
+// under a grid without a row. `v-kit-names` on such a component (import `vKitNames` where it is used) fills these in, again whenever the
 // kit redraws its parts.
 import type { Directive } from 'vue';
 
