@@ -54,11 +54,17 @@ export async function topQuery(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.top().query);
 }
 
+/** The button of a form's picker row `label`, heard as the label and the value it shows. */
+export function sheetRow(root: Locator, label: string): Locator {
+  return root.getByRole('button', { name: new RegExp(`^${label} `) });
+}
+
 /** Picks `option` in the entry form's picker behind the row named `row`, and sees it chosen. */
 export async function choose(page: Page, form: Locator, row: string, option: string): Promise<void> {
-  await form.getByRole('button', { name: row, exact: true }).click();
+  const button = sheetRow(form, row);
+  await button.click();
   const picker = page.locator('.van-popup:visible .van-picker');
   await picker.getByText(option, { exact: true }).click();
   await picker.getByRole('button', { name: '确认' }).click();
-  await expect(form.getByRole('button', { name: row, exact: true })).toHaveText(option);
+  await expect(button).toHaveText(option);
 }

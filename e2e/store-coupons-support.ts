@@ -1,6 +1,7 @@
 // What the store-tool journeys share: the pages' paths, the visible page, the pickers' wheels, the
 // day rows and the long press on a card.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { sheetRow } from './merchant-support';
 
 export const COUPON_LIST = 'pages/views/mine/shops/reduceds/reduceds';
 export const COUPON_FORM = 'pages/views/mine/shops/reduceds/pubreduced/pubreduced';
@@ -25,7 +26,7 @@ export async function tapOption(column: Locator, text: string): Promise<void> {
 
 /** Opens the day row `label`, turns the wheels to year, month and day and confirms. */
 export async function pickDay(root: Locator, label: string, [year, month, day]: [string, string, string]): Promise<void> {
-  await root.getByRole('button', { name: label, exact: true }).click();
+  await sheetRow(root, label).click();
   const popup = root.page().locator('.van-popup:visible', { has: root.page().locator('.van-picker') }).last();
   const columns = popup.locator('.van-picker-column');
   await tapOption(columns.nth(0), year);

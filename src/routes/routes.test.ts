@@ -105,7 +105,7 @@ describe('tabs', () => {
 
   it('configures the tab bar as specified', () => {
     expect(TAB_BAR).toMatchObject({
-      color: '#999999',
+      color: 'var(--van-text-color-2)',
       selectedColor: '#E2231A',
       borderStyle: 'black',
       backgroundColor: '#FFFFFF',

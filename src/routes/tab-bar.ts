@@ -2,7 +2,8 @@
 import type { TabBarConfig } from '@/framework/framework';
 
 export const TAB_BAR: TabBarConfig = {
-  color: '#999999',
+  // the theme's secondary grey: the first grey, #999999, reads at 2.8:1 on the white bar
+  color: 'var(--van-text-color-2)',
   selectedColor: '#E2231A',
   borderStyle: 'black',
   backgroundColor: '#FFFFFF',

@@ -55,6 +55,18 @@ describe('myNav', () => {
     expect(wrapper.emitted('rightBtnClick')).toHaveLength(1);
   });
 
+  it.each([
+    ['the back picture', {}, {}, '返回', undefined],
+    ['the search picture', { isShowRight: true }, {}, '返回', '搜索'],
+    ['another picture', { isShowRight: true, rightIcon: '/static/image/index/add.png' }, {}, '返回', '添加'],
+    ['a picture with its meaning', { isShowRight: true, rightIcon: '/static/image/index/add.png', rightLabel: '发布问题' }, {}, '返回', '发布问题'],
+    ['texts of its own', { rightText: '清空' }, { left: '<span>取消</span>' }, undefined, undefined],
+  ])('names %s for a screen reader, never over a visible text', (_, props, slots, left, right) => {
+    const wrapper = mount(MyNav, { props, slots });
+    expect(area(wrapper, 'left').attributes('aria-label')).toBe(left);
+    if (area(wrapper, 'right').exists()) expect(area(wrapper, 'right').attributes('aria-label')).toBe(right);
+  });
+
   it('fixed: holds its place in the page; not fixed: none', () => {
     expect(mount(MyNav).find('.my-nav__holder').exists()).toBe(true);
     expect(mount(MyNav, { props: { isFix: false } }).find('.my-nav__holder').exists()).toBe(false);

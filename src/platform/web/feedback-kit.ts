@@ -10,30 +10,35 @@ import {
   showLoadingToast,
   showSuccessToast,
   showToast,
+  type DialogOptions,
+  type ToastOptions,
   type ToastWrapperInstance,
 } from 'vant';
 import type { ModalOptions, ToastIcon } from '../types';
 
+// A toast is a message read out as it comes, not a dialog: the kit's pop-up passes these to its root.
+const LIVE = { role: 'status', 'aria-live': 'polite' } as Partial<ToastOptions>;
+
 export function toast(text: string, icon: ToastIcon | undefined, duration: number): void {
   switch (icon) {
     case 'success':
-      showSuccessToast({ message: text, duration });
+      showSuccessToast({ ...LIVE, message: text, duration });
       break;
     case 'fail':
-      showFailToast({ message: text, duration });
+      showFailToast({ ...LIVE, message: text, duration });
       break;
     case 'loading':
-      showLoadingToast({ message: text, duration, forbidClick: true });
+      showLoadingToast({ ...LIVE, message: text, duration, forbidClick: true });
       break;
     default:
-      showToast({ message: text, duration });
+      showToast({ ...LIVE, message: text, duration });
   }
 }
 
 export { closeToast };
 
 export function loadingToast(text: string, mask: boolean): ToastWrapperInstance {
-  return showLoadingToast({ message: text, duration: 0, forbidClick: mask });
+  return showLoadingToast({ ...LIVE, message: text, duration: 0, forbidClick: mask });
 }
 
 export async function modal(options: ModalOptions): Promise<boolean> {
@@ -41,14 +46,20 @@ export async function modal(options: ModalOptions): Promise<boolean> {
     title: options.title,
     message: options.content,
     confirmButtonText: options.confirmText ?? '确定',
-    confirmButtonColor: '#3F86FF',
-  };
+    confirmButtonColor: 'var(--app-blue)',
+    // the kit names its dialog by an id that is its title's text: the name itself, read out
+    'aria-label': options.title || options.content,
+  } as DialogOptions;
+  // the kit's dialog takes the focus; it goes back to the control that opened it
+  const before = document.activeElement;
   try {
     if (options.showCancel === false) await showDialog(base);
     else await showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' });
     return true;
   } catch {
     return false;
+  } finally {
+    if (before instanceof HTMLElement && before.isConnected) before.focus();
   }
 }
 

@@ -14,7 +14,10 @@ function mountRow(disabled: boolean) {
 describe('SheetRow', () => {
   it('tells the page before the pop-up opens, and the content closes it', async () => {
     const wrapper = mountRow(false);
-    await wrapper.get('button[aria-label="商家类型"]').trigger('click');
+    const button = wrapper.get('.sheet-row__value');
+    // heard as the row's label, then the value it shows
+    expect(button.attributes('aria-label')).toBe('商家类型 美食');
+    await button.trigger('click');
     expect(wrapper.emitted('open')).toHaveLength(1);
     const popup = wrapper.findComponent({ name: 'van-popup' });
     expect(popup.props('show')).toBe(true);
@@ -26,7 +29,7 @@ describe('SheetRow', () => {
 
   it('opens nothing while there is nothing to choose', async () => {
     const wrapper = mountRow(true);
-    await wrapper.get('button[aria-label="商家类型"]').trigger('click');
+    await wrapper.get('.sheet-row__value').trigger('click');
     expect(wrapper.emitted('open')).toBeUndefined();
     expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false);
     wrapper.unmount();

@@ -1,0 +1,68 @@
+// The route walk the whole-app specs share: the route list read from the table's source (so a route
+// added there is walked too), the query of the pages that need a record, opening a route and
+// waiting until its page drew.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Page } from '@playwright/test';
+
+const ROUTE_DIR = join(process.cwd(), 'src', 'routes');
+
+export interface RouteTable {
+  paths: string[];
+  /** The tab routes with their labels on the tab bar. */
+  tabs: Map<string, string>;
+  overlays: string[];
+  /** The routes of each table file (the page family), by file name without ".ts". */
+  families: Map<string, string[]>;
+}
+
+export function tableRoutes(): RouteTable {
+  const paths: string[] = [];
+  const tabs = new Map<string, string>();
+  const families = new Map<string, string[]>();
+  let overlays: string[] = [];
+  for (const file of readdirSync(ROUTE_DIR).filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))) {
+    const text = readFileSync(join(ROUTE_DIR, file), 'utf8');
+    const own = [...text.matchAll(/\bpath: '(pages\/[^']+)'/g)].map((match) => match[1]!);
+    paths.push(...own);
+    if (own.length) families.set(file.replace(/\.ts$/, ''), own);
+    for (const match of text.matchAll(/\bpagePath: '(pages\/[^']+)',\s*text: '([^']+)'/g)) tabs.set(match[1]!, match[2]!);
+    if (file === 'video.ts') {
+      const block = /OVERLAY_PATHS = \{([^}]*)\}/.exec(text)?.[1] ?? '';
+      overlays = [...block.matchAll(/'(pages\/[^']+)'/g)].map((match) => match[1]!);
+    }
+  }
+  return { paths: [...new Set(paths)], tabs, overlays, families };
+}
+
+// Pages that draw nothing at all until their record has come, opened on a seeded record.
+export const WALK_QUERY: Record<string, string> = {
+  'pages/views/yemian/yemian': '?id=1',
+  'pages/views/mine/wdfabu/myYDetail': '?id=301',
+};
+
+/** Opens a route as another page would. */
+export async function open(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => (window as unknown as { __nav: { open(u: string): void } }).__nav.open(target), path);
+}
+
+/**
+ * Opens `path` (with its walk query) and waits until the page's own component drew inside the
+ * page's scroll area. 'left' when the page moved on by itself at once (the start-up page
+ * relaunches, for one); 'empty' when it drew nothing.
+ */
+export async function walkTo(page: Page, path: string): Promise<'drawn' | 'left' | 'empty'> {
+  await open(page, path + (WALK_QUERY[path] ?? ''));
+  const state = () =>
+    page.evaluate((target) => {
+      const top = (window as unknown as { __nav: { top(): { route: string } } }).__nav.top().route;
+      if (top !== target) return 'left' as const;
+      const hosts = document.querySelectorAll(`[data-page="${target}"]`);
+      const host = hosts[hosts.length - 1];
+      return host?.querySelector('.page-host__scroll > *') ? ('drawn' as const) : ('empty' as const);
+    }, path);
+  return expect
+    .poll(state)
+    .not.toBe('empty')
+    .then(state, () => 'empty' as const);
+}
