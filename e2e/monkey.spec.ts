@@ -14,7 +14,8 @@ const HOME = 'pages/tabBar/index/index';
 const ACTIONS_PER_ROUTE = 12;
 /** Routes per test: the walk of each kind of replies is split into this many tests, run in parallel. */
 const GROUPS = 6;
-const SEED = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+// One walk for every run, so that a red run is the code's and not the dice's; MONKEY_SEED walks another.
+const SEED = Number(process.env.MONKEY_SEED ?? 23);
 const ONLY_ROUTE = process.env.MONKEY_ROUTE;
 
 /** The kinds of replies: the double's hostile modes among these that it has, and plausible replies. */
