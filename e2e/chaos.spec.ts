@@ -5,30 +5,13 @@
 // types no page may write a record out as text or take a number for a picture's address.
 import { expect, test } from './fixtures';
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { doubleUrl, expectTop, launch, resetDouble } from './support';
-
-interface RouteEntry {
-  path: string;
-  page: boolean;
-  tab: boolean;
-  overlays: string[];
-}
-
-interface Nav {
-  open(url: string): void;
-  back(): void;
-  stack(): string[];
-  routes(): Promise<RouteEntry[]>;
-}
+import { expectTop, launch, resetDouble } from './support';
+import { idleWaiter, nav, setHostile, type Nav } from './app-watch';
+import type { HostileMode } from '../dev/api-double/hostile';
 
 const HOME = 'pages/tabBar/index/index';
 const TAB_TEXTS = ['城宝', '城信', '我的', '城事'];
 const MODES = ['code0', 'dataNull', 'text', 'missingFields', 'wrongRows', 'http500', 'abort'] as const;
-
-async function hostile(request: APIRequestContext, mode: string): Promise<void> {
-  const reply = await request.post(doubleUrl('/__double/hostile'), { data: { mode } });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
 
 /** Records uncaught errors, unhandled rejections, errors the app logs and every window that opens. */
 function watch(page: Page): { faults: string[]; popups: string[] } {
@@ -55,24 +38,6 @@ function watch(page: Page): { faults: string[]; popups: string[] } {
   return { faults, popups };
 }
 
-/** Waits until no request has been in flight for a short while (at most `limit` ms). */
-function idleWaiter(page: Page): (limit?: number) => Promise<void> {
-  let inFlight = 0;
-  let lastChange = Date.now();
-  const change = (delta: number) => {
-    inFlight = Math.max(0, inFlight + delta);
-    lastChange = Date.now();
-  };
-  page.on('request', () => change(1));
-  page.on('requestfinished', () => change(-1));
-  page.on('requestfailed', () => change(-1));
-  return async (limit = 3000) => {
-    const start = Date.now();
-    await page.waitForTimeout(60);
-    while (Date.now() - start < limit && (inFlight > 0 || Date.now() - lastChange < 150)) await page.waitForTimeout(40);
-  };
-}
-
 /**
  * What the page on screen shows of a field of the wrong type instead of its empty value: a record
  * written out as text, or a number or a record taken for a picture's address.
@@ -96,10 +61,7 @@ function shownWrongTypes(page: Page): Promise<string[]> {
   });
 }
 
-const nav = <T>(page: Page, run: (nav: Nav) => T) =>
-  page.evaluate(`(${run.toString()})(window.__nav)`) as Promise<T>;
-
-async function walk(page: Page, request: APIRequestContext, mode: string, loggedIn: boolean) {
+async function walk(page: Page, request: APIRequestContext, mode: HostileMode, loggedIn: boolean) {
   const watcher = watch(page);
   const idle = idleWaiter(page);
   const setRoute = (route: string) => ((watcher.faults as unknown as { route: string }).route = route);
@@ -107,7 +69,7 @@ async function walk(page: Page, request: APIRequestContext, mode: string, logged
   await resetDouble(request, loggedIn ? 'ownStore' : undefined);
   await launch(page, { loggedIn });
   await idle();
-  await hostile(request, mode);
+  await setHostile(request, mode);
 
   // the tabs again, now over hostile replies (each refreshes when shown)
   for (const text of TAB_TEXTS) {
