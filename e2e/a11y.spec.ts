@@ -46,14 +46,23 @@ async function countMotion(page: Page): Promise<void> {
   });
 }
 
-/** The motions started so far, once no API request is out and no finite animation runs; else -1. */
+/**
+ * The motions started so far, once no API request is out, no finite animation runs and every picture
+ * on screen has loaded (a header's background picture not drawn yet leaves its white text over the
+ * page's grey); else -1.
+ */
 async function quietMoment(page: Page, inFlight: () => number): Promise<number> {
   if (inFlight() > 0) return -1;
   const moment = await page.evaluate(() => {
     const moving = document
       .getAnimations()
       .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-    return moving ? -1 : (window as unknown as { __motions: number }).__motions;
+    const loading = Array.from(document.images).some((img) => {
+      if (img.complete || !img.checkVisibility()) return false;
+      const box = img.getBoundingClientRect();
+      return box.top <= innerHeight && box.bottom >= 0;
+    });
+    return moving || loading ? -1 : (window as unknown as { __motions: number }).__motions;
   });
   return inFlight() > 0 ? -1 : moment;
 }
