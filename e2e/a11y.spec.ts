@@ -109,7 +109,7 @@ function summarise(findings: Finding[]): string {
 
 for (const loggedIn of [true, false]) {
   const state = loggedIn ? 'logged in' : 'logged out';
-  for (const group of routeGroups(6)) {
+  for (const group of routeGroups(12)) {
     test(`no serious accessibility fault, ${state}: ${group.name}`, async ({ page, request }) => {
       test.setTimeout(120_000);
       let inFlight = 0;
