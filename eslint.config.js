@@ -1,4 +1,4 @@
-// Lint settings; they also hold the layering rules of the app.
+// Lint settings; they also hold the layering rules of the app (docs/architecture.md).
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
@@ -82,22 +82,11 @@ export default tseslint.config(
     },
   },
   {
-    // ../shared/design's layers: page families are siblings, nothing below src/pages imports from it
+    // the layers of docs/architecture.md, read from there with their exceptions: page families are
+    // siblings, nothing below src/pages imports from it, no import runs up a layer
     files: ['src/**/*.{ts,vue}'],
     plugins: { layers: importLayers },
-    rules: {
-      'layers/imports': [
-        'error',
-        {
-          allow: {
-            // the bootstrap assembles the app: it registers the global components
-            'app/bootstrap.ts': ['components'],
-            // the store keeps the position under the app's storage keys and leaves a fix in its hand-over slot
-            stores: ['app'],
-          },
-        },
-      ],
-    },
+    rules: { 'layers/imports': 'error' },
   },
   {
     files: ['src/api/**/*.ts'],

@@ -1,8 +1,12 @@
 // @vitest-environment node
 // The project's own lint settings, run on small sources placed in the tree: which imports they refuse.
+// The layers come from the architecture notes: a broken block there must stop the lint, not let
+// every import through.
+import fs from 'node:fs';
 import path from 'node:path';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { NOTES, readLayerNotes } from './import-layers.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const eslint = new ESLint({ cwd: root });
@@ -34,6 +38,8 @@ describe('import layers', { timeout: 30_000 }, () => {
     ['src/composables/fixture.ts', '@/pages/loaders', 'only src/app reads'],
     ['src/routes/paths/fixture.ts', '@/app/helper', 'src/routes lies below src/app'],
     ['src/framework/fixture.ts', '@/stores', 'src/framework lies below src/stores'],
+    // the bootstrap's exception is the bootstrap's alone
+    ['src/app/fixture.ts', '@/components/global', 'src/app lies below src/components'],
   ])('%s refuses %s', async (file, source, says) => {
     const messages = await refusals(file, importing(source));
     expect(messages).toHaveLength(1);
@@ -49,6 +55,8 @@ describe('import layers', { timeout: 30_000 }, () => {
     ['src/app/bootstrap.ts', '@/components/global'],
     ['src/composables/fixture.ts', '@/app/helper'],
     ['src/app/fixture.test.ts', '@/components/global'],
+    ['src/stores/fixture.ts', '@/app/storage-keys'],
+    ['src/components/fixture.ts', '@/composables/use-submit-once'],
   ])('%s may import %s', async (file, source) => {
     expect(await refusals(file, importing(source))).toEqual([]);
   });
@@ -62,5 +70,50 @@ describe('import layers', { timeout: 30_000 }, () => {
         `export const load = () => import('@/pages/feed/home/FeedTabPage.vue');\n`,
       ),
     ).toHaveLength(1);
+  });
+
+  it('points the reader to the notes', async () => {
+    const [message] = await refusals('src/routes/paths/fixture.ts', importing('@/app/helper'));
+    expect(message).toContain(NOTES);
+  });
+});
+
+describe('the layers of the notes', () => {
+  const notes = fs.readFileSync(path.join(root, NOTES), 'utf8');
+
+  it('name every folder of src/, and only those', () => {
+    const folders = fs
+      .readdirSync(path.join(root, 'src'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    expect(['pages', ...readLayerNotes(notes).layers.flat()].sort()).toEqual(folders.sort());
+  });
+
+  const layers = '```layers\npages/<family>  pages\napp  the app\nconfig  settings\n```\n';
+  it.each([
+    ['no layers block', '# notes\n', 'no ```layers block'],
+    ['a block that does not begin with the pages', '```layers\napp  the app\n```\n', 'pages/<family>'],
+    ['a row that is no folder', '```layers\npages/<family>  pages\nsrc/app  the app\n```\n', '"src/app"'],
+    ['no exceptions block', layers, 'no ```layer-exceptions block'],
+    [
+      'an exception without its reason',
+      `${layers}\`\`\`layer-exceptions\nconfig  app\n\`\`\`\n`,
+      'config  app',
+    ],
+    [
+      'an exception to a folder of no layer',
+      `${layers}\`\`\`layer-exceptions\nconfig  stores  why\n\`\`\`\n`,
+      'config  stores',
+    ],
+  ])('refuse notes with %s', (_case, markdown, says) => {
+    expect(() => readLayerNotes(markdown)).toThrow(says);
+  });
+
+  it('read the rows and the exceptions', () => {
+    const markdown = `${layers}\`\`\`layer-exceptions\nconfig/app.ts  app  it must\nconfig  app  again\n\`\`\`\n`;
+    expect(readLayerNotes(markdown)).toEqual({
+      layers: [['app'], ['config']],
+      allow: { 'config/app.ts': ['app'], config: ['app'] },
+    });
   });
 });
