@@ -69,7 +69,7 @@ export function portIsFree(port) {
   });
 }
 
-/** Runs `stop` once on Ctrl+C, SIGTERM, SIGHUP or when the process that started this one ends, then leaves. */
+/** Runs `stop` once on Ctrl+C, SIGTERM, SIGHUP or when this process's starter ends (parent-watch.mjs), then leaves. */
 export function onStopSignal(stop) {
   let stopping = false;
   const handler = (signal) => {
