@@ -1,7 +1,7 @@
 /* global window, document, MutationObserver, requestAnimationFrame -- the watchers run inside the page */
 // npm run bench: the first screen against a bare Vue + Vant page, side by side in one run.
 // Builds the app (its production build, and the demo build with the device fakes) and the bare page
-// (../shared/perf/floor, copied into .tmp/), serves them and the API double inside this process, and
+// (bench/floor, with this project's own packages), serves them and the API double inside this process, and
 // loads the app and the bare page alternately in Debian's chromium with a phone's viewport and the
 // CPU slowed down four times. It prints:
 //  - the time to the first screen (the advertisement's "跳过" label; the bare page's first card)
@@ -12,10 +12,11 @@
 // bytes, every page open ≤ 100 ms. The figures are medians; no test asserts them.
 // Then the swipe feed's figures (bench-video.mjs; `--no-video` leaves them out).
 //   npm run bench [-- --rounds 9] [-- --no-video]   (BENCH_ROUNDS, CHROMIUM_PATH)
-import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import vue from '@vitejs/plugin-vue';
 import { build } from 'vite';
 import { buildDemo, portIsFree, ROOT, servePreview, startDouble } from './lib/servers.mjs';
 import { onParentGone } from './lib/parent-watch.mjs';
@@ -27,9 +28,8 @@ const PORTS = { double: 8896, app: 4196, floor: 4197, demo: 4198 };
 // the first screen as users get it (the production build); the page opens need the demo build's `__nav`
 const APP_DIST = join(ROOT, 'dist-bench');
 const DEMO_DIST = join(ROOT, 'dist-bench-demo');
-const FLOOR_SOURCE = join(ROOT, '..', 'shared', 'perf', 'floor');
-const FLOOR_SOURCE_FALLBACK = '/work/shared/perf/floor';
-const FLOOR = join(ROOT, '.tmp', 'perf-floor');
+const FLOOR_SOURCE = join(ROOT, 'bench', 'floor');
+const FLOOR_DIST = join(ROOT, 'dist-bench-floor');
 const BUDGET = { time: 1.25, js: 1.5, openMs: 100 };
 
 const AD = 'pages/views/advertisement/advertisement';
@@ -167,12 +167,15 @@ function weightReport(outputs, firstScreenFiles) {
   return [...weights].sort((a, b) => b[1] - a[1]).slice(0, 12);
 }
 
+/** The bare page as its quick start would build it: Vite with the Vue plugin and nothing else (vue and vant found from bench/floor upwards). */
 async function buildFloor() {
-  const source = existsSync(FLOOR_SOURCE) ? FLOOR_SOURCE : FLOOR_SOURCE_FALLBACK;
-  rmSync(FLOOR, { recursive: true, force: true });
-  cpSync(source, FLOOR, { recursive: true });
-  // the copy builds with this project's own packages (found from .tmp/ upwards)
-  await build({ root: FLOOR, configFile: join(FLOOR, 'vite.config.mjs'), logLevel: 'warn', build: { outDir: join(FLOOR, 'dist') } });
+  await build({
+    root: FLOOR_SOURCE,
+    configFile: false,
+    plugins: [vue()],
+    logLevel: 'warn',
+    build: { outDir: FLOOR_DIST, emptyOutDir: true },
+  });
 }
 
 async function main() {
@@ -190,11 +193,11 @@ async function main() {
     servers.push(await startDouble(PORTS.double));
     const app = await servePreview({ outDir: APP_DIST, port: PORTS.app });
     servers.push(app);
-    const floor = await servePreview({ root: FLOOR, outDir: 'dist', port: PORTS.floor });
+    const floor = await servePreview({ outDir: FLOOR_DIST, port: PORTS.floor });
     servers.push(floor);
     const demo = await servePreview({ outDir: DEMO_DIST, port: PORTS.demo });
     servers.push(demo);
-    const targets = { app: [app.url, APP_DIST], floor: [floor.url, join(FLOOR, 'dist')], demo: [demo.url, DEMO_DIST] };
+    const targets = { app: [app.url, APP_DIST], floor: [floor.url, FLOOR_DIST], demo: [demo.url, DEMO_DIST] };
     browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
 
     say(`loading each ${ROUNDS + 1} times (the first not counted)…`);

@@ -1,6 +1,7 @@
 // npm start: builds the demo app, starts the local API double and serves the app, all inside this
-// process: Ctrl+C, SIGTERM (to this process or to the npm that started it) closes both servers and
-// nothing is left running.
+// process: Ctrl+C, SIGTERM (to this process, to the npm that started it or to the shell between) or
+// the end of that npm closes both servers and nothing is left running. The end of whatever started
+// npm does not: `nohup npm start > app.log 2>&1 &` outlives the shell that ran it.
 import { buildDemo, onStopSignal, servePreview, startDouble } from './lib/servers.mjs';
 
 const APP_PORT = Number(process.env.APP_PORT ?? 4173);

@@ -69,14 +69,18 @@ export function portIsFree(port) {
   });
 }
 
-/** Runs `stop` once on Ctrl+C, SIGTERM, SIGHUP or when the process that started this one ends, then leaves. */
+/**
+ * Runs `stop` once on Ctrl+C, SIGTERM, SIGHUP or when this process's starter ends (parent-watch.mjs),
+ * then leaves; the log says which in one line.
+ */
 export function onStopSignal(stop) {
   let stopping = false;
-  const handler = (signal) => {
+  const handler = (signal, said = false) => {
     if (stopping) return;
     stopping = true;
+    if (!said) console.log(`Stopping: ${signal} received.`);
     void Promise.resolve(stop(signal)).finally(() => process.exit(0));
   };
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, handler);
-  onParentGone(() => handler('parent gone'));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, (name) => handler(name));
+  onParentGone(() => handler('parent gone', true));
 }
