@@ -14,6 +14,7 @@ export default {
       'src/api/http.test.ts',
       'src/framework/stack.test.ts',
       'src/framework/navigator.test.ts',
+      'src/framework/framework.test.ts',
       'src/pages/payment/use-checkout.test.ts',
       'src/pages/payment/level-end-date.test.ts',
       'src/app/handoffs/checkout-item.test.ts',

@@ -64,10 +64,12 @@ describe('the checkout', () => {
       vi.spyOn($http, 'queryUserInfo').mockReturnValue(loading.promise as never);
       vi.spyOn($http, 'checkPwd').mockResolvedValue(reply(1) as never);
       const checkout = open(ORDER);
+      expect($http.queryUserInfo).toHaveBeenCalledTimes(1);
       checkout.choosePay(PayMethod.balance);
       checkout.doSubmit();
       await vi.advanceTimersByTimeAsync(0);
-      // the balance asked on show has not come yet: nothing is decided
+      // the balance asked on show has not come yet: nothing is decided, nothing asked again
+      expect($http.queryUserInfo).toHaveBeenCalledTimes(1);
       expect(went).toEqual([]);
       expect(checkout.busy.value).toBe(true);
       loading.resolve(reply(1, { user_money: balance }));
@@ -76,6 +78,44 @@ describe('the checkout', () => {
       expect(went).toEqual(pages);
       expect(checkout.busy.value).toBe(false);
       if (pages[0]?.startsWith('redirect')) expect(handoff.tempOrderInfo).toMatchObject({ id: { order_sn: 'SN1' } });
+    });
+
+    it('judges by the newest balance when an older reply comes last, and by none that was refused', async () => {
+      vi.useFakeTimers();
+      const older = deferred<Reply>();
+      const newer = deferred<Reply>();
+      vi.spyOn($http, 'queryUserInfo').mockReturnValueOnce(older.promise as never).mockReturnValueOnce(newer.promise as never);
+      vi.spyOn($http, 'checkPwd').mockResolvedValue(reply(1) as never);
+      const { context, value: checkout } = loadInPage(PaymentPath.checkout, { item: JSON.stringify(ORDER) }, useCheckout);
+      vi.spyOn(navigator(), 'topContext').mockReturnValue(context);
+      context.fire('show');
+      context.fire('show');
+      checkout.choosePay(PayMethod.balance);
+      checkout.doSubmit();
+      older.resolve(reply(1, { user_money: '100' }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(went).toEqual([]);
+      newer.resolve(reply(1, { user_money: '1' }));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(t.toasts()).toEqual(['抱歉！您的余额不足，请充值']);
+      expect($http.queryUserInfo).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['got no reply', () => Promise.reject(new Error('no reply'))],
+      ['was refused', () => Promise.resolve(reply(0, undefined, '请先登录'))],
+    ])('loads the balance again at the tap when the load on show %s', async (_, first) => {
+      vi.spyOn($http, 'queryUserInfo')
+        .mockImplementationOnce(first as never)
+        .mockResolvedValue(reply(1, { user_money: '10' }) as never);
+      vi.spyOn($http, 'checkPwd').mockResolvedValue(reply(1) as never);
+      const checkout = open(ORDER);
+      await settle();
+      checkout.choosePay(PayMethod.balance);
+      checkout.doSubmit();
+      await settle();
+      expect($http.queryUserInfo).toHaveBeenCalledTimes(2);
+      expect(went).toEqual([`redirect ${PaymentPath.balancePay}`]);
     });
 
     it('decides nothing on a balance that could not be read, and the button works again', async () => {
@@ -88,6 +128,23 @@ describe('the checkout', () => {
       expect(went).toEqual([]);
       expect(t.toasts()).toEqual([]);
       expect(checkout.busy.value).toBe(false);
+    });
+
+    it.each([
+      ['a balance short', '1', reply(1), '抱歉！您的余额不足，请充值'],
+      ['no pay password', '50', reply(0), '请先设置支付密码'],
+    ])('with %s, a page left during the toast is not followed', async (_, balance, check, toast) => {
+      vi.useFakeTimers();
+      vi.spyOn($http, 'queryUserInfo').mockReturnValue(money(balance) as never);
+      vi.spyOn($http, 'checkPwd').mockResolvedValue(check as never);
+      const checkout = open(ORDER);
+      checkout.choosePay(PayMethod.balance);
+      checkout.doSubmit();
+      await vi.advanceTimersByTimeAsync(0);
+      vi.spyOn(navigator(), 'topContext').mockReturnValue(undefined);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(t.toasts()).toEqual([toast]);
+      expect(went).toEqual([]);
     });
 
     it('without a pay password asks for one and opens its page after the toast', async () => {
@@ -122,6 +179,40 @@ describe('the checkout', () => {
       checkout.doSubmit();
       expect(checkPwd).toHaveBeenCalledTimes(2);
     });
+  });
+
+  it.each<[string, CheckoutItem, PayMethod, () => void]>([
+    ['a withdrawal', { num: CheckoutMode.withdraw, type: 3, id: { user_money: '20' } }, PayMethod.wxpay, () => {
+      vi.spyOn($http, 'gywithdraw').mockResolvedValue(reply(1) as never);
+    }],
+    ['an order paid from the balance', ORDER, PayMethod.balance, () => {
+      vi.spyOn($http, 'queryUserInfo').mockReturnValue(money('50') as never);
+      vi.spyOn($http, 'checkPwd').mockResolvedValue(reply(1) as never);
+    }],
+    ['a payment by the bridge', ORDER, PayMethod.wxpay, () => {
+      vi.spyOn($http, 'gyPaygetpay').mockResolvedValue(reply(1, {}) as never);
+    }],
+  ])('%s whose page was left before the reply opens nothing', async (_, item, method, answer) => {
+    answer();
+    const checkout = open(item);
+    checkout.choosePay(method);
+    checkout.typeAmount('5');
+    checkout.doSubmit();
+    vi.spyOn(navigator(), 'topContext').mockReturnValue(undefined);
+    await settle();
+    expect(went).toEqual([]);
+  });
+
+  it('an item that cannot be read offers the methods and sends nothing', async () => {
+    const { context, value: checkout } = loadInPage(PaymentPath.checkout, { item: '{num:' }, useCheckout);
+    context.fire('show');
+    expect(checkout.mode.value).toBeUndefined();
+    checkout.moneyAll();
+    checkout.doSubmit();
+    await settle();
+    expect(checkout.amount.value).toBe('');
+    expect(checkout.busy.value).toBe(false);
+    expect($http.checkPwd).not.toHaveBeenCalled();
   });
 
   describe('withdrawing', () => {
@@ -184,20 +275,21 @@ describe('the checkout', () => {
     });
 
     it.each([
-      ['the payment went through', 'requestPayment:ok', [], [`redirect ${PaymentPath.result}?item=8`]],
-      ['the user cancelled', 'requestPayment:fail cancel', ['支付失败'], []],
-    ])('orders, pays the order by alipay; %s', async (_, report, toasts, pages) => {
+      ['alipay; the payment went through', PayMethod.alipay, 'alipay', 'requestPayment:ok', [], [`redirect ${PaymentPath.result}?item=8`]],
+      ['alipay; the user cancelled', PayMethod.alipay, 'alipay', 'requestPayment:fail cancel', ['支付失败'], []],
+      ['wechat; the payment went through', PayMethod.wxpay, 'wxpay', 'requestPayment:ok', [], [`redirect ${PaymentPath.result}?item=8`]],
+    ])('orders, pays the order by %s', async (_, method, provider, report, toasts, pages) => {
       const order = vi.spyOn($http, 'gyaddorder').mockResolvedValue(reply(1, { order_sn: 'T9' }) as never);
       const payInfo = vi.spyOn($http, 'gyPaygetpay').mockResolvedValue(reply(1, { sign: 's' }) as never);
       pay.mockResolvedValue(report);
       const checkout = open(TOP_UP);
-      checkout.choosePay(PayMethod.alipay);
+      checkout.choosePay(method);
       checkout.typeAmount('12.5');
       checkout.doSubmit();
       await settle();
-      expect(order).toHaveBeenCalledExactlyOnceWith({ order_type: 1, order_money: '12.5', pay_type: 'alipay' });
-      expect(payInfo).toHaveBeenCalledExactlyOnceWith({ order_sn: 'T9', pay_method: PayMethod.alipay, type: 3 });
-      expect(pay).toHaveBeenCalledExactlyOnceWith('alipay', { sign: 's' });
+      expect(order).toHaveBeenCalledExactlyOnceWith({ order_type: 1, order_money: '12.5', pay_type: provider });
+      expect(payInfo).toHaveBeenCalledExactlyOnceWith({ order_sn: 'T9', pay_method: method, type: 3 });
+      expect(pay).toHaveBeenCalledExactlyOnceWith(provider, { sign: 's' });
       expect(t.toasts()).toEqual(toasts);
       expect(went).toEqual(pages);
     });
@@ -211,6 +303,20 @@ describe('the checkout', () => {
       expect(pay).toHaveBeenCalledWith('wxpay', {});
       expect(t.toasts()).toEqual(['支付失败']);
       expect(went).toEqual([]);
+    });
+
+    it.each([
+      ['a top-up order', TOP_UP, 'gyaddorder'],
+      ['a level order', { num: CheckoutMode.buyLevel, type: 4, id: { name: '黄金' } } as CheckoutItem, 'gyupdatelevel'],
+    ] as const)('a refused %s shows the reason and asks for no payment', async (_, item, request) => {
+      vi.spyOn($http, 'gygetlevel').mockResolvedValue(reply(1, []) as never);
+      vi.spyOn($http, request).mockResolvedValue(reply(0, undefined, '下单失败') as never);
+      const checkout = open(item);
+      checkout.typeAmount('5');
+      checkout.doSubmit();
+      await settle();
+      expect(t.toasts()).toEqual(['下单失败']);
+      expect($http.gyPaygetpay).not.toHaveBeenCalled();
     });
 
     it('a refused pay request shows the reason and opens no payment', async () => {
@@ -260,14 +366,16 @@ describe('the checkout', () => {
   });
 
   it.each([
-    [CheckoutMode.withdraw, [PayMethod.wxpay, PayMethod.alipay]],
-    [CheckoutMode.topUp, [PayMethod.wxpay, PayMethod.alipay]],
-    [CheckoutMode.payOrder, [PayMethod.wxpay, PayMethod.alipay, PayMethod.balance]],
-    [CheckoutMode.buyLevel, [PayMethod.wxpay, PayMethod.alipay, PayMethod.balance]],
-  ])('mode %s offers the methods %j', (num, methods) => {
+    [CheckoutMode.withdraw, ['微信', '支付宝'], 0],
+    [CheckoutMode.topUp, ['微信', '支付宝'], 0],
+    [CheckoutMode.payOrder, ['微信', '支付宝', '余额'], 0],
+    [CheckoutMode.buyLevel, ['微信', '支付宝', '余额'], 1],
+  ])('mode %s offers %j, and asks for the levels %s times', (num, labels, levelAsks) => {
     vi.spyOn($http, 'gygetlevel').mockResolvedValue(reply(1, []) as never);
     const checkout = open({ num, type: 1, id: {} });
-    expect(checkout.methodRows.value.map((row) => row.method)).toEqual(methods);
+    expect(checkout.methodRows.value.map((row) => row.label)).toEqual(labels);
+    expect(checkout.methodRows.value.map((row) => row.method)).toEqual([PayMethod.wxpay, PayMethod.alipay, PayMethod.balance].slice(0, labels.length));
+    expect($http.gygetlevel).toHaveBeenCalledTimes(levelAsks);
   });
 
   it('keeps at most five typed characters, and "全部提现" fills in the handed figure whole', () => {
