@@ -24,6 +24,7 @@ describe('reading replies', () => {
     ['a list with an empty entry', ['a', '', 'b'], ['a', 'b']],
     ['a text without spaces', 'a,b', ['a', 'b']],
     ['a list of padded entries', [' a.png ', 'b.png\n'], ['a.png', 'b.png']],
+    ['a list with a blank entry', ['a.png', '  '], ['a.png']],
     ['null', null, []],
     ['a record', { 0: 'a' }, []],
   ])('pictures from %s', (_name, value, pictures) => {

@@ -80,24 +80,27 @@ describe('the checkout', () => {
       if (pages[0]?.startsWith('redirect')) expect(handoff.tempOrderInfo).toMatchObject({ id: { order_sn: 'SN1' } });
     });
 
-    it('judges by the newest balance when an older reply comes last, and by none that was refused', async () => {
+    it.each([
+      ['the older reply comes first', ['older', 'tap', 'newer']],
+      ['the older reply comes last', ['newer', 'older', 'tap']],
+    ])('judges by the balance asked last when two loads are out: %s', async (_, steps) => {
       vi.useFakeTimers();
-      const older = deferred<Reply>();
-      const newer = deferred<Reply>();
-      vi.spyOn($http, 'queryUserInfo').mockReturnValueOnce(older.promise as never).mockReturnValueOnce(newer.promise as never);
+      const answers = { older: deferred<Reply>(), newer: deferred<Reply>() };
+      vi.spyOn($http, 'queryUserInfo').mockReturnValueOnce(answers.older.promise as never).mockReturnValueOnce(answers.newer.promise as never);
       vi.spyOn($http, 'checkPwd').mockResolvedValue(reply(1) as never);
       const { context, value: checkout } = loadInPage(PaymentPath.checkout, { item: JSON.stringify(ORDER) }, useCheckout);
       vi.spyOn(navigator(), 'topContext').mockReturnValue(context);
       context.fire('show');
       context.fire('show');
       checkout.choosePay(PayMethod.balance);
-      checkout.doSubmit();
-      older.resolve(reply(1, { user_money: '100' }));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(went).toEqual([]);
-      newer.resolve(reply(1, { user_money: '1' }));
+      for (const step of steps) {
+        if (step === 'tap') checkout.doSubmit();
+        else answers[step as 'older' | 'newer'].resolve(reply(1, { user_money: step === 'older' ? '100' : '1' }));
+        await vi.advanceTimersByTimeAsync(0);
+      }
       await vi.advanceTimersByTimeAsync(1000);
       expect(t.toasts()).toEqual(['抱歉！您的余额不足，请充值']);
+      expect(went).toEqual(['back 1']);
       expect($http.queryUserInfo).toHaveBeenCalledTimes(2);
     });
 
@@ -133,12 +136,16 @@ describe('the checkout', () => {
     it.each([
       ['a balance short', '1', reply(1), '抱歉！您的余额不足，请充值'],
       ['no pay password', '50', reply(0), '请先设置支付密码'],
+      ['a withdrawal refused', '', reply(0), '请先绑定提现账户'],
     ])('with %s, a page left during the toast is not followed', async (_, balance, check, toast) => {
       vi.useFakeTimers();
       vi.spyOn($http, 'queryUserInfo').mockReturnValue(money(balance) as never);
       vi.spyOn($http, 'checkPwd').mockResolvedValue(check as never);
-      const checkout = open(ORDER);
-      checkout.choosePay(PayMethod.balance);
+      vi.spyOn($http, 'gywithdraw').mockResolvedValue(reply(0, undefined, '') as never);
+      const withdrawing = balance === '';
+      const checkout = open(withdrawing ? { num: CheckoutMode.withdraw, type: 3, id: { user_money: '20' } } : ORDER);
+      checkout.typeAmount('5');
+      checkout.choosePay(withdrawing ? PayMethod.wxpay : PayMethod.balance);
       checkout.doSubmit();
       await vi.advanceTimersByTimeAsync(0);
       vi.spyOn(navigator(), 'topContext').mockReturnValue(undefined);
@@ -207,6 +214,7 @@ describe('the checkout', () => {
     const { context, value: checkout } = loadInPage(PaymentPath.checkout, { item: '{num:' }, useCheckout);
     context.fire('show');
     expect(checkout.mode.value).toBeUndefined();
+    expect(checkout.amount.value).toBe('');
     checkout.moneyAll();
     checkout.doSubmit();
     await settle();

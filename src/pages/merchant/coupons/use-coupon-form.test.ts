@@ -157,20 +157,24 @@ describe('the coupon form on its page', () => {
       }
     });
 
-    it('the box form left during the pause does not go back again', async () => {
+    it.each([
+      ['store', {}, 0],
+      ['box', { id: '81' }, BOX_COUPON_BACK_MS],
+    ] as const)('the %s form whose page was left meanwhile does not leave again', async (variant, query, pause) => {
+      vi.spyOn($http, 'getMinSendCouponCount').mockResolvedValue(reply(1, { min_coupon_num: 1 }));
       vi.spyOn($http, 'publishCoupon').mockResolvedValue(reply(1) as never);
       const back = vi.spyOn($helper, 'back').mockImplementation(() => undefined);
+      const redirect = vi.spyOn($helper, 'redirect').mockImplementation(() => undefined);
       vi.useFakeTimers();
       try {
-        const { context, value: model } = loadInPage(FORM, { id: '81' }, () => useCouponForm('box'));
-        const top = vi.spyOn(navigator(), 'topContext').mockReturnValue(context);
-        Object.assign(model.form, { endDate: '2099-01-01', money: '8' });
+        const { value: model } = loadInPage(FORM, query, () => useCouponForm(variant));
+        const top = vi.spyOn(navigator(), 'topContext').mockReturnValue(undefined);
+        Object.assign(model.form, { endDate: '2099-01-01', money: '8', stock: '5' });
         const publishing = model.publish();
-        await vi.advanceTimersByTimeAsync(0);
-        top.mockReturnValue(undefined);
-        await vi.advanceTimersByTimeAsync(BOX_COUPON_BACK_MS);
+        await vi.advanceTimersByTimeAsync(pause);
         await publishing;
-        expect(back).not.toHaveBeenCalled();
+        expect(top).toHaveBeenCalled();
+        expect([back.mock.calls, redirect.mock.calls]).toEqual([[], []]);
       } finally {
         vi.useRealTimers();
       }
@@ -188,6 +192,8 @@ describe('the coupon form on its page', () => {
     model.form.money = '8';
     await model.publish();
     expect(publish).toHaveBeenCalledOnce();
+    // the store's own coupon, not one for a box
+    expect(publish.mock.calls[0]?.[0]).not.toHaveProperty('box_id');
     expect(t.toasts()).toEqual(['请输入折扣']);
     expect(model.publishing.value).toBe(false);
   });
@@ -198,7 +204,7 @@ describe('the coupon form on its page', () => {
   ])('keeps the stock as typed after %s', async (_, answer) => {
     vi.spyOn($http, 'getMinSendCouponCount').mockResolvedValue(answer);
     const model = mountForm('store');
-    model.inputStock('4');
+    model.inputStock('4 张');
     await settle();
     expect([model.form.stock, model.form.minStock]).toEqual(['4', 0]);
   });
@@ -221,6 +227,7 @@ describe('the coupon form on its page', () => {
   it('the week popup needs a day ticked; the days ticked become the week, and the wheels start at the window', async () => {
     vi.spyOn($http, 'getMinSendCouponCount').mockResolvedValue(reply(0));
     const model = mountForm('store');
+    expect([model.weekOpen.value, model.timeOpen.value]).toEqual([false, false]);
     expect([model.week.value, model.wheels.start, model.wheels.end]).toEqual(['每天', [0, 0], [23, 59]]);
     model.openWeek();
     expect(model.weekOpen.value).toBe(true);
