@@ -52,6 +52,13 @@ describe('the policy in the built page and in the header', () => {
     expect(meta).toBeLessThan(built.indexOf('<script'));
   });
 
+  it.each(['<meta charset="UTF-8" />', '<meta charset="utf-8">', '<meta charset="UTF-8"/>'])('follows a charset written %s, the page kept whole', (charset) => {
+    const [before, after] = ['<!doctype html><html><head>', '\n<script type="module" src="/a.js"></script></head></html>'];
+    expect(handler.handler(before + charset + after)).toBe(
+      `${before}${charset}\n    <meta http-equiv="Content-Security-Policy" content="${contentPolicy(HOSTS)}" />${after}`,
+    );
+  });
+
   it('is sent by a server as the page carries it, and forbids framing the app', () => {
     expect(policyHeader(handler.handler(page))).toBe(`${contentPolicy(HOSTS)}; frame-ancestors 'none'`);
     expect(policyHeader(page)).toBeUndefined();
@@ -67,7 +74,19 @@ describe('the kit\'s fonts under the policy', () => {
     ['a foreign fallback goes', '@font-face{font-family:i;src:url(data:font/woff2;base64,AA) format("woff2"),url(//cdn.example/i.woff?t=1) format("woff")}', '@font-face{font-family:i;src:url(data:font/woff2;base64,AA) format("woff2")}'],
     ['quoted inlined sources stay', "@font-face{src:url('data:font/woff2;base64,AA'),url(\"data:font/woff;base64,BB\")}", "@font-face{src:url('data:font/woff2;base64,AA'),url(\"data:font/woff;base64,BB\")}"],
     ['other rules are left alone', '.a{background:url(//cdn.example/a.png),url(/b.png)}', '.a{background:url(//cdn.example/a.png),url(/b.png)}'],
+    ['a spaced rule loses its fallback', '@font-face {src:url(data:a), url(//cdn.example/i.ttf)}', '@font-face {src:url(data:a)}'],
+    ['a fallback with its format written close goes whole', '@font-face{src:url(data:a),url(//cdn.example/i.woff)format("woff")}', '@font-face{src:url(data:a)}'],
+    ['an unquoted inlined second source stays', '@font-face{src:url(data:a),url(data:b)}', '@font-face{src:url(data:a),url(data:b)}'],
   ])('%s', (_case, css, expected) => {
     expect(withInlineFontsOnly(css)).toBe(expected);
+  });
+
+  it("cleans the kit's style sheets only", () => {
+    const plugin = contentPolicyMeta(HOSTS);
+    const transform = plugin.transform as (code: string, id: string) => { code: string } | null;
+    const css = '@font-face{src:url(data:a),url(//cdn.example/i.ttf)}';
+    expect(transform(css, '/app/node_modules/vant/lib/index.css')?.code).toBe('@font-face{src:url(data:a)}');
+    expect(transform(css, '/app/src/app/theme.css')).toBeNull();
+    expect(transform(css, '/app/node_modules/vant/lib/index.js')).toBeNull();
   });
 });

@@ -41,6 +41,7 @@ describe('the API client', () => {
     expect(request?.url).toBe(url);
     expect(request?.body).toEqual(body);
     expect(request?.headers['Content-Type']).toBe(body === undefined ? undefined : 'application/json');
+    expect(request?.headers.Accept).toBe('application/json, text/plain, */*');
   });
 
   it.each<[string, object | undefined, string]>([
@@ -59,7 +60,14 @@ describe('the API client', () => {
     expect(requests[0]?.body).toBeUndefined();
   });
 
-  it('sends an empty user-token and city-name when logged out', async () => {
+  it.each([
+    ['absent', undefined],
+    ['stored as null', null],
+  ])('sends an empty user-token and city-name when logged out (keys %s)', async (_case, value) => {
+    if (value === null) {
+      platform().storage.set('user_token', null);
+      platform().storage.set('district', null);
+    }
     const { client, requests } = clientWith();
     await client.post('5ffc184824e85');
     expect(requests[0]?.headers['user-token']).toBe('');
@@ -97,13 +105,18 @@ describe('the API client', () => {
     await expect(client.post('5c78c4772da97')).resolves.toEqual(body);
   });
 
+  it('completes on every status of the 2xx range', async () => {
+    const { client } = clientWith({ status: 299, body: { code: 1 } });
+    await expect(client.get('5cb5ad18a18fb')).resolves.toEqual({ code: 1 });
+  });
+
   it('fails with the raw error of a request that gets no reply', async () => {
     const error = new TypeError('Failed to fetch');
     const { client } = clientWith({ error });
     await expect(client.post('5c78c4772da97')).rejects.toBe(error);
   });
 
-  it.each([500, 404, 302])('fails with the status and body of an HTTP status %i', async (status) => {
+  it.each([500, 404, 302, 300, 199])('fails with the status and body of an HTTP status %i', async (status) => {
     const { client } = clientWith({ status, body: 'boom' });
     const reason: unknown = await client.get('5cb5ad18a18fb').catch((e: unknown) => e);
     expect(reason).toBeInstanceOf(ApiStatusError);

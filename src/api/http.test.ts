@@ -104,6 +104,14 @@ describe('$http', () => {
     await expect($http.checkPwd({ extra: 1 })).resolves.toEqual({ code: 0, msg: 'no' });
     expect(post).toHaveBeenCalledWith('5f339712913b8', { extra: 1 });
   });
+
+  it('sends the headers of the installed storage over the browser fetch', async () => {
+    installFakeStorage({ user_token: 'tok-9', district: '朝阳区' });
+    const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"code":1}'));
+    await expect(apiClient.post('5f339712913b8')).resolves.toEqual({ code: 1 });
+    const headers = fetch.mock.calls[0]?.[1]?.headers as Record<string, string>;
+    expect([headers['user-token'], headers['city-name']]).toEqual(['tok-9', encodeURI('朝阳区')]);
+  });
 });
 
 describe('isOk', () => {

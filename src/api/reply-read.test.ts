@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { addressOf, pictureList, recordPage, recordRows, sameId, shapedRow, shapedRows, type RowShape } from './reply-read';
+import {
+  addressOf,
+  flagIs,
+  pictureList,
+  recordPage,
+  recordRows,
+  replyOrNone,
+  sameId,
+  shapedRow,
+  shapedRows,
+  textOf,
+  withoutSpaces,
+  type RowShape,
+} from './reply-read';
 
 describe('reading replies', () => {
   it.each([
@@ -10,6 +23,8 @@ describe('reading replies', () => {
     ['nothing', undefined, []],
     ['a list with an empty entry', ['a', '', 'b'], ['a', 'b']],
     ['a text without spaces', 'a,b', ['a', 'b']],
+    ['a list of padded entries', [' a.png ', 'b.png\n'], ['a.png', 'b.png']],
+    ['a list with a blank entry', ['a.png', '  '], ['a.png']],
     ['null', null, []],
     ['a record', { 0: 'a' }, []],
   ])('pictures from %s', (_name, value, pictures) => {
@@ -36,6 +51,9 @@ describe('reading replies', () => {
     ['a paged list', { data: [{ id: 1 }, 'x', null], total: '40' }, 1, 40],
     ['a text', 'oops', 0, 0],
     ['rows without a total', { data: [{ id: 1 }] }, 1, 0],
+    ['a total of 0', { data: [], total: 0 }, 0, 0],
+    ['a negative total', { data: [], total: '-3' }, 0, 0],
+    ['a total that is no number', { data: [], total: 'many' }, 0, 0],
   ])('a page from %s', (_name, data, rows, total) => {
     const page = recordPage(data);
     expect([page.rows.length, page.total]).toEqual([rows, total]);
@@ -49,6 +67,39 @@ describe('reading replies', () => {
     ['nothing', undefined, ''],
   ])('an address from %s', (_name, value, address) => {
     expect(addressOf(value)).toBe(address);
+  });
+
+  it.each([
+    ['a text', '12', '12'],
+    ['a number', 3.5, '3.5'],
+    ['a number that is none', Number.NaN, ''],
+    ['an endless number', Number.POSITIVE_INFINITY, ''],
+    ['a record', { n: 1 }, ''],
+    ['nothing', null, ''],
+  ])('a field shown as text from %s', (_name, value, text) => {
+    expect(textOf(value)).toBe(text);
+  });
+
+  it.each([
+    [1, 1, true],
+    ['1', 1, true],
+    [' 1 ', 1, true],
+    [0, 1, false],
+    ['', 0, false],
+    ['  ', 0, false],
+    [null, 0, false],
+    [[], 0, false],
+  ])('the flag %j is set to %s: %s', (value, flag, set) => {
+    expect(flagIs(value, flag)).toBe(set);
+  });
+
+  it('drops every white-space character, inside the text too', () => {
+    expect(withoutSpaces(' 13 8\t0013\n8000 ')).toBe('13800138000');
+  });
+
+  it('reads a request that got no reply as none, and a reply as it came', async () => {
+    await expect(replyOrNone(Promise.reject(new TypeError('Failed to fetch')))).resolves.toBeUndefined();
+    await expect(replyOrNone(Promise.resolve({ code: 0 }))).resolves.toEqual({ code: 0 });
   });
 });
 

@@ -115,11 +115,13 @@ describe('the launch listeners', () => {
   it('route taps and arrivals in their order, and speak arrivals only', async () => {
     const open = vi.fn();
     installPushListeners(open);
-    push.click({ payload: { type: 21, thing_id: 3 } });
-    push.receive({ payload: { type: 17, thing_id: 4 } });
-    push.click({ payload: { type: 30 }, text: '点开的播报' });
-    push.receive({ payload: { type: 30 }, text: '到达的播报' });
-    await vi.waitFor(() => expect(speech.spoken).toHaveLength(1));
+    // delivered together, not one after the other's handling
+    await Promise.all([
+      push.click({ payload: { type: 21, thing_id: 3 } }),
+      push.receive({ payload: { type: 17, thing_id: 4 } }),
+      push.click({ payload: { type: 30 }, text: '点开的播报' }),
+      push.receive({ payload: { type: 30 }, text: '到达的播报' }),
+    ]);
     expect(open.mock.calls).toEqual([
       ['pages/views/index/Citywideresponseview/Citywideresponseview?id=3'],
       ['pages/views/mine/store/shopHomePage/shopHomePage?id=4'],
@@ -128,10 +130,11 @@ describe('the launch listeners', () => {
   });
 
   it('get a message tapped before they were installed', async () => {
-    push.click({ payload: { type: 1, id: 8 } });
+    const tapped = push.click({ payload: { type: 1, id: 8 } });
     const open = vi.fn();
     installPushListeners(open);
-    await vi.waitFor(() => expect(open).toHaveBeenCalled());
+    // the early tap's delivery settles once the listener has handled it
+    await tapped;
     expect(open).toHaveBeenCalledExactlyOnceWith(
       'pages/views/index/Messagetipsview/MessagetipsDetail/MessagetipsDetail?browser_id=8',
     );

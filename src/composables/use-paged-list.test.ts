@@ -123,16 +123,20 @@ describe('usePagedList', () => {
     expect(ids(list)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
   });
 
-  it('drops a reply of a list that a pull-down has since reset', async () => {
+  it.each(['reply', 'drop', 'refuse'] as const)('drops a %s of a list that a pull-down has since reset', async (kind) => {
     const server = listServer(25);
-    const list = usePagedList<Row>({ fetch: server.fetch });
+    const onRefused = vi.fn();
+    const onError = vi.fn();
+    const list = usePagedList<Row>({ fetch: server.fetch, onRefused, onError });
     void list.getList();
     await server.answer();
+    if (kind !== 'reply') server.failNext(kind);
     void list.reachBottom(); // page 2 goes out…
     void list.pullDownRefresh(); // …and the list is reset before it comes back
     await server.answer(); // page 2's reply arrives late
     expect(list.len.value).toBe(0);
     expect(list.loadStatus.value).toBe('loading');
+    expect([onRefused, onError].map((fn) => fn.mock.calls.length)).toEqual([0, 0]);
     await server.answer(); // page 1 of the new list
     expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(list.loadStatus.value).toBe('more');
@@ -172,6 +176,17 @@ describe('usePagedList', () => {
     await server.answer();
     expect(ids(list)).toEqual([1, 2, 3]);
     expect(list.loadStatus.value).toBe('noMore');
+    expect(list.isFailed.value).toBe(false);
+  });
+
+  it.each(['drop', 'refuse'] as const)('a list that was given no handlers ends a "%s" as failed, without throwing', async (kind) => {
+    const server = listServer(3);
+    const list = usePagedList<Row>({ fetch: server.fetch });
+    server.failNext(kind);
+    const loading = list.getList();
+    await server.answer();
+    await expect(loading).resolves.toBeUndefined();
+    expect(list.isFailed.value).toBe(true);
   });
 
   it('reads rows and total where a page says, and hands the reply on', async () => {

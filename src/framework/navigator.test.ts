@@ -61,7 +61,9 @@ describe('the navigator with the rest of the route table loaded later', () => {
     fail();
     await settle();
     expect(stackOf(nav)).toEqual(['pages/start']);
-    expect(errors).toHaveBeenCalled();
+    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
+    // nothing loads again until the next navigation
+    expect(moreRoutes).toHaveBeenCalledOnce();
     nav.open('pages/b');
     release();
     await settle();
@@ -79,5 +81,64 @@ describe('the navigator with the rest of the route table loaded later', () => {
     expect(errors.mock.calls[0]?.[0]).toMatchObject({ message: 'No page at pages/nowhere' });
     expect(() => nav.open('pages/nowhere')).toThrow('No page at pages/nowhere');
     errors.mockRestore();
+  });
+});
+
+describe('the navigator with every route known', () => {
+  const ROUTES: RouteRecord[] = [{ path: 'pages/home', tab: true }, { path: 'pages/mine', tab: true }, { path: 'pages/a' }, { path: 'pages/b' }];
+  const known = () => new Navigator({ routes: ROUTES, entry: 'pages/home', quit: () => undefined });
+
+  it('has no page on top before the launch, and launches the entry as a tab', () => {
+    const nav = known();
+    expect(nav.top()).toBeUndefined();
+    nav.launch();
+    const home = nav.topContext();
+    nav.open('pages/a');
+    nav.switchTab('pages/home');
+    // the same tab page, revealed rather than loaded anew
+    expect(nav.topContext()).toBe(home);
+    expect(stackOf(nav)).toEqual(['pages/home']);
+  });
+
+  it('finds a route by its path with or without leading slashes', () => {
+    const nav = known();
+    expect([nav.route('pages/a'), nav.route('/pages/a'), nav.route('//pages/a')].map((r) => r?.path)).toEqual(['pages/a', 'pages/a', 'pages/a']);
+  });
+
+  it.each<[string, (nav: Navigator) => void, string]>([
+    ['open a tab', (nav) => nav.open('pages/mine'), 'pages/mine is a tab: switch to it instead'],
+    ['replace with a tab', (nav) => nav.replace('/pages/mine?x=1'), 'pages/mine is a tab: switch to it instead'],
+    ['switch to a page that is no tab', (nav) => nav.switchTab('pages/a'), 'pages/a is not a tab'],
+  ])('refuses to %s', (_, go, message) => {
+    const nav = known();
+    nav.launch();
+    expect(() => go(nav)).toThrow(message);
+    expect(stackOf(nav)).toEqual(['pages/home']);
+  });
+
+  it('hands out a copy of the query on top, and forgets the page contexts it unloaded', () => {
+    const nav = known();
+    nav.launch();
+    nav.open('pages/a?id=7');
+    const top = nav.top();
+    expect(top).toEqual({ route: 'pages/a', query: { id: '7' } });
+    top!.query.id = '8';
+    expect(nav.top()?.query).toEqual({ id: '7' });
+    const key = nav.topContext()!.key;
+    expect(nav.context(key)).toBe(nav.topContext());
+    nav.replace('pages/b');
+    expect(nav.context(key)).toBeUndefined();
+  });
+
+  it.each([
+    ['a page, with its query', 'pages/b?x=1', { route: 'pages/b', query: { x: '1' } }],
+    ['a tab, without one', 'pages/mine?x=1', { route: 'pages/mine', query: {} }],
+  ])('relaunches onto %s', (_, url, top) => {
+    const nav = known();
+    nav.launch();
+    nav.open('pages/a');
+    nav.relaunch(url);
+    expect(stackOf(nav)).toEqual([top.route]);
+    expect(nav.top()).toEqual(top);
   });
 });

@@ -187,8 +187,9 @@ export interface PushMessage {
 
 export interface PushService {
   clientId(): Promise<string>;
-  onClick(listener: (message: PushMessage) => void): void;
-  onReceive(listener: (message: PushMessage) => void): void;
+  /** A listener may answer with a promise; a bridge that waits for the handling (the fake) waits for it. */
+  onClick(listener: (message: PushMessage) => void | Promise<void>): void;
+  onReceive(listener: (message: PushMessage) => void | Promise<void>): void;
 }
 
 export type PayProvider = 'wxpay' | 'alipay';

@@ -24,6 +24,8 @@ describe('parseCheckoutItem', () => {
     ['a type that is no number', JSON.stringify({ num: 2, type: 'x', id: {} })],
     ['a list', '[1,2]'],
     ['empty', ''],
+    ['a blank mode', JSON.stringify({ num: ' ', type: 1, id: {} })],
+    ['a blank type', JSON.stringify({ num: 2, type: ' ', id: {} })],
   ])('refuses %s', (_case, text) => {
     expect(parseCheckoutItem(text)).toBeUndefined();
   });
@@ -35,6 +37,10 @@ describe('parseCheckoutItem', () => {
 
   it('takes an item without a record as one with an empty record', () => {
     expect(toCheckoutItem({ num: 1, type: 3 })).toEqual({ num: 1, type: 3, id: {} });
+  });
+
+  it.each([null, undefined, '{"num":2}', 7])('takes no item from a hand-over slot holding %j', (slot) => {
+    expect(toCheckoutItem(slot)).toBeUndefined();
   });
 });
 
@@ -70,6 +76,7 @@ describe('matchLevel', () => {
     ['no entry of the name', [gold], '铂金会员'],
     ['a reply without a list', { data: [gold] }, '黄金会员'],
     ['no name', [gold], undefined],
+    ['no name, beside a level without one', [{ aid: 9 }, gold], undefined],
   ])('matches nothing with %s', (_case, levels, name) => {
     expect(matchLevel(levels, name)).toBeUndefined();
   });
@@ -82,7 +89,8 @@ describe('what goes on to the next page', () => {
     [{ source_type: '86', id: { score: '0' } }, { source_type: '86' }],
     [{ id: {} }, {}],
   ])('%j → %j', (partial, query) => {
-    expect(publicationQuery({ num: 2, type: 1, ...partial })).toEqual(query);
+    // strictly: a key with no value would still go out in the address
+    expect(publicationQuery({ num: 2, type: 1, ...partial })).toStrictEqual(query);
   });
 
   it.each([

@@ -40,7 +40,9 @@ export function useMapPicker(element: Ref<HTMLElement | undefined>) {
   watch(current, draw);
   onScopeDispose(() => view.value?.destroy());
 
-  onLoad(async () => {
+  onLoad(() => void startAtPosition());
+
+  async function startAtPosition(): Promise<void> {
     let point: MapPoint;
     try {
       point = await platform().location.position('gcj02');
@@ -49,7 +51,7 @@ export function useMapPicker(element: Ref<HTMLElement | undefined>) {
     }
     // a point the user tapped meanwhile wins
     if (!tapped) current.value = point;
-  });
+  }
 
   function confirm(): void {
     storePickedPoint(current.value);

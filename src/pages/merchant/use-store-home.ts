@@ -66,11 +66,11 @@ export function useStoreHome() {
     writeMerchantVideoContext({ cbUserId: currentUserId(), cbKeyWords: '', cbCateId: '', cbtype: '2' });
   }
 
-  onLoad(async (query) => {
+  onLoad((query) => {
     storeId.value = String(query.id ?? '');
     writeVideoContext();
-    await loadHeader();
-    reloadList();
+    // the list's requests read the header
+    void loadHeader().then(reloadList);
   });
   onAppEvent('updateStoreInfo', () => {
     void loadHeader();
@@ -79,14 +79,16 @@ export function useStoreHome() {
   onAppEvent('shangList', reloadList);
   onAppEvent('personList', reloadList);
 
-  onShow(async () => {
+  onShow(() => void showReminder());
+
+  async function showReminder(): Promise<void> {
     user.value = { ...(globals.userInfo as Row) };
     const reply = await replyOrNone($http.getIsShwoXueFei({ user_id: currentUserId() }));
     if (!reply || !isOk(reply)) return;
     const data = (typeof reply.data === 'object' && reply.data !== null ? reply.data : {}) as Row;
     reminder.status = Number(data.store_maturity_status) || 0;
     if (shouldRemind(reminder.status, platform().storage.get(PUT_OFF_KEY), Date.now())) reminder.show = true;
-  });
+  }
 
   /** One delete at a time: a confirm dialog, the request, then the list again from page 1. */
   async function remove(title: string, content: string, send: () => Promise<ApiReply>): Promise<void> {

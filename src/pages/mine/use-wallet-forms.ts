@@ -91,14 +91,16 @@ export function useDepositForm() {
   const form = useAmountForm(WITHDRAW_TEXTS);
   const balance = ref('');
 
-  onShow(async () => {
+  onShow(() => void loadBalance());
+
+  async function loadBalance(): Promise<void> {
     try {
       const reply = await $http.queryUserInfo<UserRecord>({});
       if (isOk(reply) && reply.data) balance.value = String(reply.data.user_money ?? '');
     } catch {
       // the balance keeps what it showed
     }
-  });
+  }
 
   function withdrawAll(): void {
     if ((toFen(balance.value) ?? 0) > 0) form.amount.value = balance.value;

@@ -24,7 +24,9 @@ export function useWallet() {
   });
 
   onLoad(() => void records.reload());
-  onShow(async () => {
+  onShow(() => void loadSummary());
+
+  async function loadSummary(): Promise<void> {
     try {
       const reply = await $http.getMyMoney<WalletSummary>();
       if (isOk(reply) && reply.data && typeof reply.data === 'object') summary.value = reply.data;
@@ -32,7 +34,7 @@ export function useWallet() {
     } catch {
       // no reply: the balance keeps its last value
     }
-  });
+  }
 
   function start(num: typeof CheckoutMode.withdraw | typeof CheckoutMode.topUp): void {
     openCheckout({ num, id: { ...(summary.value ?? {}) }, type: OrderType.wallet });

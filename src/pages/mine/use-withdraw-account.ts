@@ -76,7 +76,9 @@ export function useWithdrawAccount(kind: AccountKind) {
   let saving = false;
   let done = false;
 
-  onLoad(async () => {
+  onLoad(() => void loadAccount());
+
+  async function loadAccount(): Promise<void> {
     try {
       const reply = await $http.getWithdraw<WithdrawAccount>({ account_type: kind.type });
       if (!isOk(reply) || !reply.data || typeof reply.data !== 'object') return;
@@ -87,7 +89,7 @@ export function useWithdrawAccount(kind: AccountKind) {
     } catch {
       // the form stays empty: a new account
     }
-  });
+  }
 
   async function pickPicture(): Promise<void> {
     if (uploading.value) return;

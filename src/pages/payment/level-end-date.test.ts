@@ -20,7 +20,7 @@ describe('levelEndDate', () => {
     expect(levelEndDate(today, months)).toBe(expected);
   });
 
-  it.each([[-1], [1.5], ['x'], [''], [undefined]])('has no end date for %j months', (months) => {
+  it.each([[-1], [1.5], ['x'], [''], ['  '], [undefined]])('has no end date for %j months', (months) => {
     expect(levelEndDate(day(2024, 1, 1), months)).toBeUndefined();
   });
 });

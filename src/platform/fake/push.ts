@@ -14,14 +14,15 @@ type Listener = (message: PushMessage) => void | Promise<void>;
 
 function channel() {
   const listeners: Listener[] = [];
-  const waiting: PushMessage[] = [];
+  // a message that came early, and the settling of its delivery once a listener has handled it
+  const waiting: Array<{ message: PushMessage; settle: (handled: Promise<void>) => void }> = [];
   return {
     listen(listener: Listener) {
       listeners.push(listener);
-      for (const message of waiting.splice(0)) listener(message);
+      for (const { message, settle } of waiting.splice(0)) settle(Promise.resolve(listener(message)));
     },
     async deliver(message: PushMessage): Promise<void> {
-      if (listeners.length === 0) waiting.push(message);
+      if (listeners.length === 0) await new Promise<void>((settle) => waiting.push({ message, settle }));
       else await Promise.all(listeners.map((listener) => listener(message)));
     },
   };

@@ -27,11 +27,13 @@ export function useBannerImages() {
   const ticked = ref(false);
   let published = false;
 
-  onLoad(async () => {
+  onLoad(() => void loadPictures());
+
+  async function loadPictures(): Promise<void> {
     const reply = await replyOrNone($http.gyCityStoregetad());
     // the list is the reply's `data.images`, an empty list when there is none
     if (reply && isRecord(reply.data)) pictures.value = pictureList(reply.data.images).slice(0, MAX_BANNERS);
-  });
+  }
 
   function remove(address: string): void {
     pictures.value = pictures.value.filter((entry) => entry !== address);

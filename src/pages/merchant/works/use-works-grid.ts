@@ -28,8 +28,8 @@ export function useWorksGrid() {
     if (isOk(reply)) works.value = recordPage<StoreWork>(reply.data).rows;
   }
 
-  onShow(load);
-  onReachBottom(load);
+  onShow(() => void load());
+  onReachBottom(() => void load());
 
   function open(work: StoreWork): void {
     if (addressOf(work.video_url) !== '') {

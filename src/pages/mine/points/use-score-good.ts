@@ -17,11 +17,15 @@ export function useGoodDetail() {
   const good = ref<ScoreGood>({});
   const balance = ref(0);
 
-  onLoad(async (query) => {
+  onLoad((query) => {
     id.value = query.id ?? '';
+    void loadGood();
+  });
+
+  async function loadGood(): Promise<void> {
     const reply = await replyOrNone($http.getScoreGoodDetail({ goods_id: id.value }));
     if (reply && isOk(reply) && typeof reply.data === 'object' && reply.data !== null) good.value = reply.data as ScoreGood;
-  });
+  }
   onShow(() => {
     balance.value = scoreNumber(platform().storage.get(PointsStorageKey.cur_user_score));
   });
