@@ -38,6 +38,8 @@ export default tseslint.config(
   {
     // promises need the types: a forgotten await, or an async function handed where nothing waits for it
     files: ['**/*.{ts,vue}'],
+    // the bench's reference page is a bare quick-start page outside the TypeScript projects
+    ignores: ['bench/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
