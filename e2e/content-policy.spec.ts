@@ -25,6 +25,7 @@ test.describe('markup that slipped past the sanitiser', () => {
     },
     {
       name: 'a script address in a link that is followed',
+      // this browser reports a followed script address under script-src-elem
       directive: 'script-src-elem',
       insert: () => {
         const holder = document.createElement('div');
