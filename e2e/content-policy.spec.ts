@@ -1,7 +1,7 @@
 // The content policy of the build holds: markup that a missed sanitiser would let into the page
 // runs nothing, and the browser reports each refusal.
 import { expect, test } from './fixtures';
-import { setHostile } from './app-watch';
+import { setHostile, watchFaults } from './app-watch';
 import { launch, openPage, resetDouble } from './support';
 
 test.describe('markup that slipped past the sanitiser', () => {
@@ -25,6 +25,7 @@ test.describe('markup that slipped past the sanitiser', () => {
     },
     {
       name: 'a script address in a link that is followed',
+      // this browser reports a followed script address under script-src-elem
       directive: 'script-src-elem',
       insert: () => {
         const holder = document.createElement('div');
@@ -43,6 +44,39 @@ test.describe('markup that slipped past the sanitiser', () => {
       await page.evaluate(insert);
       await expect.poll(() => policyViolations.filter((text) => text.startsWith(`${directive} refused inline`))).toHaveLength(1);
       expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined();
+    });
+});
+
+test.describe("the double's article, whose body carries a handler", () => {
+  // the uncleaned case's violation is its point: both cases check theirs themselves
+  test.use({ allowPolicyViolations: true });
+
+  const CASES = [
+    { uncleaned: true, name: 'shown without the sanitiser, its handler is refused, reported and logged' },
+    { uncleaned: false, name: 'shown through the sanitiser, it gives the policy nothing to refuse' },
+  ];
+
+  for (const { uncleaned, name } of CASES)
+    test(name, async ({ page, request, baseURL, policyViolations }) => {
+      const watch = await watchFaults(page, new URL(baseURL!).origin);
+      await resetDouble(request);
+      await launch(page);
+      // the fake build's seam: the rich texts created from now on skip the sanitiser
+      if (uncleaned) await page.evaluate(() => Object.assign(window, { __richTextUncleaned: true }));
+      await openPage(page, 'pages/views/yemian/yemian?id=1');
+      const body = page.locator('[data-page="pages/views/yemian/yemian"] .rich-text');
+      await expect(body.locator('p')).toHaveText('本周城中新开了三家小馆。');
+      // the body's picture has failed to load: its handler, had it been there, was met and refused
+      await expect.poll(() => body.locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+      if (uncleaned) {
+        // leans on the browser reporting a refused handler (this one does so where its parser meets it)
+        await expect.poll(() => policyViolations.filter((text) => text.startsWith('script-src-attr refused inline')).length).toBeGreaterThan(0);
+        await expect.poll(() => watch.faults.some((fault) => fault.includes('Content Security Policy'))).toBe(true);
+      } else {
+        expect(policyViolations).toEqual([]);
+        expect(watch.faults).toEqual([]);
+      }
+      expect(await page.evaluate(() => (window as unknown as { __articleScriptRan?: boolean }).__articleScriptRan)).toBeUndefined();
     });
 });
 

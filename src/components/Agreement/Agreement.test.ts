@@ -4,7 +4,7 @@ import { $http } from '@/api/http';
 import { sanitizeHtml } from '@/components/RichText/sanitize';
 import Agreement from './Agreement.vue';
 
-// The sanitiser's own work needs a real browser's parser; here it is watched, not replaced.
+// The sanitiser has its own table of cases; here it is watched, not replaced.
 vi.mock('@/components/RichText/sanitize', async (original) => {
   const real = await original<typeof import('@/components/RichText/sanitize')>();
   return { sanitizeHtml: vi.fn(real.sanitizeHtml) };
