@@ -58,10 +58,6 @@ export const area: Area = {
     hotDealsEmpty: (state) => {
       hotDeals(state).deals = [];
     },
-    /** No hot deals. */
-    sparse: (state) => {
-      hotDeals(state).deals = [];
-    },
     /** The publish form gets no duration choices. */
     hotDealNoOptions: (state) => {
       hotDeals(state).options = false;
