@@ -22,6 +22,8 @@ const RECORD_QUERY: Record<string, string> = {
   'pages/views/index/Appointmentdetails/dynamic/dynamic': '?id=304&join=1',
   'pages/views/index/Citywideresponseview/Citywideresponseview': '?id=400',
   'pages/views/citytreasure/Citywideresponseview/Citywideresponseview': '?id=1&type=1',
+  'pages/views/citytreasure/Messxiangqing/Messxiangqing': `?item=${encodeURIComponent(JSON.stringify({ id: 801 }))}`,
+  'pages/views/index/Messagetipsview/MessagetipsDetail/MessagetipsDetail': '?browser_id=12',
   'pages/views/index/Askview/Askview': '?id=101&type=1',
   'pages/views/citytreasure/aMerchantdetails/aMerchantdetails': '?id=3001',
   'pages/views/mine/my-home-page/my-home-page': '?userId=2001&origin=1',
