@@ -47,12 +47,12 @@ export async function open(page: Page, path: string): Promise<void> {
 }
 
 /**
- * Opens `path` (with its walk query) and waits until the page's own component drew inside the
- * page's scroll area. 'left' when the page moved on by itself at once (the start-up page
+ * Opens `path` with `query` (its walk query unless given) and waits until the page's own component
+ * drew inside the page's scroll area. 'left' when the page moved on by itself at once (the start-up page
  * relaunches, for one); 'empty' when it drew nothing.
  */
-export async function walkTo(page: Page, path: string): Promise<'drawn' | 'left' | 'empty'> {
-  await open(page, path + (WALK_QUERY[path] ?? ''));
+export async function walkTo(page: Page, path: string, query = WALK_QUERY[path] ?? ''): Promise<'drawn' | 'left' | 'empty'> {
+  await open(page, path + query);
   const state = () =>
     page.evaluate((target) => {
       const top = (window as unknown as { __nav: { top(): { route: string } } }).__nav.top().route;

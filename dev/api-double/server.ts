@@ -16,6 +16,7 @@ import { AREAS } from './handlers';
 import type { HandlerContext } from './kit';
 import { fail, ok } from './kit';
 import { failsWithStatus, hostileReply, isHostileMode, type HostileMode } from './hostile';
+import { sparseReply } from './sparse';
 import { DOWNLOADS, VIDEO_COVER } from './seed/media';
 import { DoubleState } from './state';
 import { reverseGeocoding } from './geocoder';
@@ -221,7 +222,8 @@ export async function startDouble(port = 8787, options: DoubleOptions = {}): Pro
         send(res, 200, shaped(ok([{ thumb: state.imgUrl(key), path: state.imgUrl(key) }], '上传成功')));
         return;
       }
-      send(res, 200, shaped(await answer(names, parsed, req)));
+      const reply = await answer(names, parsed, req);
+      send(res, 200, shaped(state.sparse ? sparseReply(names, reply) : reply));
       return;
     }
     send(res, 404, { error: 'not found' });

@@ -17,6 +17,8 @@ export class DoubleState {
   readonly files = new Map<string, StoredFile>([...SEED_PICTURES, ...SEED_VIDEOS]);
   /** What the reverse geocoder answers: an address in `city` with `status` 200, else an error with that status. */
   geo: GeoSetting = { city: '郑州市', status: 200 };
+  /** Every API reply leaves out phone numbers, pictures and counts (the "sparse" scenario, `sparse.ts`). */
+  sparse = false;
 
   private readonly slices = new Map<string, unknown>();
   private readonly counters = new Map<string, number>();

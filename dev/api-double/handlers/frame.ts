@@ -118,5 +118,14 @@ export const area: Area = {
     loggedIn: (state) => {
       logInSeedUser(state);
     },
+    /**
+     * Sparse data: replies without phone numbers, pictures or counts; user 1001, logged in under the
+     * seed token, has no phone number.
+     */
+    sparse: (state) => {
+      state.sparse = true;
+      const user = logInSeedUser(state);
+      if (user) user.record.mobile = '';
+    },
   },
 };

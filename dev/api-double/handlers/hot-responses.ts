@@ -63,5 +63,9 @@ export const area: Area = {
     hotEmpty: (state) => {
       slice(state).rows = [];
     },
+    /** No hot responses. */
+    sparse: (state) => {
+      slice(state).rows = [];
+    },
   },
 };

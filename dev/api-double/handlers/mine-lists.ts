@@ -231,6 +231,16 @@ export const area: Area = {
       for (const key of Object.keys(slice.footprints)) slice.footprints[key] = [];
       feed(state).collections.clear();
     },
+    /** User 1001 has no points and no coupons, posts, footprints or collections; the points offers stay. */
+    sparse: (state) => {
+      logInSeedUser(state);
+      const slice = mineLists(state);
+      slice.balance = 0;
+      slice.wallet = {};
+      for (const key of Object.keys(slice.posts)) slice.posts[key] = [];
+      for (const key of Object.keys(slice.footprints)) slice.footprints[key] = [];
+      feed(state).collections.clear();
+    },
     /** Logged in as 1001, who has already signed in today. */
     signedToday: (state) => {
       logInSeedUser(state);

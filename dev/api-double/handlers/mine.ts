@@ -260,5 +260,12 @@ export const area: Area = {
       const user = logInSeedUser(state);
       if (user) mine(state).records.set(user.record.id, []);
     },
+    /** User 1001's store application is in review with its fee paid (no store yet); no money records. */
+    sparse: (state) => {
+      const user = logInSeedUser(state);
+      if (!user) return;
+      mine(state).stores.set(user.record.id, { status: 0, store_is_pay: 1, reason: '' });
+      mine(state).records.set(user.record.id, []);
+    },
   },
 };

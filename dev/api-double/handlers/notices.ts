@@ -97,5 +97,9 @@ export const area: Area = {
       logInSeedUser(state);
       slice(state).notices = [];
     },
+    /** No notices. */
+    sparse: (state) => {
+      slice(state).notices = [];
+    },
   },
 };

@@ -320,5 +320,12 @@ export const area: Area = {
       const user = logInSeedUser(state);
       if (user) user.record.store_is_pay = 1;
     },
+    /** As `storeFeePaid`, with a balance of 0.00: a merchant without a store yet and without money. */
+    sparse: (state) => {
+      const user = logInSeedUser(state);
+      if (!user) return;
+      user.record.store_is_pay = 1;
+      user.record.user_money = '0.00';
+    },
   },
 };
