@@ -278,8 +278,12 @@ export interface HistoryService {
   onBack(listener: () => void): void;
   /** Lets the browser leave (quit-on-back). */
   leave(): void;
-  /** A layer over the pages: the back key calls `close` instead of the listeners until the layer, closing, sets undefined. */
-  closeOnBack(close: (() => void) | undefined): void;
+  /**
+   * A layer opens over the pages (a viewer, a dialog, a sheet, the full-screen map): the next back
+   * key calls `close` of the top layer only, instead of the listeners, and drops that layer. The
+   * result drops the layer when it closes some other way (a tap); calling it again does nothing.
+   */
+  closeOnBack(close: () => void): () => void;
 }
 
 export interface Bridge {
