@@ -268,8 +268,10 @@ export interface DeviceService {
 }
 
 export interface WebViewService {
-  /** Only http(s) addresses may be shown; anything else gives the empty page. */
+  /** Only https addresses (and plain http from the demo's loopback hosts) may be shown; anything else gives the empty page. */
   isShowable(url: string): boolean;
+  /** Opens a web address outside the app, in the browser: a plain-http page the web view cannot show. */
+  openOutside(url: string): void;
 }
 
 /** Navigation the browser itself does: history entries for the back key. */
