@@ -38,7 +38,7 @@ test('the image viewer over the feedback page: the back key closes the viewer on
   await expect(viewer).toBeHidden();
 });
 
-test('a dialog: the back key cancels it and the page stays; the next back key leaves the page', async ({ page, request }) => {
+test('dialogs: the back key cancels the kit\'s dialog and the page\'s own question, the page stays; the next back key leaves it', async ({ page, request }) => {
   await resetDouble(request, 'loggedIn');
   await launch(page, { loggedIn: true });
   await openPage(page, HUB);
@@ -56,6 +56,15 @@ test('a dialog: the back key cancels it and the page stays; the next back key le
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: '取消', exact: true }).click();
   await expect(dialog).toBeHidden();
+
+  // the page's own question (clear the cache?) is answered "取消" by the back key alike
+  await on(page, HUB).locator('.van-cell', { hasText: '清除缓存' }).click();
+  const question = page.locator('.clear-cache');
+  await expect(question).toBeVisible();
+  await page.goBack();
+  await expect(question).toBeHidden();
+  await expectTop(page, HUB);
+  expect(await page.evaluate(() => (window as unknown as { __bridge: { calls: Array<{ method: string }> } }).__bridge.calls.some((c) => c.method === 'clearCache'))).toBe(false);
 
   // closed by its button, it holds the back key no longer
   await page.goBack();
