@@ -1,9 +1,19 @@
 // The post card on the "城事" tab: what each tap opens, the login gate, the like and review mode.
 import { expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
 import { DOUBLE, doubleCalls, expectTop, launch, overrideReply, resetDouble, storageValue } from './support';
-import { card, DETAIL, emit, expectTopQuery, feedTab, LOGIN, previewed, recordWrites, toastTexts, writes } from './feed-support';
+import { card, DETAIL, emit, expectTopQuery, FEED, feedTab, LOGIN, previewed, recordWrites, toastTexts, writes } from './feed-support';
 
 const LIKE_API = '**/api/v1/5f33d415ef131';
+
+/** The addresses the app opened outside itself, in the browser (the fake bridge records them). */
+async function outsideOpens(page: Page): Promise<unknown[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __bridge: { calls: Array<{ service: string; method: string; args: unknown[] }> } }).__bridge.calls
+      .filter((call) => call.service === 'webView' && call.method === 'openOutside')
+      .map((call) => call.args[0]),
+  );
+}
 
 test.describe('taps without a login', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -125,6 +135,31 @@ test.describe('links and review mode', () => {
     await launch(page);
     await card(page, 900).locator('[data-role="theme"]').click();
     await expectTopQuery(page, DETAIL, { id: '900', type: '1', index: '0' });
+  });
+
+  test('an https link opens the web view page; a plain-http one opens outside the app and the feed stays', async ({ page, request }) => {
+    await resetDouble(request);
+    const row = (id: number, content_url: string) => ({
+      id, user_id: 1002, head_img: '', user_nickname: '某人', keywords: '看这里', content: '', content_url,
+      image_url: [], video_url: '', thumb: '', create_time: '2026-12-31 10:00:00', is_like: 0, like_number: 0, comment_number: 0,
+    });
+    const rows = [row(901, 'https://news.example.cn/a?b=1'), row(902, 'http://news.example.cn/plain')];
+    await overrideReply(request, 'indexgetindex', { code: 1, msg: 'ok', data: { data: rows, total: 2 } }, 2);
+    // the outside page itself, so that the test leaves the machine for nothing
+    await page.route('https://news.example.cn/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>网页 news</h1>' }));
+    await launch(page);
+
+    await card(page, 901).locator('[data-role="theme"]').click();
+    await expectTopQuery(page, 'pages/views/tiaozhuan/tiaozhuan', { item: 'https://news.example.cn/a?b=1' });
+    await expect(page.frameLocator('[data-page="pages/views/tiaozhuan/tiaozhuan"] iframe').getByRole('heading')).toHaveText('网页 news');
+    await page.goBack();
+    await expectTop(page, FEED);
+
+    await card(page, 902).locator('[data-role="theme"]').click();
+    await expect.poll(() => outsideOpens(page)).toEqual(['http://news.example.cn/plain']);
+    await expectTop(page, FEED);
+    expect(await page.evaluate(() => (window as unknown as { __nav: { stack(): string[] } }).__nav.stack())).toEqual([FEED]);
+    await expect(page.locator('iframe')).toHaveCount(0);
   });
 
   test('review mode adds "举报" to the action row, which only toasts', async ({ page, request }) => {

@@ -2,7 +2,7 @@
 // the tab frame, review mode and the login-state refresh.
 import { expect, test } from './fixtures';
 import { type Page } from '@playwright/test';
-import { DOUBLE, doubleCalls, expectTop, launch, openPage, pauseClock, resetDouble, storageValue, topPage } from './support';
+import { DOUBLE, doubleCalls, expectTop, launch, openPage, overrideReply, pauseClock, resetDouble, storageValue, topPage } from './support';
 
 const FEED = 'pages/tabBar/index/index';
 const AD = 'pages/views/advertisement/advertisement';
@@ -55,6 +55,26 @@ test.describe('launch advertisement', () => {
     await page.goBack();
     await expectTop(page, FEED);
     expect(await page.evaluate(() => (window as unknown as { __nav: { stack(): string[] } }).__nav.stack())).toEqual([FEED]);
+  });
+
+  test('an advertisement on a plain-http page opens it outside the app and goes on to 城事, with no blank web page', async ({ page, request }) => {
+    const href = 'http://news.example.cn/ad';
+    await overrideReply(request, 'indexgetads', { code: 1, msg: 'ok', data: [{ thumb: `${DOUBLE}/img/seed/ad-launch.png`, type: 2, method: 0, content_id: 0, href }] });
+    await openAtAdvertisement(page);
+    await page.clock.runFor(1000);
+    await page.locator('.advertisement__picture').click({ position: { x: 100, y: 400 } });
+    await expectTop(page, FEED);
+    const outside = await page.evaluate(() =>
+      (window as unknown as { __bridge: { calls: Array<{ service: string; method: string; args: unknown[] }> } }).__bridge.calls.filter(
+        (call) => call.service === 'webView' && call.method === 'openOutside',
+      ),
+    );
+    expect(outside.map((call) => call.args)).toEqual([[href]]);
+    expect(await page.evaluate(() => (window as unknown as { __nav: { stack(): string[] } }).__nav.stack())).toEqual([FEED]);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    // the count-down, stopped, switches nothing later
+    await page.clock.runFor(10_000);
+    expect(await topPage(page)).toBe(FEED);
   });
 
   test('sends typeid 5 with the logged-out headers', async ({ page, request }) => {

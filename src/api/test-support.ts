@@ -48,6 +48,10 @@ export interface TestBridge {
   /** How many times the cache was cleared. */
   cleared: number;
   versionCode: number;
+  /** The layers holding the back key (their close), bottom first. */
+  layers: Array<() => void>;
+  /** Presses the back key: the top layer closes, as the history service does; false when none was open. */
+  back(): boolean;
   /** Texts of the toasts shown, in order. */
   toasts(): string[];
 }
@@ -77,6 +81,12 @@ export function installTestBridge(entries: Record<string, unknown> = {}): TestBr
     cacheBytes: 0,
     cleared: 0,
     versionCode: 109,
+    layers: [],
+    back: () => {
+      const top = test.layers.pop();
+      top?.();
+      return top !== undefined;
+    },
     toasts: () => test.feedback.filter((call) => call.kind === 'toast').map((call) => call.text ?? ''),
   };
   const take = (): PickedFile[] => {
@@ -110,6 +120,18 @@ export function installTestBridge(entries: Record<string, unknown> = {}): TestBr
       clearCache: async () => {
         test.cleared += 1;
         test.cacheBytes = 0;
+      },
+    },
+    history: {
+      onBack: () => undefined,
+      leave: () => undefined,
+      closeOnBack: (close: () => void) => {
+        const layer = (): void => close();
+        test.layers.push(layer);
+        return () => {
+          const at = test.layers.lastIndexOf(layer);
+          if (at >= 0) test.layers.splice(at, 1);
+        };
       },
     },
     media: {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AdBanner } from '@/api/records';
 import { parseUrl } from '@/framework/stack';
-import { bannerTarget } from './banner-tap';
+import { bannerOutside, bannerTarget } from './banner-tap';
 
 const banner = (fields: Partial<AdBanner>): AdBanner => ({ thumb: '', type: 1, method: 1, content_id: '', href: '', ...fields });
 
@@ -21,5 +21,15 @@ describe('banner taps', () => {
     const href = 'https://example.com/a?x=1&y=2#top';
     const target = bannerTarget(banner({ type: 2, href }), { opensArticles: true });
     expect(parseUrl(target ?? '')).toEqual({ route: 'pages/views/tiaozhuan/tiaozhuan', query: { item: href } });
+  });
+
+  it.each<[string, Partial<AdBanner>, string | undefined]>([
+    ['a plain-http link', { type: 2, href: 'http://news.example.cn/a' }, 'http://news.example.cn/a'],
+    ['an https link', { type: 2, href: 'https://news.example.cn/a' }, undefined],
+    ['a plain-http link on the build\'s loopback host', { type: 2, href: 'http://127.0.0.1:8787/__web/link' }, undefined],
+    ['no web address', { type: 2, href: 'javascript:alert(1)' }, undefined],
+    ['a merchant banner with a plain-http address', { type: 1, method: 2, content_id: 5, href: 'http://news.example.cn/a' }, undefined],
+  ])('opens outside the app: %s', (_name, fields, outside) => {
+    expect(bannerOutside(banner(fields))).toBe(outside);
   });
 });

@@ -1,5 +1,7 @@
 // What a tap on a banner opens (the carousels of the "城事" and "城信" tabs).
 import type { AdBanner } from '@/api/records';
+import { opensOutside } from '@/config/web-view';
+import { platform } from '@/platform';
 import { FramePath } from '@/routes/paths/frame';
 import { MERCHANT_PAGE } from '@/routes/paths/treasure';
 import { withQuery } from './helper';
@@ -23,8 +25,17 @@ export function bannerTarget(banner: AdBanner, options: BannerTapOptions): strin
   return withQuery(FramePath.link, { item: banner.href ?? '' });
 }
 
+/** The address a link banner opens outside the app (a plain-http page the web view cannot show), or undefined. */
+export function bannerOutside(banner: AdBanner): string | undefined {
+  if (Number(banner.type) === 1) return undefined;
+  const href = banner.href ?? '';
+  return opensOutside(href) ? href : undefined;
+}
+
 export function tapBanner(banner: AdBanner, options: BannerTapOptions, open: (url: string) => void): void {
   if (inReviewMode()) return;
+  const outside = bannerOutside(banner);
+  if (outside) return platform().webView.openOutside(outside);
   const target = bannerTarget(banner, options);
   if (target) open(target);
 }

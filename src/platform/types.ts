@@ -269,8 +269,10 @@ export interface DeviceService {
 }
 
 export interface WebViewService {
-  /** Only http(s) addresses may be shown; anything else gives the empty page. */
+  /** Only https addresses (and plain http from the demo's loopback hosts) may be shown; anything else gives the empty page. */
   isShowable(url: string): boolean;
+  /** Opens a web address outside the app, in the browser: a plain-http page the web view cannot show. */
+  openOutside(url: string): void;
 }
 
 /** Navigation the browser itself does: history entries for the back key. */
@@ -279,8 +281,12 @@ export interface HistoryService {
   onBack(listener: () => void): void;
   /** Lets the browser leave (quit-on-back). */
   leave(): void;
-  /** A layer over the pages: the back key calls `close` instead of the listeners until the layer, closing, sets undefined. */
-  closeOnBack(close: (() => void) | undefined): void;
+  /**
+   * A layer opens over the pages (a viewer, a dialog, a sheet, the full-screen map): the next back
+   * key calls `close` of the top layer only, instead of the listeners, and drops that layer. The
+   * result drops the layer when it closes some other way (a tap); calling it again does nothing.
+   */
+  closeOnBack(close: () => void): () => void;
 }
 
 export interface Bridge {

@@ -59,12 +59,16 @@ describe('what a tap opens', () => {
 
   it.each([
     ['an https link', 'https://example.com/a?b=1&c=2', 'pages/views/tiaozhuan/tiaozhuan?item=https%3A%2F%2Fexample.com%2Fa%3Fb%3D1%26c%3D2'],
-    ['an http link', 'http://example.com', 'pages/views/tiaozhuan/tiaozhuan?item=http%3A%2F%2Fexample.com'],
+    ['an http link on the build\'s loopback host', 'http://127.0.0.1:8787/__web/link', 'pages/views/tiaozhuan/tiaozhuan?item=http%3A%2F%2F127.0.0.1%3A8787%2F__web%2Flink'],
     ['a javascript: link that holds "http"', 'javascript:alert("http")', `${DETAIL}?id=7&type=1&index=2`],
     ['a link without a scheme', 'example.com/http', `${DETAIL}?id=7&type=1&index=2`],
     ['no link', '', `${DETAIL}?id=7&type=1&index=2`],
   ])('the theme with %s', (_name, content_url, url) => {
     expect(themeTarget({ ...video, content_url }, context())).toEqual({ url, marker: 'preview_img' });
+  });
+
+  it('the theme with a plain-http link elsewhere opens it outside the app, and no page', () => {
+    expect(themeTarget({ ...video, content_url: ' http://example.com/a ' }, context())).toEqual({ outside: 'http://example.com/a' });
   });
 
   it('the comment mark focuses the detail input, or opens the video feed for a video', () => {

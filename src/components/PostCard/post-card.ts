@@ -3,6 +3,7 @@
 import { pictureList, type RowShape } from '@/api/reply-read';
 import { withQuery } from '@/app/helper';
 import { isWebAddress } from '@/config/url-rules';
+import { opensOutside } from '@/config/web-view';
 import { FramePath } from '@/routes/paths/frame';
 import { MinePath } from '@/routes/paths/mine';
 import { VideoPath } from '@/routes/paths/video';
@@ -128,6 +129,8 @@ export function isRowIndex(index: unknown): index is number {
 export interface Target {
   /** The page to open, or undefined for none. */
   url?: string;
+  /** A web address to open outside the app instead (a plain-http page the web view cannot show). */
+  outside?: string;
   /** `temp_prev_page_url` to write first, when any. */
   marker?: 'preview_video' | 'preview_img';
   /** Whether the single-video context (`videoType` 1, `videoId`) is written first. */
@@ -158,9 +161,10 @@ export function bodyTarget(row: PostCardRow, context: CardContext): Target {
   return { url: detail(row, context) };
 }
 
-/** A tap on a city post's theme: its link when that is an http(s) address, else the detail. */
+/** A tap on a city post's theme: its link when that is an http(s) address (outside the app when plain http), else the detail. */
 export function themeTarget(row: PostCardRow, context: CardContext): Target {
   const link = typeof row.content_url === 'string' ? row.content_url.trim() : '';
+  if (opensOutside(link)) return { outside: link };
   if (isWebAddress(link)) return { url: withQuery(FramePath.link, { item: link }), marker: 'preview_img' };
   return { url: detail(row, context), marker: 'preview_img' };
 }

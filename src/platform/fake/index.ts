@@ -141,7 +141,8 @@ export function createFakeBridge(): FakeBridge {
       },
       calls,
     ),
-    webView: createWebViewService(),
+    // the web view's rule is the browser's; an address opened outside is only recorded (no page leaves)
+    webView: recorded('webView', { ...createWebViewService(), openOutside: () => undefined }, calls),
     history: createWebHistory(),
   };
 

@@ -1,10 +1,13 @@
 // The browser's back key as the phone's back key: one guard entry stays on top of the history;
 // each back press is reported and the guard put back, until the app lets the browser leave.
+// A layer over the pages (the image viewer, a dialog, a sheet, the full-screen map) takes the back
+// press first: the top one closes and the page under it stays. Layers add no history entries, so
+// once the last one is gone the next back press is the page's again.
 import type { HistoryService } from '../types';
 
 export function createWebHistory(): HistoryService {
   let leaving = false;
-  let layer: (() => void) | undefined;
+  const layers: Array<() => void> = [];
   const listeners: Array<() => void> = [];
   const guard = (): void => window.history.pushState({ vorla: true }, '');
   return {
@@ -14,7 +17,8 @@ export function createWebHistory(): HistoryService {
         window.addEventListener('popstate', () => {
           if (leaving) return;
           guard();
-          if (layer) layer();
+          const top = layers.pop();
+          if (top) top();
           else for (const fn of listeners) fn();
         });
       }
@@ -25,7 +29,13 @@ export function createWebHistory(): HistoryService {
       window.history.go(-2);
     },
     closeOnBack(close) {
-      layer = close;
+      // a wrapper of its own, so that the same close given twice is two layers
+      const layer = (): void => close();
+      layers.push(layer);
+      return () => {
+        const at = layers.lastIndexOf(layer);
+        if (at >= 0) layers.splice(at, 1);
+      };
     },
   };
 }

@@ -1,7 +1,24 @@
 // The image viewer (Vant's), in a module of its own so that it loads with the first preview and
-// not with the bridge at start-up.
+// not with the bridge at start-up. It is a layer: the back key closes it and keeps the page.
 import { showImagePreview } from 'vant';
+import { platform } from '../index';
+
+let release: (() => void) | undefined;
 
 export function openImageViewer(urls: string[], current: number): void {
-  showImagePreview({ images: urls, startPosition: current, closeable: true });
+  // the kit has one viewer: a second preview takes over the first one's hold on the back key
+  release?.();
+  const own = platform().history.closeOnBack(() => viewer?.close());
+  release = own;
+  const viewer = showImagePreview({
+    images: urls,
+    startPosition: current,
+    closeable: true,
+    // the back key goes through the history's layers, which close the top layer only
+    closeOnPopstate: false,
+    onClose: () => {
+      own();
+      if (release === own) release = undefined;
+    },
+  }) as { close(): void } | undefined;
 }

@@ -76,10 +76,9 @@ export function showMapScreen({ point, name, address }: MapScreenPlace): void {
     if (event.key === 'Escape') shut();
   };
   // the back key closes the map and leaves the page below alone
-  const { history } = platform();
-  history.closeOnBack(shut);
+  const release = platform().history.closeOnBack(shut);
   function shut(): void {
-    history.closeOnBack(undefined);
+    release();
     view.destroy();
     screen.remove();
     window.removeEventListener('keydown', onKey);

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { h, nextTick } from 'vue';
+import { installTestBridge } from '@/api/test-support';
 import SheetRow from './SheetRow.vue';
 
 function mountRow(disabled: boolean) {
+  installTestBridge();
   return mount(SheetRow, {
     props: { label: '商家类型', text: '美食', disabled },
     slots: { default: ({ close }: { close: () => void }) => h('button', { class: 'done', onClick: close }, '确认') },
