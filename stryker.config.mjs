@@ -16,6 +16,7 @@ export default {
     'src/pages/payment/level-end-date.ts',
     'src/app/handoffs/checkout-item.ts',
     'src/composables/use-submit-once.ts',
+    'src/components/RichText/sanitize.ts',
     'src/pages/merchant/coupons/use-coupon-form.ts',
     'build/content-policy.ts',
   ],

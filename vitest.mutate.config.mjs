@@ -9,6 +9,7 @@ export default {
     include: [
       'src/composables/use-paged-list.test.ts',
       'src/composables/use-submit-once.test.ts',
+      'src/components/RichText/sanitize.test.ts',
       'src/api/reply-read.test.ts',
       'src/api/client.test.ts',
       'src/api/http.test.ts',
