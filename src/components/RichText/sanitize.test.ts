@@ -207,6 +207,27 @@ const KEPT: [string, string, string][] = [
     '<font color="#f00" size="4">红字</font>',
     '<font color="#f00" size="4">红字</font>',
   ],
+  // every attribute the rich texts use, on the tag that carries it: kept as it came
+  ...(
+    [
+      ['a block', '<p align="center" title="说明" style="color:red;">段</p>'],
+      ['a rule', '<hr style="color:red;">'],
+      ['a font face', '<font face="宋体" style="color:red;">字</font>'],
+      ['a link with its title', '<a href="https://a.example/" title="链接" style="color:red;">链</a>'],
+      ['a text-message link', '<a href="sms:10086">短信</a>'],
+      ['a numbered list', '<ol type="a"><li value="2" title="项" style="color:red;">乙</li></ol>'],
+      [
+        'a picture with its size',
+        '<img src="https://img.example/a.png" alt="店" title="门店" width="10" height="10" style="width:10px;">',
+      ],
+      [
+        'a table with its columns',
+        '<table align="center" title="表" style="color:red;" width="100%" border="1" cellpadding="2" cellspacing="0">' +
+          '<colgroup span="2" width="50" style="color:red;"><col span="1" width="20" style="color:red;"></colgroup>' +
+          '<tr><td title="格" valign="top" width="10" height="10" rowspan="2" style="color:red;">值</td></tr></table>',
+      ],
+    ] as const
+  ).map(([what, html]): [string, string, string] => [`${what}, every attribute kept`, html, html]),
   ['text with references', '<p>&lt;b&gt; 与 &amp; 和 &nbsp;</p>', '<p>&lt;b&gt; 与 &amp; 和 &nbsp;</p>'],
 ];
 
@@ -238,6 +259,7 @@ const MALFORMED: [string, string, string][] = [
   ['an unclosed comment', '<p>一</p><!-- <img src=x onerror=window.__ran=1>', '<p>一</p>'],
   ['a doctype and a processing instruction', '<!DOCTYPE html><?xml version="1.0"?><p>一</p>', '<p>一</p>'],
   ['comparisons in the text', '满100 < 200 > 50', '满100 &lt; 200 &gt; 50'],
+  ['a < before a number, even one with letters after it', '第1 <2a> 3', '第1 &lt;2a&gt; 3'],
   ['a stray >', '<p>一 > 二</p>', '<p>一 &gt; 二</p>'],
   ['a > inside a quoted value', '<p title="a>b" onclick="window.__ran=1">一</p>', '<p title="a&gt;b">一</p>'],
   ['an end tag with a handler', '<p>一</p onclick="window.__ran=1">', '<p>一</p>'],
