@@ -74,6 +74,8 @@ export function bootstrap(): void {
   const pageOf = (path: string) => () => preloadPage(path);
   const fetchNext = fetchAhead([
     pageDepsReady,
+    // the kit's layers are drawn at the body: their names are filled in there, for every page
+    () => import('@/components/kit-names').then(({ watchKitLayers }) => void watchKitLayers(document.body)),
     () => fw.navigator.loadMoreRoutes(),
     loadFrameParts,
     ...[...TAB_PATHS, LOGIN_PAGE].map(pageOf),

@@ -1,0 +1,85 @@
+// Tab and Shift+Tab stay inside the open dialog on top: the page below a modal layer is out of reach
+// of the keyboard, as it is of the finger. The dialogs the bridge draws and the app's own pop-ups
+// hold the focus through this one module; the latest held region is the one on top.
+
+const CONTROLS = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]',
+  '[contenteditable="true"]',
+].join(',');
+
+/** The controls inside `region` that Tab reaches, in document order. */
+export function tabStops(region: HTMLElement): HTMLElement[] {
+  return Array.from(region.querySelectorAll<HTMLElement>(CONTROLS)).filter(
+    (el) =>
+      el.tabIndex >= 0 &&
+      !el.closest('[inert]') &&
+      (typeof el.checkVisibility !== 'function' || el.checkVisibility()),
+  );
+}
+
+/**
+ * The index of the stop that Tab (or Shift+Tab, `backward`) moves to from stop `at` of `count`,
+ * wrapping round at both ends; from outside the stops (`at` -1: the region itself has the focus)
+ * Tab goes to the first, Shift+Tab to the last. -1 when there is no stop.
+ */
+export function nextStop(count: number, at: number, backward: boolean): number {
+  if (count === 0) return -1;
+  if (at < 0) return backward ? count - 1 : 0;
+  return (at + (backward ? count - 1 : 1)) % count;
+}
+
+type Region = () => HTMLElement | null | undefined;
+const held: Region[] = [];
+
+function onKeydown(event: KeyboardEvent): void {
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  const region = held.at(-1)?.();
+  if (!region?.isConnected) return;
+  event.preventDefault();
+  const stops = tabStops(region);
+  const active = document.activeElement;
+  const next =
+    stops[
+      nextStop(
+        stops.length,
+        stops.findIndex((stop) => stop === active),
+        event.shiftKey,
+      )
+    ];
+  // without a control inside, the focus stays on the region itself
+  (next ?? region).focus();
+}
+
+/**
+ * Keeps Tab and Shift+Tab inside `region` (read at each key press: a kit's dialog draws its element
+ * after the call) until the returned release is called. Releases may come in any order.
+ */
+export function holdFocus(region: Region): () => void {
+  if (held.length === 0) document.addEventListener('keydown', onKeydown, true);
+  held.push(region);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    held.splice(held.lastIndexOf(region), 1);
+    if (held.length === 0) document.removeEventListener('keydown', onKeydown, true);
+  };
+}
+
+/**
+ * Holds the focus in `region` and remembers what had it before; the returned close gives the focus
+ * back to that control when it is still on the page.
+ */
+export function holdDialogFocus(region: Region): () => void {
+  const before = document.activeElement;
+  const release = holdFocus(region);
+  return () => {
+    release();
+    if (before instanceof HTMLElement && before.isConnected) before.focus();
+  };
+}
