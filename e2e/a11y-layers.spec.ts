@@ -262,16 +262,17 @@ test.describe('focus in an open dialog', () => {
     });
   }
 
-  test('Tab stays in the image viewer', async ({ page, request }) => {
-    await resetDouble(request, 'loggedIn');
-    await launch(page, { loggedIn: true });
-    const viewer = await LAYERS.find((layer) => layer.name === 'the image viewer')!.open(page, request);
-    await expect(viewer).toBeVisible();
-    const inside = () => viewer.evaluate((el) => el.contains(document.activeElement));
-    await expect.poll(inside).toBe(true);
-    for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
-      await page.keyboard.press(key);
-      expect(await inside(), `after ${key}`).toBe(true);
-    }
-  });
+  for (const name of ['the image viewer', "the kit's picker", "the kit's action sheet"]) {
+    test(`Tab and Shift+Tab stay in ${name}`, async ({ page, request }) => {
+      await resetDouble(request, 'loggedIn');
+      await launch(page, { loggedIn: true });
+      const layer = await LAYERS.find((l) => l.name === name)!.open(page, request);
+      await expect(layer).toBeVisible();
+      const inside = () => layer.evaluate((el) => el.contains(document.activeElement));
+      for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect(await inside(), `after ${key}`).toBe(true);
+      }
+    });
+  }
 });

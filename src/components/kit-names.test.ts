@@ -72,6 +72,12 @@ describe('nameKitLayers', () => {
       '请选择',
     ],
     [
+      'an app pop-up, by its title line',
+      '<div class="van-popup" role="dialog"><p class="renewal-pop__title">提醒</p><p>文字</p></div>',
+      'labelledby',
+      '提醒',
+    ],
+    [
       'an untitled picker',
       '<div class="van-popup" role="dialog"><div class="van-picker"></div></div>',
       'label',

@@ -45,8 +45,16 @@ function within(root: Element, selector: string): Element[] {
 }
 
 /** The visible titles a kit layer may carry, and the names of those that carry none. */
-const LAYER_TITLES =
-  '.van-dialog__header, .van-picker__title, .van-calendar__header-title, .van-action-sheet__description';
+const LAYER_TITLES = [
+  '.van-dialog__header',
+  '.van-picker__title',
+  '.van-calendar__header-title',
+  '.van-action-sheet__description',
+  // the app's own pop-ups: their heading, or the line its class calls a title
+  'h1, h2, h3',
+  '[class$="__title"]',
+  '[class*="__title "]',
+].join(', ');
 const LAYER_NAMES: [selector: string, name: string][] = [
   ['.van-image-preview', '图片'],
   ['.van-action-sheet', '请选择'],

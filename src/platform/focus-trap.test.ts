@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { holdDialogFocus, holdFocus, nextStop, tabStops } from './focus-trap';
+import { holdDialogFocus, holdFocus, nextStop, tabStops, topKitLayer } from './focus-trap';
 
 describe('nextStop', () => {
   it.each([
@@ -92,5 +92,29 @@ describe('holdFocus', () => {
     opener.remove();
     again();
     expect(document.activeElement).not.toBe(opener);
+  });
+});
+
+describe('topKitLayer held underneath', () => {
+  it('keeps Tab in the kit layer on screen while nothing else holds the focus, and lets it go without one', () => {
+    const page = region('<button>page</button>');
+    const layers = region(
+      '<div class="van-overlay"></div><div class="van-popup" role="dialog" tabindex="0"><button>p1</button><button>p2</button></div>',
+    );
+    const release = holdFocus(topKitLayer, { underneath: true });
+    const dialog = region('<button>d1</button>');
+    const releaseDialog = holdFocus(() => dialog);
+    page.querySelector('button')!.focus();
+    tab();
+    expect(focusedText()).toBe('d1');
+    releaseDialog();
+    tab();
+    expect(focusedText()).toBe('p1');
+    tab(true);
+    expect(focusedText()).toBe('p2');
+    layers.remove();
+    page.querySelector('button')!.focus();
+    expect(tab()).toBe(true);
+    release();
   });
 });

@@ -38,7 +38,9 @@ const held: Region[] = [];
 
 function onKeydown(event: KeyboardEvent): void {
   if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-  const region = held.at(-1)?.();
+  // the region on top that is on the page (one held underneath has none while nothing is open)
+  let region: HTMLElement | null | undefined;
+  for (let i = held.length - 1; i >= 0 && !region?.isConnected; i--) region = held[i]?.();
   if (!region?.isConnected) return;
   event.preventDefault();
   const stops = tabStops(region);
@@ -57,11 +59,13 @@ function onKeydown(event: KeyboardEvent): void {
 
 /**
  * Keeps Tab and Shift+Tab inside `region` (read at each key press: a kit's dialog draws its element
- * after the call) until the returned release is called. Releases may come in any order.
+ * after the call) until the returned release is called. Releases may come in any order. A region held
+ * `underneath` stays below every other one: a fallback for when no other is open.
  */
-export function holdFocus(region: Region): () => void {
+export function holdFocus(region: Region, options: { underneath?: boolean } = {}): () => void {
   if (held.length === 0) document.addEventListener('keydown', onKeydown, true);
-  held.push(region);
+  if (options.underneath) held.unshift(region);
+  else held.push(region);
   let released = false;
   return () => {
     if (released) return;
@@ -69,6 +73,19 @@ export function holdFocus(region: Region): () => void {
     held.splice(held.lastIndexOf(region), 1);
     if (held.length === 0) document.removeEventListener('keydown', onKeydown, true);
   };
+}
+
+/**
+ * The kit's modal layer on top (a pop-up drawn after its mask, both on screen), for the sheets,
+ * pickers and calendars that pages draw themselves.
+ */
+export function topKitLayer(): HTMLElement | undefined {
+  return Array.from(document.querySelectorAll<HTMLElement>('.van-popup[role="dialog"]'))
+    .filter((layer) => {
+      const mask = layer.previousElementSibling;
+      return mask?.classList.contains('van-overlay') && mask.checkVisibility() && layer.checkVisibility();
+    })
+    .at(-1);
 }
 
 /**
