@@ -4,7 +4,7 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { audit, expectNoSeriousFault, watchQuiet } from './a11y-support';
-import { DOUBLE, expectTop, launch, openPage, overrideReply, resetDouble, topPage } from './support';
+import { DOUBLE, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
 import { ACTIVITY } from './activities-support';
 import { CX } from './classified-support';
 import { HOT_FORM } from './merchant-page-support';
@@ -22,7 +22,7 @@ const ADVERTISEMENT = 'pages/views/advertisement/advertisement';
 const STARTUP = 'pages/views/startuppage/startuppage';
 
 test.describe('the launch pages', () => {
-  test('the start-up page, and the advertisement with "跳过" over the lightest picture', async ({
+  test('the start-up screen, and the advertisement with "跳过" over the lightest picture', async ({
     page,
     request,
   }) => {
@@ -34,26 +34,27 @@ test.describe('the launch pages', () => {
       data: [{ id: 1, thumb: '', href: '' }],
     });
     const inFlight = await watchQuiet(page);
-    // each launch page stays on top while the part of the page after it is held at the network
-    // (axe waits on the page's timers: a paused clock would stop it)
-    const holds = new Map<RegExp, () => void>();
+    // each launch screen stays while the part of the page after it is held at the network (a paused
+    // clock would stop axe, which waits on timers of its own)
+    const releases: (() => void)[] = [];
     for (const part of [/\/assets\/AdvertisementPage-[^/]*\.js$/, /\/assets\/FeedTabPage-[^/]*\.js$/]) {
-      const held = new Promise<void>((resolve) => holds.set(part, resolve));
+      const held = new Promise<void>((resolve) => releases.push(resolve));
       await page.route(part, async (route) => {
         await held;
         await route.continue();
       });
     }
-    const [toAdvertisement, toFeed] = [...holds.values()];
     await page.goto('/');
-    await expect.poll(() => topPage(page)).toBe(STARTUP);
+    // the start-up page hands over at once: what is on screen until the advertisement arrives
+    await expect.poll(() => page.evaluate(() => '__nav' in window)).toBe(true);
     const findings = await audit(page, STARTUP, inFlight);
-    toAdvertisement!();
-    await expectTop(page, ADVERTISEMENT);
-    await expect(page.getByRole('button', { name: /跳过 \d+s/ })).toBeVisible();
+    releases[0]!();
+    const advertisement = page.locator(`[data-page="${ADVERTISEMENT}"]`);
+    await expect(advertisement.getByRole('button', { name: /跳过 \d+s/ })).toBeVisible();
     findings.push(...(await audit(page, ADVERTISEMENT, inFlight)));
-    expect(await topPage(page)).toBe(ADVERTISEMENT);
-    toFeed!();
+    // the reading was of the advertisement: it is still drawn, the city feed's page not yet
+    await expect(advertisement.getByRole('button', { name: /跳过 \d+s/ })).toBeVisible();
+    releases[1]!();
     expectNoSeriousFault(findings, 'the launch pages');
   });
 });
@@ -62,6 +63,8 @@ interface Layer {
   name: string;
   scenario?: string;
   loggedIn: boolean;
+  /** Sets the double's replies before the launch. */
+  before?(request: APIRequestContext): Promise<void>;
   /** Opens the layer from the first screen and resolves with it, on screen. */
   open(page: Page, request: APIRequestContext): Promise<Locator>;
 }
@@ -169,14 +172,13 @@ const LAYERS: Layer[] = [
     name: 'the system notice',
     scenario: 'couponPop',
     loggedIn: false,
-    async open(page, request) {
-      await overrideReply(request, 'getIndexMsgPop', {
+    before: (request) =>
+      overrideReply(request, 'getIndexMsgPop', {
         code: 1,
         msg: 'ok',
         data: { id: 12, index_image: `${DOUBLE}/img/seed/banner-link.png`, jump_user_id: '' },
-      });
-      await page.reload();
-      await page.getByText(/跳过 \d+s/).click();
+      }),
+    async open(page) {
       return page.locator('.sys-pop');
     },
   },
@@ -186,6 +188,7 @@ test.describe('the layers a tap opens', () => {
   for (const layer of LAYERS) {
     test(`no serious accessibility fault: ${layer.name}`, async ({ page, request }) => {
       await resetDouble(request, layer.scenario);
+      await layer.before?.(request);
       const inFlight = await watchQuiet(page);
       await launch(page, { loggedIn: layer.loggedIn });
       const shown = await layer.open(page, request);
