@@ -11,7 +11,7 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
 const HANDLER = /(<[a-z][^>]*?)[\s/]+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
 
 export function withoutHandlers(html: string): string {
-  for (let previous = ''; previous !== html; ) {
+  for (let previous = ''; previous !== html;) {
     previous = html;
     html = html.replace(HANDLER, '$1');
   }
