@@ -11,13 +11,6 @@ import { HOT_FORM } from './merchant-page-support';
 import { MinePath } from './mine-lists-support';
 import { FEED_PAGE, feed, openWithStorage } from './video-support';
 
-/** A document without the double's hostile picture: the agreement is audited here, not the sanitiser. */
-const PLAIN_DOCUMENT = {
-  code: 1,
-  msg: 'ok',
-  data: { id: 3, name: '发布协议', content: '<p>发布协议正文。</p>' },
-};
-
 const ADVERTISEMENT = 'pages/views/advertisement/advertisement';
 const STARTUP = 'pages/views/startuppage/startuppage';
 
@@ -150,8 +143,7 @@ const LAYERS: Layer[] = [
     name: 'the agreement',
     scenario: 'loggedIn',
     loggedIn: true,
-    async open(page, request) {
-      await overrideReply(request, 'contactUs', PLAIN_DOCUMENT);
+    async open(page) {
       await openPage(page, HOT_FORM);
       await page.locator(`[data-page="${HOT_FORM}"] .agreement-tick__link`).click();
       const agreement = page.locator('.agreement');
@@ -187,6 +179,8 @@ const LAYERS: Layer[] = [
 test.describe('the layers a tap opens', () => {
   for (const layer of LAYERS) {
     test(`no serious accessibility fault: ${layer.name}`, async ({ page, request }) => {
+      // the feed's banner turns by itself behind the pop-ups: a busy machine's slow reading is taken again
+      test.setTimeout(120_000);
       await resetDouble(request, layer.scenario);
       await layer.before?.(request);
       const inFlight = await watchQuiet(page);
@@ -224,8 +218,7 @@ const FOCUS_CASES: FocusCase[] = [
   },
   {
     name: 'the agreement',
-    async reach(page, request) {
-      await overrideReply(request, 'contactUs', PLAIN_DOCUMENT);
+    async reach(page) {
       await openPage(page, HOT_FORM);
       const opener = page.locator(`[data-page="${HOT_FORM}"] .agreement-tick__link`);
       return { opener, dialog: page.locator('.agreement') };
