@@ -118,3 +118,19 @@ describe('topKitLayer held underneath', () => {
     release();
   });
 });
+
+describe('a held region that is hidden', () => {
+  it('holds nothing: the region below it, or the browser, takes Tab', () => {
+    const lower = region('<button>l1</button><button>l2</button>');
+    const hidden = region('<button>h1</button>');
+    hidden.style.display = 'none';
+    const releaseLower = holdFocus(() => lower);
+    const releaseHidden = holdFocus(() => hidden);
+    lower.querySelector('button')!.focus();
+    tab();
+    expect(focusedText()).toBe('l2');
+    releaseLower();
+    expect(tab()).toBe(true);
+    releaseHidden();
+  });
+});

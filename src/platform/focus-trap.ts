@@ -34,14 +34,19 @@ export function nextStop(count: number, at: number, backward: boolean): number {
 }
 
 type Region = () => HTMLElement | null | undefined;
+
+function onScreen(el: HTMLElement | null | undefined): boolean {
+  return !!el?.isConnected && (typeof el.checkVisibility !== 'function' || el.checkVisibility());
+}
 const held: Region[] = [];
 
 function onKeydown(event: KeyboardEvent): void {
   if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-  // the region on top that is on the page (one held underneath has none while nothing is open)
+  // the region on top that is on screen (one held underneath has none while nothing is open; a
+  // layer closed another way than its own stays drawn but hidden)
   let region: HTMLElement | null | undefined;
-  for (let i = held.length - 1; i >= 0 && !region?.isConnected; i--) region = held[i]?.();
-  if (!region?.isConnected) return;
+  for (let i = held.length - 1; i >= 0 && !onScreen(region); i--) region = held[i]?.();
+  if (!region || !onScreen(region)) return;
   event.preventDefault();
   const stops = tabStops(region);
   const active = document.activeElement;

@@ -4,7 +4,7 @@ import { showImagePreview } from 'vant';
 import { holdDialogFocus } from '../focus-trap';
 
 export function openImageViewer(urls: string[], current: number): void {
-  // the viewer takes the focus and keeps Tab inside; it goes back to the picture tapped
+  // the viewer takes the focus and keeps Tab inside; it goes back to what had it when the viewer closes
   const region = () => document.querySelector<HTMLElement>('.van-image-preview');
   const giveBack = holdDialogFocus(region);
   showImagePreview({ images: urls, startPosition: current, closeable: true, onClose: giveBack });
