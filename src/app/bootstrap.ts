@@ -74,6 +74,13 @@ export function bootstrap(): void {
   const pageOf = (path: string) => () => preloadPage(path);
   const fetchNext = fetchAhead([
     pageDepsReady,
+    // the kit's layers are drawn at the body: their names are filled in there, and Tab stays in the
+    // one on top, for every page (the dialogs that the bridge and the app's pop-ups draw hold it themselves)
+    () =>
+      Promise.all([import('@/components/kit-names'), import('@/platform/focus-trap')]).then(([names, focus]) => {
+        names.watchKitLayers(document.body);
+        focus.holdFocus(focus.topKitLayer, { underneath: true });
+      }),
     () => fw.navigator.loadMoreRoutes(),
     loadFrameParts,
     ...[...TAB_PATHS, LOGIN_PAGE].map(pageOf),

@@ -7,8 +7,11 @@ const Dialog = defineComponent({
   props: { shown: { type: Boolean, required: true } },
   setup(props) {
     const box = ref<HTMLElement>();
-    useDialogFocus(() => props.shown, () => box.value);
-    return () => h('div', { ref: box, tabindex: -1, class: 'box' }, 'text');
+    useDialogFocus(
+      () => props.shown,
+      () => box.value,
+    );
+    return () => h('div', { ref: box, tabindex: -1, class: 'box' }, [h('button', 'one'), h('button', 'two')]);
   },
 });
 
@@ -20,12 +23,19 @@ function opener(): HTMLButtonElement {
 }
 
 describe('useDialogFocus', () => {
-  it('takes the focus on opening and gives it back to the opener on closing', async () => {
+  it('takes the focus on opening, keeps Tab inside, and gives it back to the opener on closing', async () => {
     const button = opener();
     const wrapper = mount(Dialog, { props: { shown: false }, attachTo: document.body });
     await wrapper.setProps({ shown: true });
     await nextTick();
     expect(document.activeElement).toBe(wrapper.get('.box').element);
+    // Tab stays inside while it is open
+    const tab = () =>
+      document.activeElement!.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true }),
+      );
+    const moves = [tab, tab, tab].map((press) => (press(), document.activeElement?.textContent));
+    expect(moves).toEqual(['one', 'two', 'one']);
     await wrapper.setProps({ shown: false });
     expect(document.activeElement).toBe(button);
     wrapper.unmount();

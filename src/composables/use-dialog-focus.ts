@@ -1,27 +1,40 @@
-// A pop-up takes the focus when it opens, so that a screen reader reads it next, and gives it back
-// to what had it (the control that opened it) when it closes or goes away.
+// A pop-up takes the focus when it opens, so that a screen reader reads it next, keeps Tab and
+// Shift+Tab inside it while it is open, and gives the focus back to what had it (the control that
+// opened it) when it closes or goes away.
 import { nextTick, onBeforeUnmount, unref, watch, type MaybeRef, type WatchSource } from 'vue';
+import { holdDialogFocus } from '@/platform/focus-trap';
 
-export function useDialogFocus(shown: WatchSource<boolean>, target: () => HTMLElement | null | undefined): void {
-  let before: Element | null = null;
+/**
+ * `target` is the element that takes the focus; `region` the pop-up that Tab stays in: by default
+ * the dialog around `target` (the kit's pop-up around a close mark), else `target` itself.
+ */
+export function useDialogFocus(
+  shown: WatchSource<boolean>,
+  target: () => HTMLElement | null | undefined,
+  region: () => HTMLElement | null | undefined = () => {
+    const el = target();
+    return el?.closest<HTMLElement>('[role="dialog"]') ?? el;
+  },
+): void {
+  let giveBack: (() => void) | undefined;
 
-  function giveBack(): void {
-    const previous = before;
-    before = null;
-    if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+  function close(): void {
+    const done = giveBack;
+    giveBack = undefined;
+    done?.();
   }
 
   watch(
     shown,
     (open) => {
       if (open) {
-        before = document.activeElement;
+        giveBack ??= holdDialogFocus(region);
         void nextTick(() => target()?.focus());
-      } else giveBack();
+      } else close();
     },
     { immediate: true },
   );
-  onBeforeUnmount(giveBack);
+  onBeforeUnmount(close);
 }
 
 /** The kit's pop-up element: its instance hands out a ref of the element, though its types say the element. */

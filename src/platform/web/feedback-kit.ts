@@ -14,7 +14,15 @@ import {
   type ToastOptions,
   type ToastWrapperInstance,
 } from 'vant';
+import { holdDialogFocus } from '../focus-trap';
 import type { ModalOptions, ToastIcon } from '../types';
+
+/** The kit's layer of `selector` drawn last among those on screen: the one on top. */
+function topLayer(selector: string): HTMLElement | undefined {
+  return Array.from(document.querySelectorAll<HTMLElement>(selector))
+    .filter((el) => el.checkVisibility())
+    .at(-1);
+}
 
 // A toast is a message read out as it comes, not a dialog: the kit's pop-up passes these to its root.
 const LIVE = { role: 'status', 'aria-live': 'polite' } as Partial<ToastOptions>;
@@ -50,8 +58,8 @@ export async function modal(options: ModalOptions): Promise<boolean> {
     // the kit names its dialog by an id that is its title's text: the name itself, read out
     'aria-label': options.title || options.content,
   } as DialogOptions;
-  // the kit's dialog takes the focus; it goes back to the control that opened it
-  const before = document.activeElement;
+  // the kit's dialog takes the focus and keeps Tab inside; it goes back to the control that opened it
+  const giveBack = holdDialogFocus(() => topLayer('.van-dialog'));
   try {
     if (options.showCancel === false) await showDialog(base);
     else await showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' });
@@ -59,7 +67,7 @@ export async function modal(options: ModalOptions): Promise<boolean> {
   } catch {
     return false;
   } finally {
-    if (before instanceof HTMLElement && before.isConnected) before.focus();
+    giveBack();
   }
 }
 
@@ -69,6 +77,9 @@ export function actionSheet(items: string[]): Promise<number> {
     document.body.appendChild(host);
     const show = ref(true);
     let chosen = -1;
+    // the sheet takes the focus once it is up and keeps Tab inside until it is gone
+    const region = () => host.querySelector<HTMLElement>('.van-action-sheet');
+    const giveBack = holdDialogFocus(region);
     const sheet = createApp({
       render: () =>
         h(ActionSheet, {
@@ -78,7 +89,9 @@ export function actionSheet(items: string[]): Promise<number> {
           closeOnClickAction: true,
           'onUpdate:show': (value: boolean) => (show.value = value),
           onSelect: (_: unknown, index: number) => (chosen = index),
+          onOpened: () => region()?.focus(),
           onClosed: () => {
+            giveBack();
             sheet.unmount();
             host.remove();
             resolve(chosen);
@@ -90,5 +103,7 @@ export function actionSheet(items: string[]): Promise<number> {
 }
 
 export async function alert(text: string): Promise<void> {
+  const giveBack = holdDialogFocus(() => topLayer('.van-dialog'));
   await showDialog({ message: text, confirmButtonText: '确定' }).catch(() => undefined);
+  giveBack();
 }
