@@ -3,10 +3,8 @@
 // pictures or counts, empty lists of the user's own, a user without points or phone number whose store
 // is still in review). A serious or critical violation fails its group with route, rule and element;
 // moderate and minor findings are printed.
-import AxeBuilder from '@axe-core/playwright';
-import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import type { NodeResult } from 'axe-core';
+import { audit, expectNoSeriousFault, watchQuiet, type Finding } from './a11y-support';
+import { test } from './fixtures';
 import { launch, resetDouble, topPage } from './support';
 import { tableRoutes, WALK_QUERY, walkTo } from './route-walk';
 
@@ -49,105 +47,14 @@ function routeGroups(count: number): { name: string; paths: string[] }[] {
   return groups.filter((group) => group.paths.length).map((group) => ({ name: group.names.sort().join(', '), paths: group.paths }));
 }
 
-interface Finding {
-  route: string;
-  rule: string;
-  impact: string;
-  help: string;
-  targets: string[];
-}
-
-/** What a reader needs to find the element: its colours for contrast, else the start of its markup. */
-function nodeDetail(node: NodeResult): string {
-  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number; fontSize?: string } | undefined;
-  if (data?.fgColor) return `${data.fgColor} on ${data.bgColor ?? '?'} = ${data.contrastRatio ?? '?'}:1 at ${data.fontSize ?? '?'}`;
-  return node.html.slice(0, 160);
-}
-
-/** Counts the animations and transitions that start on the page (a toast fading in or out). */
-async function countMotion(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __motions: number };
-    w.__motions = 0;
-    for (const type of ['animationstart', 'transitionstart']) window.addEventListener(type, () => void w.__motions++, true);
-  });
-}
-
-/**
- * The motions started so far, once no API request is out, no finite animation runs and every picture
- * on screen has loaded (a header's background picture not drawn yet leaves its white text over the
- * page's grey); else -1.
- */
-async function quietMoment(page: Page, inFlight: () => number): Promise<number> {
-  if (inFlight() > 0) return -1;
-  const moment = await page.evaluate(() => {
-    const moving = document
-      .getAnimations()
-      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-    const loading = Array.from(document.images).some((img) => {
-      if (img.complete || !img.checkVisibility()) return false;
-      const box = img.getBoundingClientRect();
-      return box.top <= innerHeight && box.bottom >= 0;
-    });
-    return moving || loading ? -1 : (window as unknown as { __motions: number }).__motions;
-  });
-  return inFlight() > 0 ? -1 : moment;
-}
-
-/**
- * Audits the page once its content has arrived. A reply's toast may fade in or out while axe reads
- * the page: such a reading saw colours half-way and is taken again from the quiet page.
- */
-async function audit(page: Page, route: string, inFlight: () => number): Promise<Finding[]> {
-  for (;;) {
-    let before = -1;
-    await expect.poll(async () => (before = await quietMoment(page, inFlight))).toBeGreaterThanOrEqual(0);
-    const findings = await analyze(page, route);
-    if ((await quietMoment(page, inFlight)) === before) return findings;
-  }
-}
-
-async function analyze(page: Page, route: string): Promise<Finding[]> {
-  const result = await new AxeBuilder({ page })
-    // the visible label inside an accessible name: part of WCAG 2.5.3, still flagged experimental in axe
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
-  return result.violations.map((v) => ({
-    route,
-    rule: v.id,
-    impact: v.impact ?? 'minor',
-    help: v.help,
-    targets: v.nodes.map((node) => `${node.target.join(' ')}  ${nodeDetail(node)}`),
-  }));
-}
-
-const SERIOUS = new Set(['serious', 'critical']);
-
-function describeFindings(findings: Finding[]): string {
-  return findings
-    .map((f) => `${f.route}  ${f.rule} (${f.impact}, ${f.help}):\n${f.targets.map((t) => `    ${t}`).join('\n')}`)
-    .join('\n');
-}
-
-/** One line per route and rule: what is worth a look without failing the run. */
-function summarise(findings: Finding[]): string {
-  return findings.map((f) => `  ${f.route}  ${f.rule} (${f.impact}): ${f.targets.length} element(s)`).join('\n');
-}
-
 for (const data of DATA_SETS) {
   for (const loggedIn of [true, false]) {
     const state = `${loggedIn ? 'logged in' : 'logged out'}, ${data.name}`;
     for (const group of routeGroups(12)) {
       test(`no serious accessibility fault, ${state}: ${group.name}`, async ({ page, request }) => {
         test.setTimeout(120_000);
-        let inFlight = 0;
-        page.on('request', (r) => void (['fetch', 'xhr'].includes(r.resourceType()) && inFlight++));
-        const done = (r: { resourceType(): string }) => void (['fetch', 'xhr'].includes(r.resourceType()) && inFlight--);
-        page.on('requestfinished', done);
-        page.on('requestfailed', done);
-
         await resetDouble(request, data.scenario(loggedIn));
-        await countMotion(page);
+        const inFlight = await watchQuiet(page);
         await launch(page, { loggedIn });
         const findings: Finding[] = [];
         const audited = new Set<string>();
@@ -156,7 +63,7 @@ for (const data of DATA_SETS) {
           // a page that sends a logged-out user to the login page is audited there, once
           if (audited.has(route)) return;
           audited.add(route);
-          findings.push(...(await audit(page, route, () => inFlight)));
+          findings.push(...(await audit(page, route, inFlight)));
         };
         // the tab bar shows only while a tab is on top: the tabs go first
         for (const path of [...group.paths.filter((p) => tabs.has(p)), ...group.paths.filter((p) => !tabs.has(p))]) {
@@ -165,10 +72,7 @@ for (const data of DATA_SETS) {
           } else if ((await walkTo(page, path, RECORD_QUERY[path] ?? '')) === 'empty') continue;
           await auditTop();
         }
-        const serious = findings.filter((f) => SERIOUS.has(f.impact));
-        const lesser = findings.filter((f) => !SERIOUS.has(f.impact));
-        if (lesser.length) console.log(`moderate and minor findings, ${state}, ${group.name}:\n${summarise(lesser)}`);
-        expect(serious, describeFindings(serious)).toEqual([]);
+        expectNoSeriousFault(findings, `${state}, ${group.name}`);
       });
     }
   }
