@@ -25,6 +25,14 @@ export interface Nav {
 export const nav = <T>(page: Page, run: (nav: Nav) => T): Promise<Awaited<T>> =>
   page.evaluate(`(${run.toString()})(window.__nav)`) as Promise<Awaited<T>>;
 
+/**
+ * Presses the back key once if a page lies below the top; resolves with whether it pressed. The look
+ * at the stack and the press are one step in the page: a page that goes back by itself in between
+ * (a toast's delayed back) would turn a press on its own into one on the home tab, which quits the app
+ * and leaves the document.
+ */
+export const pressBack = (page: Page): Promise<boolean> => nav(page, (n) => n.stack().length > 1 && (n.back(), true));
+
 /** Every API reply of the double in the mode `mode` until the reset; "off" ends it. */
 export async function setHostile(request: APIRequestContext, mode: HostileMode | 'off'): Promise<void> {
   const reply = await request.post(doubleUrl('/__double/hostile'), { data: { mode } });

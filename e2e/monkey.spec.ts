@@ -6,7 +6,7 @@
 // prints them, and `MONKEY_SEED=<seed> MONKEY_ROUTE=<route>` replays that route.
 import type { Page } from '@playwright/test';
 import { HOSTILE_MODES, HTML_PAYLOAD, type HostileMode } from '../dev/api-double/hostile';
-import { idleWaiter, nav, setHostile, watchFaults, type FaultWatch, type RouteEntry } from './app-watch';
+import { idleWaiter, nav, pressBack, setHostile, watchFaults, type FaultWatch, type RouteEntry } from './app-watch';
 import { expect, test } from './fixtures';
 import { launch, resetDouble } from './support';
 
@@ -145,10 +145,7 @@ async function home(walk: Walk): Promise<void> {
   if ((await nav(page, (n) => n.stack().length)) === 1 && (await nav(page, (n) => n.top()?.route)) !== HOME)
     // another tab on its own; any other single page is left by the relaunch below
     await page.locator('.tab-bar__item', { hasText: '城事' }).tap({ timeout: 1000 }).catch(() => undefined);
-  for (let press = 0; press < 8 && (await nav(page, (n) => n.stack().length)) > 1; press += 1) {
-    await nav(page, (n) => n.back());
-    await idle(500);
-  }
+  for (let press = 0; press < 8 && (await pressBack(page)); press += 1) await idle(500);
   // a toast fades by itself; anything else still over the app (a sheet, a dialog, the viewer) would catch the next taps
   const covered = await page.evaluate(() => {
     const app = document.getElementById('app');
