@@ -6,7 +6,7 @@
 import { expect, test } from './fixtures';
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expectTop, launch, resetDouble } from './support';
-import { idleWaiter, nav, setHostile, type Nav } from './app-watch';
+import { idleWaiter, nav, pressBack, setHostile, type Nav } from './app-watch';
 import type { HostileMode } from '../dev/api-double/hostile';
 
 const HOME = 'pages/tabBar/index/index';
@@ -80,10 +80,8 @@ async function walk(page: Page, request: APIRequestContext, mode: HostileMode, l
       const misread = await shownWrongTypes(page);
       if (misread.length) watcher.faults.push(`tab ${text}: shows ${misread.join(', ')}`);
     }
-    while ((await nav(page, (n) => n.stack().length)) > 1) {
-      await nav(page, (n) => n.back());
-      await idle(1000);
-    }
+    // a page may go back by itself (a refused record's toast): look and press in one step
+    while (await pressBack(page)) await idle(1000);
   }
   await expectTop(page, HOME);
 
@@ -107,10 +105,7 @@ async function walk(page: Page, request: APIRequestContext, mode: HostileMode, l
       const misread = await shownWrongTypes(page);
       if (misread.length) watcher.faults.push(`${route.path}: shows ${misread.join(', ')}`);
     }
-    for (let press = 0; press < 4 && (await nav(page, (n) => n.stack().length)) > 1; press += 1) {
-      await nav(page, (n) => n.back());
-      await idle(1000);
-    }
+    for (let press = 0; press < 4 && (await pressBack(page)); press += 1) await idle(1000);
     const stack = await nav(page, (n) => n.stack());
     if (stack.length !== 1 || stack[0] !== HOME) {
       stuck.push(`${route.path}: ${stack.join(' > ')}`);
