@@ -1,8 +1,8 @@
 // The post card on the "城事" tab: what each tap opens, the login gate, the like and review mode.
 import { expect, test } from './fixtures';
 import { type Page } from '@playwright/test';
-import { DOUBLE, doubleCalls, expectTop, launch, overrideReply, resetDouble, storageValue } from './support';
-import { card, DETAIL, emit, expectTopQuery, FEED, feedTab, LOGIN, previewed, recordWrites, toastTexts, writes } from './feed-support';
+import { DOUBLE, doubleCalls, expectTop, overrideReply, resetDouble, storageValue } from './support';
+import { card, DETAIL, emit, expectTopQuery, FEED, feedTab, launchFeed, LOGIN, previewed, recordWrites, toastTexts, writes } from './feed-support';
 
 const LIKE_API = '**/api/v1/5f33d415ef131';
 
@@ -19,7 +19,7 @@ test.describe('taps without a login', () => {
   test.beforeEach(async ({ page, request }) => {
     await resetDouble(request);
     await recordWrites(page, 'temp_prev_page_url');
-    await launch(page);
+    await launchFeed(page, request);
     await expect(feedTab(page).locator('.post-card')).toHaveCount(10);
   });
 
@@ -70,7 +70,7 @@ test.describe('taps without a login', () => {
 test.describe('taps logged in', () => {
   test.beforeEach(async ({ page, request }) => {
     await resetDouble(request, 'loggedIn');
-    await launch(page, { loggedIn: true });
+    await launchFeed(page, request, { loggedIn: true });
     await expect(feedTab(page).locator('.post-card')).toHaveCount(10);
   });
 
@@ -132,7 +132,7 @@ test.describe('links and review mode', () => {
       image_url: [], video_url: '', thumb: '', create_time: '2026-12-31 10:00:00', is_like: 0, like_number: 0, comment_number: 0,
     };
     await overrideReply(request, 'indexgetindex', { code: 1, msg: 'ok', data: { data: [row], total: 1 } }, 2);
-    await launch(page);
+    await launchFeed(page, request);
     await card(page, 900).locator('[data-role="theme"]').click();
     await expectTopQuery(page, DETAIL, { id: '900', type: '1', index: '0' });
   });
@@ -147,7 +147,7 @@ test.describe('links and review mode', () => {
     await overrideReply(request, 'indexgetindex', { code: 1, msg: 'ok', data: { data: rows, total: 2 } }, 2);
     // the outside page itself, so that the test leaves the machine for nothing
     await page.route('https://news.example.cn/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>网页 news</h1>' }));
-    await launch(page);
+    await launchFeed(page, request);
 
     await card(page, 901).locator('[data-role="theme"]').click();
     await expectTopQuery(page, 'pages/views/tiaozhuan/tiaozhuan', { item: 'https://news.example.cn/a?b=1' });
@@ -164,7 +164,7 @@ test.describe('links and review mode', () => {
 
   test('review mode adds "举报" to the action row, which only toasts', async ({ page, request }) => {
     await resetDouble(request, 'review');
-    await launch(page);
+    await launchFeed(page, request);
     await expect.poll(() => storageValue(page, 'isLine')).toBe(1);
     // cards read the flag when they are created: reload the feed once review mode is known
     await emit(page, 'onIndexder');
@@ -178,7 +178,7 @@ test.describe('links and review mode', () => {
 
   test('outside review mode there is no "举报"', async ({ page, request }) => {
     await resetDouble(request);
-    await launch(page);
+    await launchFeed(page, request);
     await expect(card(page, 113)).toBeVisible();
     await expect(feedTab(page).locator('[data-role="report"]')).toHaveCount(0);
   });

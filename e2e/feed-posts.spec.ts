@@ -9,6 +9,7 @@ import {
   emit,
   feedTab,
   FEED,
+  launchFeed,
   LOGIN,
   nextPick,
   PUBLISH,
@@ -153,7 +154,7 @@ test('a tap while a picture is still uploading sends nothing', async ({ page, re
 test.describe('the detail logged out', () => {
   test.beforeEach(async ({ page, request }) => {
     await resetDouble(request);
-    await launch(page);
+    await launchFeed(page, request);
   });
 
   test('shows the post and its comments, no comment bar; collect opens the login page', async ({ page, request }) => {
@@ -191,7 +192,7 @@ test.describe('the detail logged out', () => {
 test.describe('the detail logged in', () => {
   test.beforeEach(async ({ page, request }) => {
     await resetDouble(request, 'loggedIn');
-    await launch(page, { loggedIn: true });
+    await launchFeed(page, request, { loggedIn: true });
     await expect(feedTab(page).locator('.post-card')).toHaveCount(10);
   });
 

@@ -1,6 +1,6 @@
 // What the city-feed journeys share: the tab on screen, its post cards, bridge reads and events.
-import { expect, type Locator, type Page } from '@playwright/test';
-import { expectTop } from './support';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { doubleCalls, expectTop, launch } from './support';
 
 export const FEED = 'pages/tabBar/index/index';
 export const DETAIL = 'pages/views/index/Messxiangqing/Messxiangqing';
@@ -21,6 +21,15 @@ export function feedTab(page: Page): Locator {
 /** The post card of the post `id` on the tab. */
 export function card(page: Page, id: number | string): Locator {
   return feedTab(page).locator(`.post-card[data-post-id="${id}"]`);
+}
+
+/**
+ * Launches onto the feed and waits until it has asked for its list the second time (once the
+ * position is known), which empties the list for a moment: a tap on a card before it may meet no card.
+ */
+export async function launchFeed(page: Page, request: APIRequestContext, options: { loggedIn?: boolean } = {}): Promise<void> {
+  await launch(page, options);
+  await expect.poll(async () => (await doubleCalls(request, 'indexgetindex')).length).toBeGreaterThanOrEqual(2);
 }
 
 /** The publish form of a city post. */

@@ -2,7 +2,7 @@
 // rules and the feed's events.
 import { expect, test } from './fixtures';
 import { DOUBLE, doubleCalls, expectTop, launch, overrideReply, resetDouble, storageValue } from './support';
-import { card, emit, expectTopQuery, FEED, feedScrollTop, feedTab, LOGIN, scrollFeed, storePosition } from './feed-support';
+import { card, emit, expectTopQuery, FEED, feedScrollTop, feedTab, launchFeed, LOGIN, scrollFeed, storePosition } from './feed-support';
 
 const BEIJING = { longitude: 116.405289, latitude: 39.904987, city: '北京市' };
 
@@ -221,8 +221,8 @@ test.describe('failures and empty lists', () => {
 test.describe('the show rules', () => {
   test.beforeEach(async ({ request }) => resetDouble(request));
 
-  test('coming back from another tab scrolls to the top; coming back from a detail does not', async ({ page }) => {
-    await launch(page);
+  test('coming back from another tab scrolls to the top; coming back from a detail does not', async ({ page, request }) => {
+    await launchFeed(page, request);
     await expect(feedTab(page).locator('.post-card')).toHaveCount(10);
     await scrollFeed(page, 400);
     await page.getByText('城信', { exact: true }).click();
