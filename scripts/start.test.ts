@@ -2,7 +2,9 @@
 // `npm start` ends with its starter: a process manager or a container stop sends SIGTERM to the npm
 // process; the shell that ran `nohup npm start &` may end long before the app should.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, openSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { connect, createServer } from 'node:net';
 import type { Readable } from 'node:stream';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -200,6 +202,53 @@ describe('npm start', () => {
       if (when !== 'Vorla is running at') await log.until(saysWhy);
       expect(await bothClosedWithin(5000, app, double)).toEqual({ app: false, double: false });
       expect(log.text()).toMatch(saysWhy);
+    },
+  );
+
+  // a terminal that closes sends SIGHUP to the whole job (npm, its shell, the servers); npm dies of it
+  it.each([
+    { output: 'a pipe', stays: false },
+    { output: 'a file (nohup npm start > app.log &)', stays: true },
+  ])(
+    'after a hang-up of the whole job, with the output to $output, the servers stay: $stays',
+    { timeout: 60_000 },
+    async ({ stays }) => {
+      const { app, double, env } = await ports();
+      const file = join(mkdtempSync(join(tmpdir(), 'vorla-start-')), 'app.log');
+      const out = stays ? openSync(file, 'w') : 'pipe';
+      // a process group of its own, as a shell gives a job
+      const npm = spawn('npm', ['start'], { env, stdio: ['ignore', out, out], detached: true });
+      started.push(npm);
+      const piped = npm.stdout && npm.stderr ? output({ stdout: npm.stdout, stderr: npm.stderr }) : undefined;
+      const text = () => piped?.text() ?? readFileSync(file, 'utf8');
+      for (let waited = 0; !text().includes('Vorla is running at'); waited += 200) {
+        if (waited > 45_000) throw new Error(`not up:\n${text()}`);
+        await sleep(200);
+      }
+      const npmEnded = new Promise((resolve) => npm.once('exit', resolve));
+      process.kill(-npm.pid!, 'SIGHUP');
+      await npmEnded;
+      npmPid = 0;
+
+      if (!stays) {
+        expect(await bothClosedWithin(5000, app, double)).toEqual({ app: false, double: false });
+        return;
+      }
+      // the watch looks twice a second: three seconds are six looks
+      await sleep(3000);
+      expect({
+        app: await listening(app),
+        double: await listening(double),
+        stopping: text().includes('Stopping:'),
+      }).toEqual({
+        app: true,
+        double: true,
+        stopping: false,
+      });
+      const servers = Number(/Hang-up: .* pid (\d+) stops them/.exec(text())?.[1]);
+      expect(servers).toBeGreaterThan(0);
+      process.kill(servers, 'SIGTERM');
+      expect(await bothClosedWithin(5000, app, double)).toEqual({ app: false, double: false });
     },
   );
 

@@ -73,6 +73,16 @@ function brokenAt(chain) {
 
 const described = ({ pid, command }) => `${command || 'process'} (pid ${pid})`;
 
+// A terminal's hang-up reaches the whole job at once, npm included: Node puts SIGHUP back to its
+// default, so nohup does not shield npm. Once the servers were told to outlive a hang-up
+// (`outliveHangUp`), the starter's end that came with it is not theirs.
+let outlivingHangUp = false;
+
+/** The servers go on after a hang-up: from now on the starter's end no longer stops them. */
+export function outliveHangUp() {
+  outlivingHangUp = true;
+}
+
 // Taken as the process starts (the first import), not when the servers are up: a starter that ends
 // during the build is still seen to have ended.
 const atStart = starterChain(ancestry().map((pid) => ({ pid, command: commandOf(pid) })));
@@ -80,7 +90,7 @@ const firstParent = process.ppid;
 
 /**
  * Calls `stop` once when a link between this process and its starter ends, or the starter itself
- * (checked every `everyMs`), and logs which in one line. Without /proc it watches the direct parent
+ * (checked every `everyMs`, and seen twice), and logs which in one line. Without /proc it watches the direct parent
  * only. The timer does not keep the process alive.
  */
 export function onParentGone(stop, everyMs = 500) {
@@ -96,9 +106,13 @@ export function onParentGone(stop, everyMs = 500) {
         }
       : () =>
           process.ppid !== firstParent ? `the process that started this one (pid ${firstParent})` : undefined;
+  let seenOnce = false;
   const timer = setInterval(() => {
+    if (outlivingHangUp) return clearInterval(timer);
     const what = ended();
     if (!what) return;
+    // one more look first: a hang-up that ended the starter is heard by then
+    if (!seenOnce) return void (seenOnce = true);
     clearInterval(timer);
     console.log(`Stopping: ${what} has ended.`);
     stop();

@@ -1,12 +1,12 @@
 // The servers of `npm start` and `npm run bench`, run inside the calling Node process (Vite's JS API
 // and the double's own module), so that ending that process ends them all: nothing is left behind.
-import { readFileSync } from 'node:fs';
+import { fstatSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { tsImport } from 'tsx/esm/api';
-import { onParentGone } from './parent-watch.mjs';
+import { onParentGone, outliveHangUp } from './parent-watch.mjs';
 
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -71,7 +71,8 @@ export function portIsFree(port) {
 
 /**
  * Runs `stop` once on Ctrl+C, SIGTERM, SIGHUP or when this process's starter ends (parent-watch.mjs),
- * then leaves; the log says which in one line.
+ * then leaves; the log says which in one line. A hang-up while the output goes to a file (`nohup npm
+ * start > app.log &`, then the terminal closes) stops nothing: the user meant the servers to outlive it.
  */
 export function onStopSignal(stop) {
   let stopping = false;
@@ -81,6 +82,22 @@ export function onStopSignal(stop) {
     if (!said) console.log(`Stopping: ${signal} received.`);
     void Promise.resolve(stop(signal)).finally(() => process.exit(0));
   };
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, (name) => handler(name));
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, (name) => handler(name));
+  process.on('SIGHUP', (name) => {
+    if (!outputGoesToFile()) return handler(name);
+    // nohup, or a redirect: the terminal may go, the servers stay
+    outliveHangUp();
+    console.log(`Hang-up: the output goes to a file, so the servers go on (a SIGTERM to pid ${process.pid} stops them).`);
+  });
   onParentGone(() => handler('parent gone', true));
+}
+
+/** Whether this process writes its output to a file (or /dev/null), not to a terminal or a pipe. */
+function outputGoesToFile() {
+  try {
+    const out = fstatSync(1);
+    return !process.stdout.isTTY && !out.isFIFO() && !out.isSocket();
+  } catch {
+    return false;
+  }
 }
