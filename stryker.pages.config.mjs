@@ -25,6 +25,8 @@ export default {
   concurrency: Number(process.env.MUTATE_CONCURRENCY ?? 4),
   reporters: ['clear-text', 'progress', 'json'],
   jsonReporter: { fileName: `${out}/mutation.json` },
+  // the sandbox copies sources only, not the sandboxes of families running beside it nor builds
+  ignorePatterns: ['/.tmp', '/dist', '/dist-*', '/test-results', '/playwright-report'],
   tempDirName: `.tmp/stryker-pages${family ? `-${family}` : ''}`,
   cleanTempDir: 'always',
   // reruns test only the mutants whose code or tests changed
