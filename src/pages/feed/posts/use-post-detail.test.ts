@@ -91,13 +91,13 @@ describe('the city-post detail', () => {
     expect([value.comments.value, value.commentsRead.value]).toEqual([[], false]);
     detail.mockResolvedValueOnce(reply(1, null) as never);
     uiState(context.key).refreshing = true;
-    context.fire('pullDownRefresh');
+    for (const pull of context.hooks.pullDownRefresh) pull();
     await settle();
     expect(value.post.value?.id).toBe(113);
     expect(uiState(context.key).refreshing).toBe(false);
     detail.mockRejectedValueOnce(new Error('offline'));
     uiState(context.key).refreshing = true;
-    context.fire('pullDownRefresh');
+    for (const pull of context.hooks.pullDownRefresh) pull();
     await settle();
     expect([value.post.value?.id, uiState(context.key).refreshing]).toEqual([113, false]);
   });
