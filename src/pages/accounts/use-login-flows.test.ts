@@ -2,7 +2,7 @@
 // and how the page is left.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
-import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
+import { installTestBridge, reply, type TestBridge } from '@/api/test-support';
 import { globals } from '@/app/login-state';
 import { registerPushClient } from '@/app/push';
 import { StorageKey } from '@/app/storage-keys';
