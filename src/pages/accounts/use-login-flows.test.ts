@@ -6,7 +6,7 @@ import { installTestBridge, reply, type TestBridge } from '@/api/test-support';
 import { globals } from '@/app/login-state';
 import { registerPushClient } from '@/app/push';
 import { StorageKey } from '@/app/storage-keys';
-import { $off, $on } from '@/framework';
+import { $off, $on, navigator } from '@/framework';
 import { installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
 import { LoginMode, MODE_TITLE } from './login-forms';
 import { CITY_FEED_TAB, LEAVE_AFTER_MS, loggedInUser, useLoginPage } from './use-login-page';
@@ -302,6 +302,15 @@ describe('the login page', () => {
     expect(value.numshos.value).toBe(LoginMode.password);
     expect(press('backbutton')).toBe(true);
     expect(went).toEqual([`relaunch ${CITY_FEED_TAB}`]);
+    // opened above another page, the login goes back to it
+    const stack = navigator().state.value.stack;
+    const depth = stack.length;
+    stack.push(...([{}, {}] as never[]));
+    const above = open();
+    above.value.goBack();
+    stack.splice(depth);
+    expect(went.at(-1)).toBe('back 1');
+    went.length = 1;
     const plain = open();
     const pressPlain = (from: string) => plain.context.hooks.backPress.map((hook) => hook({ from } as never)).some(Boolean);
     expect(pressPlain('backbutton')).toBe(false);
