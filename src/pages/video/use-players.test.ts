@@ -34,6 +34,13 @@ function video(answer: 'play' | 'no sound' | 'fail' = 'play') {
   return { el, log };
 }
 
+/** `use` run in a component of its own. */
+function host<T>(use: () => T) {
+  let value!: T;
+  const wrapper = mount(defineComponent({ setup: () => ((value = use()), () => h('div')) }));
+  return { value, wrapper };
+}
+
 const flush = async () => {
   await nextTick();
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -74,8 +81,7 @@ describe('starting a video', () => {
   it('the document\'s hidden state follows visibility changes while mounted', async () => {
     let state = 'visible';
     vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state as DocumentVisibilityState);
-    let hidden!: ReturnType<typeof useDocumentHidden>;
-    const wrapper = mount(defineComponent({ setup: () => ((hidden = useDocumentHidden()), () => h('div')) }));
+    const { value: hidden, wrapper } = host(useDocumentHidden);
     expect(hidden.value).toBe(false);
     state = 'hidden';
     document.dispatchEvent(new Event('visibilitychange'));
@@ -104,8 +110,7 @@ describe('the feed\'s three players', () => {
   });
 
   function players() {
-    let value!: ReturnType<typeof useFeedPlayers>;
-    const wrapper = mount(defineComponent({ setup: () => ((value = useFeedPlayers(options)), () => h('div')) }));
+    const { value, wrapper } = host(() => useFeedPlayers(options));
     const els = Array.from({ length: SLOT_COUNT }, () => video());
     els.forEach((v, slot) => value.setVideo(slot, v.el));
     return { value, els, wrapper };
