@@ -2,14 +2,11 @@
 // screen is two of them. Kept apart from loaders.ts, which names the pages of every family.
 import type { Component } from 'vue';
 import type { PageLoaders } from '@/framework/route-types';
+import { pageName } from '@/routes/entries';
 import { FrameRoutes } from '@/routes/frame';
-import { pageOf, pagesByName } from './page-files';
 
-const files = pagesByName(import.meta.glob<{ default: Component }>('./frame/*Page.vue'));
+const files = import.meta.glob<{ default: Component }>('./frame/*Page.vue');
 
 export const framePages: PageLoaders = Object.fromEntries(
-  Object.entries(FrameRoutes).flatMap(([key, entry]) => {
-    const load = pageOf(files, 'frame', key);
-    return load ? [[entry.path, load]] : [];
-  }),
+  Object.entries(FrameRoutes).map(([key, entry]) => [entry.path, files[`./frame/${pageName(key)}.vue`]!]),
 );

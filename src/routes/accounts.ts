@@ -1,5 +1,5 @@
-// Routes of the accounts family: the login page and the placeholder account pages.
-// One entry a route: its path and record; the page is pages/accounts/**/<Key>Page.vue (docs/architecture.md).
+// Routes of the accounts family: the login page and the placeholder account pages. One entry a route, its
+// path and record; its page is pages/accounts/**/<Key>Page.vue (docs/architecture.md).
 import { pathsOf, type RouteEntries } from './entries';
 
 export const AccountsRoutes = {

@@ -1,5 +1,5 @@
-// Routes of the classified family: the "城信" tab, category lists, search, detail, publishing.
-// One entry a route: its path and record; the page is pages/classified/**/<Key>Page.vue (docs/architecture.md).
+// Routes of the classified family: the "城信" tab, category lists, search, detail, publishing. One entry a
+// route, its path and record; its page is pages/classified/**/<Key>Page.vue (docs/architecture.md).
 import { pathsOf, type RouteEntries } from './entries';
 
 export const ClassifiedRoutes = {

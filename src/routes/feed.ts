@@ -1,5 +1,5 @@
-// Routes of the feed family: the city-feed tab, posts, hot responses, activities, questions, notices.
-// One entry a route: its path and record; the page is pages/feed/**/<Key>Page.vue (docs/architecture.md).
+// Routes of the feed family: the city-feed tab, posts, hot responses, activities, questions, notices. One
+// entry a route, its path and record; its page is pages/feed/**/<Key>Page.vue (docs/architecture.md).
 import { pathsOf, type RouteEntries } from './entries';
 
 export const FeedRoutes = {

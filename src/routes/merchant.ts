@@ -1,5 +1,6 @@
-// Routes of the merchant family: a merchant's own pages: entry, store home, publishing, coupons, blind boxes, works, goods, banners, receive code.
-// One entry a route: its path and record; the page is pages/merchant/**/<Key>Page.vue (docs/architecture.md).
+// Routes of the merchant family: a merchant's own pages: entry, store home, publishing, coupons, blind
+// boxes, works, goods, banners, receive code. One entry a route, its path and record; its page is
+// pages/merchant/**/<Key>Page.vue (docs/architecture.md).
 import { pathsOf, type RouteEntries } from './entries';
 
 export const MerchantRoutes = {

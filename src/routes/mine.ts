@@ -1,5 +1,6 @@
-// Routes of the mine family: the "我的" tab, wallet, levels, coupons, collections, footprints, own posts, points, invitation.
-// One entry a route: its path and record; the page is pages/mine/**/<Key>Page.vue (docs/architecture.md).
+// Routes of the mine family: the "我的" tab, wallet, levels, coupons, collections, footprints, own posts,
+// points, invitation. One entry a route, its path and record; its page is pages/mine/**/<Key>Page.vue
+// (docs/architecture.md).
 import { pathsOf, type RouteEntries } from './entries';
 
 export const MineRoutes = {

@@ -1,5 +1,5 @@
-// Routes of the payment family: the checkout, its result, balance pay, the login and pay passwords.
-// One entry a route: its path and record; the page is pages/payment/**/<Key>Page.vue (docs/architecture.md).
+// Routes of the payment family: the checkout, its result, balance pay, the login and pay passwords. One
+// entry a route, its path and record; its page is pages/payment/**/<Key>Page.vue (docs/architecture.md).
 import { pathsOf, type RouteEntries } from './entries';
 
 export const PaymentRoutes = {

@@ -1,5 +1,5 @@
-// Routes of the settings family: settings, about, feedback, contact, identity, profile, phone.
-// One entry a route: its path and record; the page is pages/settings/**/<Key>Page.vue (docs/architecture.md).
+// Routes of the settings family: settings, about, feedback, contact, identity, profile, phone. One entry a
+// route, its path and record; its page is pages/settings/**/<Key>Page.vue (docs/architecture.md).
 import { pathsOf, type RouteEntries } from './entries';
 
 export const SettingsRoutes = {

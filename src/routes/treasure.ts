@@ -1,5 +1,6 @@
-// Routes of the treasure family: the "城宝" tab, the merchant page, the goods preview, hot deals, store videos.
-// One entry a route: its path and record; the page is pages/treasure/**/<Key>Page.vue (docs/architecture.md).
+// Routes of the treasure family: the "城宝" tab, the merchant page, the goods preview, hot deals, store
+// videos. One entry a route, its path and record; its page is pages/treasure/**/<Key>Page.vue
+// (docs/architecture.md).
 import { pathsOf, type RouteEntries } from './entries';
 
 export const TreasureRoutes = {

@@ -1,5 +1,5 @@
-// Routes of the video family: the swipe feed and the single video, with the overlays they carry.
-// One entry a route: its path and record; the page is pages/video/**/<Key>Page.vue (docs/architecture.md).
+// Routes of the video family: the swipe feed and the single video, with the overlays they carry. One entry
+// a route, its path and record; its page is pages/video/**/<Key>Page.vue (docs/architecture.md).
 import { pathsOf, type RouteEntries } from './entries';
 import type { SubWindow } from '@/framework/route-types';
 
