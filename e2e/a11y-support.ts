@@ -89,6 +89,20 @@ async function analyze(page: Page, where: string): Promise<Finding[]> {
   }));
 }
 
+/**
+ * The pictures on screen that failed to load, which the browser draws as its broken mark: a finding of
+ * `where` naming each. A picture still loading (or lazy, below the fold) is not read.
+ */
+export async function brokenPictures(page: Page, where: string): Promise<Finding[]> {
+  const broken = await page.evaluate(() =>
+    Array.from(document.images)
+      .filter((img) => img.checkVisibility() && img.complete && img.naturalWidth === 0)
+      .map((img) => img.outerHTML.slice(0, 160)),
+  );
+  if (!broken.length) return [];
+  return [{ route: where, rule: 'broken-picture', impact: 'serious', help: 'a picture shows the broken mark', targets: broken }];
+}
+
 export function describeFindings(findings: Finding[]): string {
   return findings
     .map(

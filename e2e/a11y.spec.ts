@@ -3,7 +3,7 @@
 // pictures or counts, empty lists of the user's own, a user without points or phone number whose store
 // is still in review). A serious or critical violation fails its group with route, rule and element;
 // moderate and minor findings are printed.
-import { audit, expectNoSeriousFault, watchQuiet, type Finding } from './a11y-support';
+import { audit, brokenPictures, expectNoSeriousFault, watchQuiet, type Finding } from './a11y-support';
 import { test } from './fixtures';
 import { launch, resetDouble, topPage } from './support';
 import { RECORD_QUERY, routeGroups, tableRoutes, walkTo } from './route-walk';
@@ -33,7 +33,7 @@ for (const data of DATA_SETS) {
           // a page that sends a logged-out user to the login page is audited there, once
           if (audited.has(route)) return;
           audited.add(route);
-          findings.push(...(await audit(page, route, inFlight)));
+          findings.push(...(await audit(page, route, inFlight)), ...(await brokenPictures(page, route)));
         };
         // the tab bar shows only while a tab is on top: the tabs go first
         for (const path of [...group.paths.filter((p) => tabs.has(p)), ...group.paths.filter((p) => !tabs.has(p))]) {
