@@ -3,7 +3,7 @@ import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { CheckoutMode, OrderType, WithdrawAccountType, checkoutLink } from '@/app/handoffs/checkout-item';
 import { installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
-import { MinePath } from '@/routes/paths/mine';
+import { MinePath } from '@/routes/mine';
 import { useDepositForm, useTopUpForm } from './use-wallet-forms';
 
 installTestFrame({ path: MinePath.depositForm });

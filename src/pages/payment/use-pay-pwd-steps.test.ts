@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, type TestBridge } from '@/api/test-support';
-import { PaymentPath } from '@/routes/paths/payment';
+import { PaymentPath } from '@/routes/payment';
 import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
 import { usePayPwdSteps } from './use-pay-pwd-steps';
 

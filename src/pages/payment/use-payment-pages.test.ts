@@ -4,13 +4,15 @@ import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { CheckoutMode, OrderType, checkoutLink } from '@/app/handoffs/checkout-item';
 import { handoff } from '@/app/handoffs/in-memory';
-import { PaymentPath } from '@/routes/paths/payment';
+import { MerchantPath } from '@/routes/merchant';
+import { MinePath } from '@/routes/mine';
+import { PaymentPath } from '@/routes/payment';
 import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
 import { useBalancePay } from './use-balance-pay';
 import { usePasswordSubmit } from './use-password-submit';
 import { usePayResult } from './use-pay-result';
 
-installTestFrame({ path: PaymentPath.result });
+installTestFrame({ path: PaymentPath.payResult });
 
 let t: TestBridge;
 let went: string[];
@@ -32,8 +34,8 @@ describe('the balance payment', () => {
   const open = (query: Record<string, string> = {}) => openOnTop(PaymentPath.balancePay, query, useBalancePay);
 
   it.each([
-    [{}, `${PaymentPath.result}?item=8`],
-    [{ source_type: '3', score: '5' }, `${PaymentPath.result}?item=8&source_type=3&score=5`],
+    [{}, `${PaymentPath.payResult}?item=8`],
+    [{ source_type: '3', score: '5' }, `${PaymentPath.payResult}?item=8&source_type=3&score=5`],
   ])('the sixth digit checks the password and pays; with %j the result page replaces it', async (query, result) => {
     const { value } = open(query);
     value.entry.value = '12345';
@@ -101,7 +103,7 @@ describe('the balance payment', () => {
 });
 
 describe('a password form\'s send', () => {
-  const open = (pages: number) => openOnTop(PaymentPath.result, {}, () => usePasswordSubmit(pages));
+  const open = (pages: number) => openOnTop(PaymentPath.payResult, {}, () => usePasswordSubmit(pages));
 
   it.each([1, 2])('a taken change shows "修改成功" and goes back %i pages 800 ms later', async (pages) => {
     vi.useFakeTimers();
@@ -146,7 +148,7 @@ describe('the result page', () => {
     user = vi.spyOn($http, 'queryUserInfo').mockResolvedValue(reply(1, { id: 7, store_is_pay: 0 }) as never);
     fee = vi.spyOn($http, 'gyCgetstorepay').mockResolvedValue(reply(1, { order_sn: 'FEE1', pay_money: '99' }) as never);
   });
-  const open = (query: Record<string, string>) => openOnTop(PaymentPath.result, query, usePayResult);
+  const open = (query: Record<string, string>) => openOnTop(PaymentPath.payResult, query, usePayResult);
 
   it.each([
     [{ item: '5' }, '充值成功'],
@@ -176,8 +178,8 @@ describe('the result page', () => {
   });
 
   it.each([
-    ['toMine', `switchTab ${PaymentPath.mineTab}`],
-    ['done', `switchTab ${PaymentPath.mineTab}`],
+    ['toMine', `switchTab ${MinePath.mineTab}`],
+    ['done', `switchTab ${MinePath.mineTab}`],
     ['back', 'back 1'],
   ] as const)('"%s" goes to %s', (button, move) => {
     open({ item: '5' }).value.press(button);
@@ -205,7 +207,7 @@ describe('the result page', () => {
   });
 
   it.each([
-    [true, [`open ${PaymentPath.merchantCentre}`]],
+    [true, [`open ${MerchantPath.merchantCentre}`]],
     [false, []],
   ])('"确定" with the fee paid asks "是否前往商家中心？"; answered %s', async (answer, moves) => {
     user.mockResolvedValue(reply(1, { id: 7, store_is_pay: '1' }) as never);

@@ -3,7 +3,7 @@ import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { globals } from '@/app/login-state';
 import { SmsCodePurpose } from '@/composables/use-sms-code';
-import { PaymentPath } from '@/routes/paths/payment';
+import { PaymentPath } from '@/routes/payment';
 import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
 import { checkOrigin, usePhoneCheck } from './use-phone-check';
 

@@ -5,11 +5,11 @@ import { globals } from '@/app/login-state';
 import { $off, $on } from '@/framework';
 import { uiState } from '@/framework/framework';
 import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
-import { LOGIN_PAGE } from '@/routes/paths/accounts';
-import { FEED_PAGES } from '@/routes/paths/feed';
+import { AccountsPath } from '@/routes/accounts';
+import { FeedPath } from '@/routes/feed';
 import { FIRST_COMMENTS, usePostDetail } from './use-post-detail';
 
-installTestFrame({ path: FEED_PAGES.detail });
+installTestFrame({ path: FeedPath.postDetail });
 
 const POST = { id: 113, keywords: '市集', image_url: 'a.png,b.png', like_number: 12, is_like: 0, comment_number: 3, is_collect: 0 };
 const COMMENT = { id: 111, content: '同去', like_number: 0, is_like: 0 };
@@ -53,7 +53,7 @@ describe('the city-post detail', () => {
   });
 
   async function open(query: Record<string, string> = { id: '113', type: '1', index: '0' }) {
-    const opened = openOnTop(FEED_PAGES.detail, query, usePostDetail);
+    const opened = openOnTop(FeedPath.postDetail, query, usePostDetail);
     await settle();
     return opened;
   }
@@ -212,7 +212,7 @@ describe('the city-post detail', () => {
     expect(value.post.value?.is_collect).toBe(0);
     globals.isLogin = false;
     value.toggleCollect();
-    expect(went).toEqual([`open ${LOGIN_PAGE}`]);
+    expect(went).toEqual([`open ${AccountsPath.login}`]);
     expect($http.cbdocollect).toHaveBeenCalledTimes(3);
   });
 
