@@ -7,9 +7,10 @@ import { globals } from '@/app/login-state';
 import { timeFormat } from '@/app/time-format';
 import { $emit } from '@/framework';
 import { installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
-import { FIXED_COUPON_CHANGE_PAGE, GOODS_PREVIEW_PAGE } from '@/routes/paths/merchant';
 import { REDEMPTION_RECORDS, StoreTab } from './store-home';
 import { PUT_OFF_KEY, useStoreHome } from './use-store-home';
+import { MerchantPath } from '@/routes/merchant';
+import { TreasurePath } from '@/routes/treasure';
 
 const PAGE = 'pages/views/mine/shops/myshop/myshop';
 installTestFrame({ path: PAGE });
@@ -87,27 +88,27 @@ describe('the own store page', () => {
     $emit('updateStoreInfo');
     await settle();
     expect([store.mock.calls.length, goods.mock.calls.length]).toEqual([2, 2]);
-    $emit('shangList');
+    $emit('shangList', undefined);
     $emit('personList');
     await settle();
     expect(goods.mock.calls.length).toBe(4);
   });
 
   it.each([
-    ['deleteGoods', () => ({ id: 5 }), 'gydelstoregoods', { goods_id: 5 }, { title: '提示', content: '确定要删除此商品吗?' }],
-    ['deleteWork', () => 7, 'gydeldelvideo', { video_id: 7 }, { title: '删除', content: '是否删除该作品？' }],
+    ['deleteGoods', { id: 5 }, 'gydelstoregoods', { goods_id: 5 }, { title: '提示', content: '确定要删除此商品吗?' }],
+    ['deleteWork', 7, 'gydeldelvideo', { video_id: 7 }, { title: '删除', content: '是否删除该作品？' }],
   ] as const)('%s asks, deletes and reloads from page 1; a refusal says why; "no" sends nothing', async (action, arg, request, fields, modal) => {
     const send = vi.spyOn($http, request).mockResolvedValue(reply(1) as never);
     const { value } = await open();
-    await (value[action] as (a: unknown) => Promise<void>)(arg());
+    await (value[action] as (a: unknown) => Promise<void>)(arg);
     expect(t.modals).toEqual([modal]);
     expect(send).toHaveBeenCalledWith(fields);
     expect(goods).toHaveBeenCalledTimes(2);
     send.mockResolvedValue(reply(0, null, '删除失败') as never);
-    await (value[action] as (a: unknown) => Promise<void>)(arg());
+    await (value[action] as (a: unknown) => Promise<void>)(arg);
     expect([t.toasts(), goods.mock.calls.length]).toEqual([['删除失败'], 2]);
     t.modalAnswers.push(false);
-    await (value[action] as (a: unknown) => Promise<void>)(arg());
+    await (value[action] as (a: unknown) => Promise<void>)(arg);
     expect(send).toHaveBeenCalledTimes(2);
   });
 
@@ -127,14 +128,14 @@ describe('the own store page', () => {
     value.pressCoupon({ id: 10, is_permanent: 1, is_edit_coupon: 1 } as never);
     expect(value.dialog).toEqual({ show: true, content: '确认要修改折扣吗？', action: 1 });
     value.confirmDialog();
-    expect(went).toEqual([`open ${FIXED_COUPON_CHANGE_PAGE}?id=31`]);
+    expect(went).toEqual([`open ${MerchantPath.fixedCouponChange}?id=31`]);
   });
 
   it('opening a good hands it over to the preview with its index', async () => {
     const { value } = await open();
     value.openGoods({ id: 2, goods_name: '羊肉串' }, 1);
     expect(readGoodsPreview()).toMatchObject({ id: 2, goods_name: '羊肉串' });
-    expect(went).toEqual([`open ${GOODS_PREVIEW_PAGE}?index=1`]);
+    expect(went).toEqual([`open ${TreasurePath.shopPreview}?index=1`]);
   });
 
   it.each([

@@ -6,12 +6,13 @@ import { globals } from '@/app/login-state';
 import { StorageKey } from '@/app/storage-keys';
 import { $off, $on } from '@/framework';
 import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
-import { LOGIN_PAGE } from '@/routes/paths/accounts';
-import { MinePath } from '@/routes/paths/mine';
 import { timeFormat } from './mine-tab';
 import { useMineTab } from './use-mine-tab';
+import { AccountsPath } from '@/routes/accounts';
+import { MerchantPath } from '@/routes/merchant';
+import { MinePath } from '@/routes/mine';
 
-installTestFrame({ path: MinePath.tab });
+installTestFrame({ path: MinePath.mineTab });
 
 const USER = { id: 1001, user_level: '黄金会员', user_level_remark: 2, vip_last_time: '2027-01-10 00:00:00' };
 const LEVELS = [{ id: 1, name: '白银会员' }, { id: 2, name: '黄金会员' }];
@@ -29,7 +30,7 @@ describe('the mine tab', () => {
   let scan: ReturnType<typeof vi.fn>;
   beforeEach(() => {
     t = installTestBridge();
-    scan = vi.fn(async () => ({ text: `https://x.cn/${MinePath.payMerchant}?id=2002`, type: 'QR_CODE' }));
+    scan = vi.fn(async () => ({ text: `https://x.cn/${MinePath.merchantPay}?id=2002`, type: 'QR_CODE' }));
     Object.assign(t.bridge, { scanner: { scan } });
     went = recordNavigation();
     updates = 0;
@@ -49,7 +50,7 @@ describe('the mine tab', () => {
   });
 
   async function open() {
-    const page = openOnTop(MinePath.tab, {}, useMineTab);
+    const page = openOnTop(MinePath.mineTab, {}, useMineTab);
     await settle();
     return page;
   }
@@ -128,20 +129,20 @@ describe('the mine tab', () => {
   });
 
   it.each([
-    ['collects', MinePath.collects],
+    ['collects', MinePath.collections],
     ['followed', MinePath.followedStores],
-    ['footmark', MinePath.footmark],
+    ['footmark', MinePath.footprints],
     ['posts', MinePath.myPosts],
-    ['points', MinePath.points],
+    ['points', MinePath.pointsHome],
     ['invite', MinePath.invitation],
-    ['upgrade', MinePath.levels],
+    ['upgrade', MinePath.level],
   ] as const)('"%s" opens %s behind the login', async (key, url) => {
     const { value } = await open();
     value.tapEntry(key);
     expect(went).toEqual([`open ${url}`]);
     globals.isLogin = false;
     value.tapEntry(key);
-    expect(went).toEqual([`open ${url}`, `open ${LOGIN_PAGE}`]);
+    expect(went).toEqual([`open ${url}`, `open ${AccountsPath.login}`]);
   });
 
   it('the top level needs no upgrade', async () => {
@@ -152,9 +153,9 @@ describe('the mine tab', () => {
   });
 
   it.each([
-    [{ status: -1, store_is_pay: 0 }, [`open ${MinePath.entryForm}`], []],
+    [{ status: -1, store_is_pay: 0 }, [`open ${MerchantPath.entryForm}`], []],
     [{ status: 0, store_is_pay: 1 }, [], ['正在等待审核']],
-    [{ status: 2, reason: '资料不全' }, [`open ${MinePath.entryRejected}?reason=${encodeURIComponent('资料不全')}`], []],
+    [{ status: 2, reason: '资料不全' }, [`open ${MerchantPath.entryRejected}?reason=${encodeURIComponent('资料不全')}`], []],
     [{ status: 1 }, [], []],
   ])('"商家入驻" with the state %j', async (state, moves, toasts) => {
     const { value } = await open();
@@ -174,8 +175,8 @@ describe('the mine tab', () => {
   });
 
   it.each([
-    ['receiveCode', MinePath.receiveCode],
-    ['ownStore', `${MinePath.ownStore}?id=1001`],
+    ['receiveCode', MerchantPath.receiveCode],
+    ['ownStore', `${MerchantPath.storeHome}?id=1001`],
   ] as const)('"%s" opens %s unless the store is disabled', async (key, url) => {
     const { value } = await open();
     value.tapEntry(key);
@@ -191,8 +192,8 @@ describe('the mine tab', () => {
   });
 
   it.each([
-    [{ text: `https://x.cn/${MinePath.payMerchant}?id=2002`, type: 'QR_CODE' }, [`open ${MinePath.payMerchant}?id=2002`], []],
-    [{ text: `https://x.cn/${MinePath.payMerchant}?id=1001`, type: 'QR_CODE' }, [], ['不可以向自己付款哦！']],
+    [{ text: `https://x.cn/${MinePath.merchantPay}?id=2002`, type: 'QR_CODE' }, [`open ${MinePath.merchantPay}?id=2002`], []],
+    [{ text: `https://x.cn/${MinePath.merchantPay}?id=1001`, type: 'QR_CODE' }, [], ['不可以向自己付款哦！']],
     [{ text: 'hello', type: 'QR_CODE' }, [], ['抱歉！二维码不合法']],
   ])('a scan of %j', async (result, moves, toasts) => {
     scan.mockResolvedValue(result);
@@ -231,7 +232,7 @@ describe('the mine tab', () => {
   it('hiding the tab scrolls it back to the top shortly after', async () => {
     vi.useFakeTimers();
     try {
-      const { context } = openOnTop(MinePath.tab, {}, useMineTab);
+      const { context } = openOnTop(MinePath.mineTab, {}, useMineTab);
       const { uiState } = await import('@/framework/framework');
       const scroller = { scrollTop: 300 };
       uiState(context.key).scroller = scroller as never;

@@ -5,13 +5,13 @@ import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
 import { installTestBridge } from '@/api/test-support';
 import { installTestFrame, mountInPage } from '@/framework/test-page';
-import { VideoPath } from '@/routes/paths/video';
 import type { FeedVideo } from './feed-video';
 import { releaseVideo, startPlaying, useDocumentHidden } from './play-sound';
 import { SLOT_COUNT, useFeedPlayers } from './use-feed-players';
 import { useSinglePlayer } from './use-single-player';
+import { VideoPath } from '@/routes/video';
 
-installTestFrame({ path: VideoPath.single });
+installTestFrame({ path: VideoPath.singleVideo });
 
 /** A <video> whose play the test answers: it plays, or refuses sound (then plays muted), or fails. */
 function video(answer: 'play' | 'no sound' | 'fail' = 'play') {
@@ -192,7 +192,7 @@ describe('the single video\'s player', () => {
 
   it('plays while the page is shown and it has a source; pauses when hidden; released on leaving', async () => {
     const src = ref<string | undefined>(undefined);
-    const { context, value, wrapper } = mountInPage(VideoPath.single, {}, () => useSinglePlayer(() => src.value));
+    const { context, value, wrapper } = mountInPage(VideoPath.singleVideo, {}, () => useSinglePlayer(() => src.value));
     context.markReady();
     const v = video();
     value.player.value = v.el;
@@ -210,7 +210,7 @@ describe('the single video\'s player', () => {
   });
 
   it('a refused sound is muted until a touch', async () => {
-    const { context, value } = mountInPage(VideoPath.single, {}, () => useSinglePlayer(() => 'https://v.cn/a.mp4'));
+    const { context, value } = mountInPage(VideoPath.singleVideo, {}, () => useSinglePlayer(() => 'https://v.cn/a.mp4'));
     context.markReady();
     const v = video('no sound');
     value.player.value = v.el;

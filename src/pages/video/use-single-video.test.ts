@@ -5,8 +5,8 @@ import { writeSingleVideo } from '@/app/handoffs/video-context';
 import { StorageKey } from '@/app/storage-keys';
 import { uiState } from '@/framework/framework';
 import { installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
-import { VideoPath } from '@/routes/paths/video';
 import { useVideoEvents } from './video-events';
+import { VideoPath } from '@/routes/video';
 
 type Call = { id: string; body: Record<string, unknown>; answer(value: unknown): void; fail(): void };
 const calls: Call[] = [];
@@ -20,7 +20,7 @@ vi.mock('@/api/direct', () => ({
 const { DEFAULT_LAT, DEFAULT_LNG, singleVideoOf, singleVideoRequest, useSingleVideo } = await import('./use-single-video');
 const { NOT_LOGGED_IN } = await import('./use-video-feed');
 
-installTestFrame({ path: VideoPath.single });
+installTestFrame({ path: VideoPath.singleVideo });
 
 const RECORD = { id: 55, video_url: 'https://v.cn/a.mp4', is_like: '1', like_number: '3', comment_number: 2 };
 
@@ -39,7 +39,7 @@ describe('the single-video page', () => {
 
   function open(kind: 1 | 2 = 1, id = '55') {
     writeSingleVideo(kind, id);
-    const page = openOnTop(VideoPath.single, {}, () => ({ ...useSingleVideo(), events: useVideoEvents() }));
+    const page = openOnTop(VideoPath.singleVideo, {}, () => ({ ...useSingleVideo(), events: useVideoEvents() }));
     pages.push(page.context);
     return page;
   }
@@ -141,7 +141,7 @@ describe('the single-video page', () => {
 
   it('a hand-over without a kind loads nothing; back goes back', () => {
     t.storage.clear();
-    const page = openOnTop(VideoPath.single, {}, useSingleVideo);
+    const page = openOnTop(VideoPath.singleVideo, {}, useSingleVideo);
     pages.push(page.context);
     page.value.back();
     expect([calls.length, went]).toEqual([0, ['back 1']]);

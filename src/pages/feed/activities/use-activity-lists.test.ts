@@ -5,12 +5,12 @@ import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-su
 import { globals } from '@/app/login-state';
 import { $emit } from '@/framework';
 import { installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
-import { LOGIN_PAGE } from '@/routes/paths/accounts';
-import { ActivityPath } from '@/routes/paths/feed';
 import { useActivityList } from './use-activity-list';
 import { useDynamicList } from './use-dynamic-list';
+import { AccountsPath } from '@/routes/accounts';
+import { FeedPath } from '@/routes/feed';
 
-installTestFrame({ path: ActivityPath.list });
+installTestFrame({ path: FeedPath.activityList });
 
 let t: TestBridge;
 let went: string[];
@@ -30,7 +30,7 @@ afterEach(() => {
 describe('the activity list', () => {
   it('loads the activities for the viewer and again from page 1 when one is published; opens one with its entry type', async () => {
     const ask = vi.spyOn($http, 'incappointmentlists').mockResolvedValue(reply(1, { data: [{ id: 7, title: '夜跑' }], total: 1 }) as never);
-    const { value, context } = openOnTop(ActivityPath.list, {}, useActivityList);
+    const { value, context } = openOnTop(FeedPath.activityList, {}, useActivityList);
     pages.push(context);
     await settle();
     expect(ask).toHaveBeenCalledWith(expect.objectContaining({ page: 1, user_id: '1001' }));
@@ -42,7 +42,7 @@ describe('the activity list', () => {
     value.publish();
     globals.isLogin = false;
     value.publish();
-    expect(went).toEqual([`open ${ActivityPath.detail}?id=7&type=1`, `open ${ActivityPath.form}`, `open ${LOGIN_PAGE}`]);
+    expect(went).toEqual([`open ${FeedPath.activityDetail}?id=7&type=1`, `open ${FeedPath.activityForm}`, `open ${AccountsPath.login}`]);
   });
 });
 
@@ -54,7 +54,7 @@ describe('the circle dynamics', () => {
     );
   });
   async function open(query: Record<string, string>) {
-    const page = openOnTop(ActivityPath.dynamics, query, useDynamicList);
+    const page = openOnTop(FeedPath.dynamicList, query, useDynamicList);
     pages.push(page.context);
     await settle();
     return page.value;
@@ -82,7 +82,7 @@ describe('the circle dynamics', () => {
     expect(t.previewed[0]?.urls[1]).toBe('https://x.cn/b.png');
     expect(t.previewed[0]?.urls[0]).toMatch(/a\.png$/);
     list.post();
-    expect(went).toEqual([`open ${ActivityPath.dynamicForm}?id=7`]);
+    expect(went).toEqual([`open ${FeedPath.dynamicForm}?id=7`]);
   });
 
   it('a reply without a body shows no rows, and the viewer counts as not having posted', async () => {

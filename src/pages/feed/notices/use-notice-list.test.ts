@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, settle } from '@/api/test-support';
 import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
-import { FEED_PAGES, NoticePath } from '@/routes/paths/feed';
 import { readMarkFields, useNoticeList, type NoticeListVariant } from './use-notice-list';
+import { FeedPath } from '@/routes/feed';
 
-installTestFrame({ path: NoticePath.commentList });
+installTestFrame({ path: FeedPath.commentNotices });
 
 const ROWS = [{ id: 1, is_read: 0 }, { id: 2, is_read: 1 }, { id: 3, is_read: '0' }];
 
@@ -23,7 +23,7 @@ describe('a notice list', () => {
   });
 
   async function open(variant: NoticeListVariant) {
-    const page = openOnTop(NoticePath.commentList, { msg_type: '2' }, () => useNoticeList(variant));
+    const page = openOnTop(FeedPath.commentNotices, { msg_type: '2' }, () => useNoticeList(variant));
     await settle();
     return page.value;
   }
@@ -47,7 +47,7 @@ describe('a notice list', () => {
     list.open(list.list.lists.value[0]!);
     await settle();
     expect(mark).toHaveBeenCalledWith({ type: 1, id: 1 });
-    expect([list.unread.value, went, target.mock.calls.length]).toEqual([1, [`open ${NoticePath.detail}?browser_id=1`], 0]);
+    expect([list.unread.value, went, target.mock.calls.length]).toEqual([1, [`open ${FeedPath.noticeDetail}?browser_id=1`], 0]);
   });
 
   it('a comment notice opens what its target names, one tap at a time; a target that names nothing opens nothing', async () => {
@@ -59,7 +59,7 @@ describe('a notice list', () => {
     answer.resolve(reply(0));
     await settle();
     expect(target).toHaveBeenCalledWith({ id: 1 });
-    expect(went).toEqual([`open ${FEED_PAGES.detail}?id=113&type=3`]);
+    expect(went).toEqual([`open ${FeedPath.postDetail}?id=113&type=3`]);
     expect(list.unread.value).toBe(1);
     for (const answerOf of [reply(1, { source_type: 99 }), reply(0, { source_type: 1, main_id: 1 }), reply(1, null)]) {
       target.mockResolvedValueOnce(answerOf as never);

@@ -4,10 +4,10 @@ import { installTestBridge, reply, type TestBridge } from '@/api/test-support';
 import { StorageKey } from '@/app/storage-keys';
 import { $off, $on } from '@/framework';
 import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
-import { FEED_PAGES } from '@/routes/paths/feed';
 import { PUBLISHED_BACK_MS, usePublishPost } from './use-publish-post';
+import { FeedPath } from '@/routes/feed';
 
-installTestFrame({ path: FEED_PAGES.publish });
+installTestFrame({ path: FeedPath.publishPost });
 
 describe('the city-post form', () => {
   let t: TestBridge;
@@ -31,7 +31,7 @@ describe('the city-post form', () => {
   });
 
   function open() {
-    const page = openOnTop(FEED_PAGES.publish, {}, () => usePublishPost({ uploading: () => uploading }));
+    const page = openOnTop(FeedPath.publishPost, {}, () => usePublishPost({ uploading: () => uploading }));
     Object.assign(page.value.form, { theme: '周末', text: '爬山', agreed: true });
     return page;
   }

@@ -5,14 +5,14 @@ import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-su
 import { checkoutLink } from '@/app/handoffs/checkout-item';
 import { globals } from '@/app/login-state';
 import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
-import { LOGIN_PAGE } from '@/routes/paths/accounts';
-import { QuestionPath } from '@/routes/paths/feed';
 import { OLDER_LEAVE_MS, TO_CHECKOUT_MS, TO_LIST_MS } from './question-form';
 import { shownQuestion, useQuestionDetail } from './use-question-detail';
 import { useQuestionList } from './use-question-list';
 import { useQuestionPublish } from './use-question-publish';
+import { AccountsPath } from '@/routes/accounts';
+import { FeedPath } from '@/routes/feed';
 
-installTestFrame({ path: QuestionPath.detail });
+installTestFrame({ path: FeedPath.questionDetail });
 
 let t: TestBridge;
 let went: string[];
@@ -31,7 +31,7 @@ afterEach(() => {
 describe('the question list', () => {
   it('shows the open questions, then the finished ones, each tab from its first page; logged out it asks no user', async () => {
     const ask = vi.spyOn($http, 'incgetquestionlists').mockResolvedValue(reply(1, { data: [{ id: 1 }], total: 1 }) as never);
-    const { value, context } = openOnTop(QuestionPath.list, {}, useQuestionList);
+    const { value, context } = openOnTop(FeedPath.questionList, {}, useQuestionList);
     await settle();
     expect(ask).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1, type: 1, user_id: '1001' }));
     expect(value.list.lists.value).toEqual([{ id: 1 }]);
@@ -49,12 +49,12 @@ describe('the question list', () => {
 
   it('a question opens with its id; the form and the question ask for a login first', () => {
     vi.spyOn($http, 'incgetquestionlists').mockResolvedValue(reply(1, { data: [], total: 0 }) as never);
-    const { value } = openOnTop(QuestionPath.list, {}, useQuestionList);
+    const { value } = openOnTop(FeedPath.questionList, {}, useQuestionList);
     value.openQuestion({ id: 8 } as never);
     value.openForm();
     globals.isLogin = false;
     value.openForm();
-    expect(went).toEqual([`open ${QuestionPath.detail}?id=8&type=1`, `open ${QuestionPath.form}`, `open ${LOGIN_PAGE}`]);
+    expect(went).toEqual([`open ${FeedPath.questionDetail}?id=8&type=1`, `open ${FeedPath.questionPublish}`, `open ${AccountsPath.login}`]);
   });
 });
 
@@ -65,7 +65,7 @@ describe('the question detail', () => {
     detail = vi.spyOn($http, 'incgetquestiondetail').mockResolvedValue(reply(1, QUESTION) as never);
   });
   async function open() {
-    const page = openOnTop(QuestionPath.detail, { id: '8' }, useQuestionDetail);
+    const page = openOnTop(FeedPath.questionDetail, { id: '8' }, useQuestionDetail);
     await settle();
     return page;
   }
@@ -173,7 +173,7 @@ describe('publishing a question', () => {
     await vi.advanceTimersByTimeAsync(0);
   }
   async function open() {
-    const page = openOnTop(QuestionPath.form, {}, useQuestionPublish);
+    const page = openOnTop(FeedPath.questionPublish, {}, useQuestionPublish);
     await page.value.loadRewards();
     return page;
   }
@@ -185,7 +185,7 @@ describe('publishing a question', () => {
     vi.mocked($http.increward).mockResolvedValue(reply(0, [5]) as never);
     await value.loadRewards();
     expect(value.choices.value.map((c) => c.text)).toEqual(['不悬赏', '5', '10']);
-    const other = openOnTop(QuestionPath.form, {}, useQuestionPublish).value;
+    const other = openOnTop(FeedPath.questionPublish, {}, useQuestionPublish).value;
     vi.mocked($http.increward).mockRejectedValue(new Error('offline'));
     await other.loadRewards();
     expect(other.choices.value.map((c) => c.text)).toEqual(['不悬赏']);
@@ -214,7 +214,7 @@ describe('publishing a question', () => {
     await vi.advanceTimersByTimeAsync(TO_LIST_MS - 1);
     expect(went).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(went).toEqual([`replace ${QuestionPath.list}?isAdd=1`]);
+    expect(went).toEqual([`replace ${FeedPath.questionList}?isAdd=1`]);
     expect(publish).toHaveBeenCalledTimes(1);
   });
 
