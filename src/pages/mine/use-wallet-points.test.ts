@@ -50,7 +50,7 @@ describe('the wallet', () => {
     const { value, context } = open(MinePath.wallet, useWallet);
     await settle();
     expect($http.getMoneyDetail).toHaveBeenCalledWith(expect.objectContaining({ date: '', page: 1 }));
-    expect(value.records.lists.value).toEqual([{ change_type: '充值', change_money: '-3' }]);
+    expect(value.records.lists.value).toEqual([{ change_type: '充值', change_money: -3 }]);
     expect(value.summary.value).toEqual({ user_money: '12.50', withdraw_money: '2.00' });
     value.topUp();
     value.withdraw();
@@ -91,7 +91,7 @@ describe('the points home', () => {
     await settle();
     expect(goods).toHaveBeenCalledWith(expect.objectContaining({ page: 1, pagesize: 10 }));
     expect([value.score.value, t.storage.get(PointsStorageKey.cur_user_score)]).toEqual([120, 120]);
-    expect(value.exchangeLog.value).toEqual([{ user_name: '小王', goods_name: '水杯', score: '30' }]);
+    expect(value.exchangeLog.value).toEqual([{ user_name: '小王', goods_name: '水杯', score: 30 }]);
     expect(value.list.lists.value).toEqual([{ id: 1 }]);
   });
 
