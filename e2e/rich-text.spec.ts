@@ -5,7 +5,8 @@ import { watchFaults } from './app-watch';
 import { DOUBLE, launch, openPage, resetDouble, topPage } from './support';
 
 const ARTICLE = 'pages/views/yemian/yemian';
-const PLACEHOLDER = /^data:image\/svg\+xml,/;
+// the app's placeholder for any picture that cannot show (default-pictures.ts)
+const PLACEHOLDER = /^data:image\/gif;base64,/;
 
 test.beforeEach(async ({ request }) => resetDouble(request));
 
@@ -54,6 +55,8 @@ test('pictures that cannot show, refused by the policy or missing, show the plac
     const picture = body.locator(`img[alt="${alt}"]`);
     await expect(picture).toHaveAttribute('src', PLACEHOLDER);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // it keeps a picture's room
+    expect((await picture.boundingBox())!.height).toBeGreaterThan(100);
   }
   // the refused host was never asked; the guard fails the test on any policy report
   expect(asked.filter((url) => url.includes('pictures.example.cn'))).toEqual([]);

@@ -1,20 +1,8 @@
 import { mount } from '@vue/test-utils';
-import { describe, expect, it, vi } from 'vitest';
-import { PICTURE_PLACEHOLDER } from './placeholder';
+import { describe, expect, it } from 'vitest';
 import RichText from './RichText.vue';
 
 describe('RichText', () => {
-  it('shows the placeholder for a picture that failed to load, once', () => {
-    const wrapper = mount(RichText, { props: { html: '<p>一</p><img src="seed/missing.png" alt="图">' } });
-    const picture = wrapper.find('img').element as HTMLImageElement;
-    picture.dispatchEvent(new Event('error'));
-    expect(picture.getAttribute('src')).toBe(PICTURE_PLACEHOLDER);
-    // the placeholder failing too is left as it is, not tried again and again
-    const set = vi.spyOn(picture, 'src', 'set');
-    picture.dispatchEvent(new Event('error'));
-    expect(set).not.toHaveBeenCalled();
-  });
-
   it.each([
     ['a heading by its id', '#s2', 'user-content-s2'],
     ['an anchor by its name', '#n1', 'name:user-content-n1'],

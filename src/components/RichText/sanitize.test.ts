@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { mediaSource, pictureLoads } from '@/app/load-rules';
-import { PICTURE_PLACEHOLDER } from './placeholder';
+import { PICTURE_PLACEHOLDER } from '@/components/default-pictures';
 import { createSanitizer, RICH_TEXT_MAX_LENGTH, richTextFits, sanitizeHtml as buildSanitizer } from './sanitize';
 
 // a build whose pictures come from two image hosts, on a page at https://app.example/

@@ -8,7 +8,7 @@
 import { Tokenizer, TokenizerMode, type Token, type TokenHandler } from 'parse5';
 import { imageSource } from '@/app/img-url';
 import { mediaSource, pictureLoads } from '@/app/load-rules';
-import { PICTURE_PLACEHOLDER } from './placeholder';
+import { PICTURE_PLACEHOLDER } from '@/components/default-pictures';
 import { cleanStyle } from './style';
 
 /** What a picture without a text of its own is heard as. */
