@@ -163,7 +163,7 @@ describe('a category\'s list', () => {
       await settle();
       expect(value.chosenId.value).toBe('5');
     }
-    expect(posts.mock.calls.every((call) => (call[0] as { cate_id: string }).cate_id === '5')).toBe(true);
+    expect(posts.mock.calls.every((call: unknown[]) => (call[0] as { cate_id: string }).cate_id === '5')).toBe(true);
   });
 
   it('choosing a category lists its posts from the first page', async () => {

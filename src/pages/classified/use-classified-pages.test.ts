@@ -53,7 +53,7 @@ describe('the "城信" tab', () => {
     expect(feed).toHaveBeenCalledWith(expect.objectContaining({ user_id: '1001', page: 1 }));
     expect(value.banners.value.map((b) => b.thumb)).toEqual(['https://img.cn/ad.png']);
     expect(value.publishPicture.value).toBe('https://img.cn/send.png');
-    expect(value.categories.value.map((c) => [c.name, c.child.map((k) => k.name)])).toEqual([['房屋', ['出租']]]);
+    expect(value.categories.value.map((c) => [c.name, (c.child ?? []).map((k) => k.name)])).toEqual([['房屋', ['出租']]]);
     expect(value.feed.lists.value).toEqual([{ id: 9 }]);
   });
 

@@ -117,7 +117,7 @@ describe('paying a merchant', () => {
     await value.pay();
     leave();
     await value.pay();
-    expect(order.mock.calls.map((call) => (call[0] as { coupon_id: unknown }).coupon_id)).toEqual(['', '', '']);
+    expect(order.mock.calls.map((call: unknown[]) => (call[0] as { coupon_id: unknown }).coupon_id)).toEqual(['', '', '']);
     expect(went).toEqual([]);
   });
 

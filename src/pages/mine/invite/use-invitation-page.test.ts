@@ -88,6 +88,6 @@ describe('the invitation page', () => {
     page.copyCode();
     page.share();
     await settle();
-    expect([page.link.value, qrPicture.mock.calls.length, copied, shared]).toEqual(['', 0, [], []]);
+    expect([page.link.value, vi.mocked(qrPicture).mock.calls.length, copied, shared]).toEqual(['', 0, [], []]);
   });
 });

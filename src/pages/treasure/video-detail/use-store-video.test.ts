@@ -66,7 +66,7 @@ describe('the store-video detail', () => {
     detail.mockResolvedValue(reply(0, DETAIL) as never);
     comments.mockResolvedValue(reply(0, COMMENTS) as never);
     const page = await open();
-    expect([page.detail.value?.id, page.comments.value]).toEqual([77, []]);
+    expect([(page.detail.value as { id?: number } | undefined)?.id, page.comments.value]).toEqual([77, []]);
   });
 
   it('a like goes out once at a time and reads the detail again; a refusal says why', async () => {
