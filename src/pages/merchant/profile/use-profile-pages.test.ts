@@ -43,25 +43,25 @@ describe('the merchant centre', () => {
   ])('a coupon count of %j shows %j', (value, shown) => expect(couponCount(value)).toBe(shown));
 
   it('reads the user on every show, only the newest code-1 record', async () => {
-    const info = vi.spyOn($http, 'queryUserInfo').mockResolvedValue(reply(1, { id: 1, coupon_num: 2 }) as never);
+    const info = vi.spyOn($http, 'queryUserInfo').mockResolvedValue(reply(1, { id: 1, coupon_number: 2 }) as never);
     const { value, context } = open(MerchantPath.merchantCentre, useMerchantCentre);
     await settle();
     expect(info).toHaveBeenCalledWith({});
-    expect(value.user.value).toEqual({ id: 1, coupon_num: 2 });
+    expect(value.user.value).toEqual({ id: 1, coupon_number: 2 });
     const older = deferred<unknown>();
-    info.mockReturnValueOnce(older.promise as never).mockResolvedValueOnce(reply(1, { id: 1, coupon_num: 5 }) as never);
+    info.mockReturnValueOnce(older.promise as never).mockResolvedValueOnce(reply(1, { id: 1, coupon_number: 5 }) as never);
     context.fire('show');
     context.fire('show');
     await settle();
-    older.resolve(reply(1, { id: 1, coupon_num: 9 }));
+    older.resolve(reply(1, { id: 1, coupon_number: 9 }));
     await settle();
-    expect(value.user.value.coupon_num).toBe(5);
+    expect(value.user.value.coupon_number).toBe(5);
     for (const answer of [reply(0, { id: 2 }), reply(1, null)]) {
       info.mockResolvedValueOnce(answer as never);
       context.fire('show');
       await settle();
     }
-    expect(value.user.value.coupon_num).toBe(5);
+    expect(value.user.value.coupon_number).toBe(5);
   });
 
   it('the settings icon needs a login; a tile opens its page or says it is not open yet', () => {
