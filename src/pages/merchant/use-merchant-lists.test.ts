@@ -40,7 +40,7 @@ describe('the goods list', () => {
     const { value } = open(MerchantPath.goodsList, useGoodsList);
     await settle();
     expect(ask).toHaveBeenCalledWith(expect.objectContaining({ page: 1, page_size: GOODS_PAGE_SIZE }));
-    $emit('dataList');
+    $emit('dataList', undefined);
     await settle();
     await value.remove({ id: 2 } as never);
     expect(t.modals).toEqual([{ title: '删除', content: '请问要删除本条消息吗?' }]);
