@@ -5,6 +5,7 @@ import '@/app/events';
 import { $emit, resetEvents } from '@/framework/events';
 import { installTestFrame, mountInPage } from '@/framework/test-page';
 import { useCityTreasure } from './use-city-treasure';
+import { readMerchantVideoContext } from '@/app/handoffs/video-context';
 
 installTestFrame({ path: 'pages/tabBar/citytreasure/citytreasure', pullDown: true });
 
@@ -256,6 +257,82 @@ describe('city-treasure tab: what each list asks and what the tab opens', () => 
       tab.focusSearch();
       tab.pickHotKey('鲜花');
       expect([tab.current.value.search, tab.hotOpen.video]).toEqual(['鲜花', false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('city-treasure tab: the video context, the first state and the hot-key release', () => {
+  it('starts in the video mode with nothing open; each video load writes the search and the category for the feed', async () => {
+    vi.spyOn($http, 'cbgetcitylists').mockResolvedValue(videoPage([1]) as never);
+    vi.spyOn($http, 'cbgetcitycoupon').mockResolvedValue(couponPage([31]) as never);
+    const { tab, run } = mountTab();
+    expect([tab.mode.value, tab.categoriesOpen.value, tab.hotOpen, tab.chosenCategory.value, tab.hotDeals.value, tab.categories.value]).toEqual([
+      'video',
+      false,
+      { video: false, coupon: false },
+      '',
+      [],
+      [],
+    ]);
+    run('load');
+    await settle();
+    tab.current.value.search = '面';
+    void tab.search();
+    await settle();
+    expect(readMerchantVideoContext()).toMatchObject({ cbKeyWords: '面', cbCateId: '' });
+    void tab.load(4);
+    tab.pickCategory({ id: 3 } as never);
+    tab.confirmCategories();
+    await settle();
+    expect(readMerchantVideoContext()).toMatchObject({ cbKeyWords: '面', cbCateId: '3' });
+    // the coupon mode leaves the feed's context alone
+    tab.switchMode();
+    tab.current.value.search = '花';
+    void tab.search();
+    await settle();
+    expect(readMerchantVideoContext()).toMatchObject({ cbKeyWords: '面', cbCateId: '3' });
+    expect([tab.chosenCategory.value, tab.videos.value, tab.coupons.value.map((c) => c.id)]).toEqual(['', [], [31]]);
+  });
+
+  it('a category picked while another key is active is only highlighted; the next page is asked while a page failed', async () => {
+    const videos = vi.spyOn($http, 'cbgetcitylists').mockResolvedValue(videoPage([1]) as never);
+    const { tab, run } = mountTab();
+    run('load');
+    await settle();
+    tab.pickCategory({ id: 3 } as never);
+    expect([tab.chosenCategory.value, tab.current.value.keys[4]!.keyValue]).toEqual(['3', '']);
+    videos.mockRejectedValueOnce(new Error('offline'));
+    void tab.search();
+    await settle();
+    run('reachBottom');
+    await settle();
+    expect(videos).toHaveBeenCalledTimes(3);
+  });
+
+  it('a hot key pressed and released without a tap closes the list 100 ms later', async () => {
+    vi.spyOn($http, 'cbgetcitylists').mockResolvedValue(videoPage([1]) as never);
+    vi.useFakeTimers();
+    try {
+      const { tab, run } = mountTab();
+      run('load');
+      await vi.advanceTimersByTimeAsync(0);
+      tab.focusSearch();
+      tab.pressHotKey();
+      void tab.blurSearch();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(tab.hotOpen.video).toBe(true);
+      void tab.releaseHotKey();
+      await vi.advanceTimersByTimeAsync(99);
+      expect(tab.hotOpen.video).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(tab.hotOpen.video).toBe(false);
+      tab.switchMode();
+      tab.focusSearch();
+      expect(tab.hotOpen).toEqual({ video: false, coupon: true });
+      tab.switchMode();
+      expect(tab.hotOpen).toEqual({ video: false, coupon: false });
     } finally {
       vi.useRealTimers();
     }
