@@ -140,10 +140,14 @@ export function consoleLines(text: string): string[] {
 
 export async function launchWebKit(options: EngineOptions): Promise<Engine> {
   const port = await freePort();
-  const driverProcess = spawn(process.env.WEBKIT_DRIVER_PATH ?? '/usr/bin/WebKitWebDriver', [`--port=${port}`, '--host=127.0.0.1'], {
-    env: { ...process.env, DISPLAY: options.display },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const driverProcess = spawn(
+    process.env.WEBKIT_DRIVER_PATH ?? '/usr/bin/WebKitWebDriver',
+    [`--port=${port}`, '--host=127.0.0.1'],
+    {
+      env: { ...process.env, DISPLAY: options.display },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   driverProcess.stdout.resume();
   driverProcess.stderr.resume();
   // it answers its status once it listens
@@ -173,7 +177,14 @@ export async function launchWebKit(options: EngineOptions): Promise<Engine> {
           browserName: 'vorla-host',
           'webkitgtk:browserOptions': {
             binary: HOST,
-            args: [`--width=${width}`, `--height=${PHONE_HEIGHT}`, `--proxy=${options.proxy}`, `--init=${options.watchFile}`, `--log=${logFile}`, `--profiles=${options.logDir}`],
+            args: [
+              `--width=${width}`,
+              `--height=${PHONE_HEIGHT}`,
+              `--proxy=${options.proxy}`,
+              `--init=${options.watchFile}`,
+              `--log=${logFile}`,
+              `--profiles=${options.logDir}`,
+            ],
           },
         })
         .build();
@@ -187,7 +198,12 @@ export async function launchWebKit(options: EngineOptions): Promise<Engine> {
         async flick(x, y0, y1) {
           let actions = driver.actions().move({ x, y: y0, origin: Origin.VIEWPORT }).press();
           for (let step = 1; step <= 4; step++)
-            actions = actions.move({ x, y: Math.round(y0 + ((y1 - y0) * step) / 4), origin: Origin.VIEWPORT, duration: 16 });
+            actions = actions.move({
+              x,
+              y: Math.round(y0 + ((y1 - y0) * step) / 4),
+              origin: Origin.VIEWPORT,
+              duration: 16,
+            });
           await actions.release().perform();
         },
         type: async (text) => await driver.actions().sendKeys(text).perform(),

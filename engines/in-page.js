@@ -1,4 +1,4 @@
-/* global window, document, console, location, innerWidth, innerHeight, XMLHttpRequest */
+/* global window, document, location, innerWidth, innerHeight, XMLHttpRequest */
 // Runs in every page of the cross-engine pass before the app's own scripts (Firefox: a preload
 // script; WebKit: the host's user script). It records what the strict guard fails on (errors the app
 // logs, uncaught errors and rejections, content-policy reports), counts the API requests in flight,
@@ -32,7 +32,9 @@
   });
   document.addEventListener('securitypolicyviolation', (event) => {
     const where = event.sourceFile ? ` (${event.sourceFile}:${event.lineNumber})` : '';
-    record(`policy: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'} on ${location.href}${where}`);
+    record(
+      `policy: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'} on ${location.href}${where}`,
+    );
   });
 
   const fetchNow = window.fetch;
@@ -79,7 +81,9 @@
     /** Whether the page of `route` is on top, visible and mounted. */
     isTop(route) {
       const host = hostOf(route);
-      return window.__nav?.top()?.route === route && !!host && host.hasAttribute('data-ready') && visible(host);
+      return (
+        window.__nav?.top()?.route === route && !!host && host.hasAttribute('data-ready') && visible(host)
+      );
     },
     /**
      * What pans sideways on the page of `route`: the document or the page's scroll area wider than
@@ -94,7 +98,10 @@
         wide.push(`the page scrolls to ${scroll.scrollWidth} px in ${scroll.clientWidth}`);
       if (!wide.length) return [];
       const outside = [...(hostOf(route) ?? document.body).querySelectorAll('*')].filter(
-        (el) => visible(el) && el.getBoundingClientRect().right > innerWidth + 0.5 && el.getBoundingClientRect().width > 0,
+        (el) =>
+          visible(el) &&
+          el.getBoundingClientRect().right > innerWidth + 0.5 &&
+          el.getBoundingClientRect().width > 0,
       );
       // the innermost ones name the culprit
       const innermost = outside.filter((el) => !outside.some((other) => other !== el && el.contains(other)));

@@ -35,13 +35,20 @@ export async function startProxy(apiOrigin: string, doubleOrigin: string): Promi
     const headers = { ...incoming.headers };
     delete headers['proxy-connection'];
     const forward = request(
-      { agent, host: to.hostname, port: to.port, method: incoming.method, path: target.pathname + target.search, headers },
+      {
+        agent,
+        host: to.hostname,
+        port: to.port,
+        method: incoming.method,
+        path: target.pathname + target.search,
+        headers,
+      },
       (reply) => {
         outgoing.writeHead(reply.statusCode ?? 502, reply.headers);
         reply.pipe(outgoing);
       },
     );
-    forward.on('error', () => outgoing.headersSent ? outgoing.destroy() : outgoing.writeHead(502).end());
+    forward.on('error', () => (outgoing.headersSent ? outgoing.destroy() : outgoing.writeHead(502).end()));
     incoming.pipe(forward);
   });
   // no tunnels: the pass serves plain http on this machine only

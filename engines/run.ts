@@ -16,7 +16,14 @@ import { startDouble } from '../dev/api-double/server';
 import { BUILD_API } from '../e2e/hosts';
 import { tableRoutes, WALK_QUERY } from '../e2e/route-walk';
 import { onParentGone } from '../scripts/lib/parent-watch.mjs';
-import { launchFirefox, launchWebKit, stop, type Engine, type EngineName, type EngineOptions } from './browsers';
+import {
+  launchFirefox,
+  launchWebKit,
+  stop,
+  type Engine,
+  type EngineName,
+  type EngineOptions,
+} from './browsers';
 import { startProxy } from './proxy';
 import { split, walkItems, type WalkItem } from './shards';
 import { walkJourneys, walkRoutes, type Failure, type WalkContext } from './walk';
@@ -25,7 +32,8 @@ const WIDTHS = [390, 360];
 const SHOTS = 'test-results/engines';
 const WATCH_FILE = fileURLToPath(new URL('./in-page.js', import.meta.url));
 const ENGINES = (process.env.ENGINES ?? 'firefox,webkit').split(',').filter(Boolean) as EngineName[];
-const SHARDS = Number(process.env.ENGINE_SHARDS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4)));
+const SHARDS =
+  Number(process.env.ENGINE_SHARDS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4)));
 // a piece of the walk has this many routes, so that the browsers of an engine end near together
 const PIECE = 20;
 const TASK_TIMEOUT = 240_000;
@@ -46,9 +54,13 @@ onParentGone(() => void cleanUp().then(() => process.exit(1)));
 /** Xvfb on a display number it picks itself (-displayfd), for the WebKit windows. */
 async function startDisplay(): Promise<string> {
   if (process.env.DISPLAY) return process.env.DISPLAY;
-  const xvfb: ChildProcess = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1024x900x24', '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
-  });
+  const xvfb: ChildProcess = spawn(
+    'Xvfb',
+    ['-displayfd', '3', '-screen', '0', '1024x900x24', '-nolisten', 'tcp'],
+    {
+      stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+    },
+  );
   cleanups.push(() => stop(xvfb));
   const number = await new Promise<string>((resolve, reject) => {
     let said = '';
@@ -66,16 +78,21 @@ function tasksOf(paths: string[], tabs: Map<string, string>): Task[] {
   const tasks: Task[] = [{ kind: 'journeys' }];
   for (const loggedIn of [false, true])
     for (const width of WIDTHS)
-      for (const piece of split(items, Math.ceil(items.length / PIECE))) tasks.push({ kind: 'walk', loggedIn, width, items: piece });
+      for (const piece of split(items, Math.ceil(items.length / PIECE)))
+        tasks.push({ kind: 'walk', loggedIn, width, items: piece });
   return tasks;
 }
 
 const laneOf = (engine: EngineName, task: Task) =>
-  task.kind === 'walk' ? `${engine} ${task.loggedIn ? 'logged-in' : 'logged-out'} ${task.width}px` : `${engine} ${task.kind}`;
+  task.kind === 'walk'
+    ? `${engine} ${task.loggedIn ? 'logged-in' : 'logged-out'} ${task.width}px`
+    : `${engine} ${task.kind}`;
 
 async function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} took over ${ms} ms`)), ms)));
+  const late = new Promise<never>(
+    (_, reject) => (timer = setTimeout(() => reject(new Error(`${what} took over ${ms} ms`)), ms)),
+  );
   try {
     return await Promise.race([work, late]);
   } finally {
@@ -132,7 +149,11 @@ async function runSlot(engineName: EngineName, queue: Task[], run: Run) {
     try {
       await withTimeout(work(), TASK_TIMEOUT, lane);
     } catch (error) {
-      failures.push({ lane, where: current.kind === 'walk' ? `${current.items[0]?.route} …` : current.kind, what: [String(error)] });
+      failures.push({
+        lane,
+        where: current.kind === 'walk' ? `${current.items[0]?.route} …` : current.kind,
+        what: [String(error)],
+      });
       // a browser that failed this way may be stuck: the next task gets a new one
       await closeEngine();
     }
@@ -176,7 +197,9 @@ async function main(): Promise<number> {
     if (failure.screenshot) console.log(`  screenshot: ${failure.screenshot}`);
   }
   const checks = [...walked.values()].reduce((a, b) => a + b, 0);
-  console.log(`\nengines (${ENGINES.join(', ')}, ${SHARDS} browsers each) in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `\nengines (${ENGINES.join(', ')}, ${SHARDS} browsers each) in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
   console.log(`engines: ${Math.max(0, checks - failures.length)} passed, ${failures.length} failed`);
   return failures.length ? 1 : 0;
 }

@@ -10,9 +10,15 @@ export interface WalkItem {
 }
 
 /** The walk's items: the tabs, then the other routes in the table's order. */
-export function walkItems(paths: string[], tabs: Map<string, string>, queries: Record<string, string>): WalkItem[] {
+export function walkItems(
+  paths: string[],
+  tabs: Map<string, string>,
+  queries: Record<string, string>,
+): WalkItem[] {
   const tabItems = [...tabs].map(([route, label]) => ({ route, query: '', tab: label }));
-  const others = paths.filter((path) => !tabs.has(path)).map((route) => ({ route, query: queries[route] ?? '' }));
+  const others = paths
+    .filter((path) => !tabs.has(path))
+    .map((route) => ({ route, query: queries[route] ?? '' }));
   return [...tabItems, ...others];
 }
 

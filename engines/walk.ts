@@ -42,13 +42,20 @@ const STEP_TIMEOUT = Number(process.env.ENGINE_STEP_TIMEOUT) || 20_000;
 export class StepError extends Error {}
 
 /** Polls `source` in the page until `accept` takes its value; fails the step after the timeout. */
-async function until<T>(tab: Tab, what: string, source: string, args: unknown[], accept: (value: T) => boolean): Promise<T> {
+async function until<T>(
+  tab: Tab,
+  what: string,
+  source: string,
+  args: unknown[],
+  accept: (value: T) => boolean,
+): Promise<T> {
   const start = Date.now();
   let last: T | undefined;
   for (;;) {
     last = await tab.run<T>(source, ...args);
     if (accept(last)) return last;
-    if (Date.now() - start > STEP_TIMEOUT) throw new StepError(`no ${what} within ${STEP_TIMEOUT} ms (last: ${JSON.stringify(last)})`);
+    if (Date.now() - start > STEP_TIMEOUT)
+      throw new StepError(`no ${what} within ${STEP_TIMEOUT} ms (last: ${JSON.stringify(last)})`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -125,7 +132,13 @@ export async function launch(ctx: WalkContext, loggedIn: boolean): Promise<void>
   await expectTop(tab, FEED);
   if (loggedIn) {
     await tab.run('window.__app.emit("handleUpdateUserinfo")');
-    await until<string | null>(tab, 'the login state', 'return localStorage.getItem("isLogin")', [], (value) => value === 'true');
+    await until<string | null>(
+      tab,
+      'the login state',
+      'return localStorage.getItem("isLogin")',
+      [],
+      (value) => value === 'true',
+    );
   }
 }
 
@@ -143,13 +156,23 @@ export async function walkRoutes(ctx: WalkContext, items: WalkItem[], loggedIn: 
       if (item.tab) {
         await tap(ctx.tab, '.tab-bar__item', `^${item.tab}$`);
         await expectTop(ctx.tab, item.route);
-        await until<string>(ctx.tab, `${item.route} quiet`, `${WATCH}walkState(arguments[0])`, [item.route], (s) => s === 'ready');
+        await until<string>(
+          ctx.tab,
+          `${item.route} quiet`,
+          `${WATCH}walkState(arguments[0])`,
+          [item.route],
+          (s) => s === 'ready',
+        );
         await check(ctx, item.route, item.route);
         continue;
       }
       await openRoute(ctx.tab, item.route + item.query);
-      const state = await until<string>(ctx.tab, `${item.route} drawn and quiet`, `${WATCH}walkState(arguments[0])`, [item.route], (s) =>
-        ['ready', 'left'].includes(s),
+      const state = await until<string>(
+        ctx.tab,
+        `${item.route} drawn and quiet`,
+        `${WATCH}walkState(arguments[0])`,
+        [item.route],
+        (s) => ['ready', 'left'].includes(s),
       );
       // a page that moved on by itself (the start-up page relaunches) has nothing of its own to measure
       await check(ctx, item.route, state === 'ready' ? item.route : '');
@@ -178,13 +201,24 @@ const PLAYING = `const root = [...document.querySelectorAll('[data-page="${VIDEO
   return { current, playing };`;
 
 async function expectPlaying(tab: Tab, index: number): Promise<void> {
-  await until<{ current: number; playing: number[] } | null>(tab, `video ${index} playing alone`, PLAYING, [], (state) =>
-    state !== null && state.current === index && state.playing.length === 1 && state.playing[0] === index,
+  await until<{ current: number; playing: number[] } | null>(
+    tab,
+    `video ${index} playing alone`,
+    PLAYING,
+    [],
+    (state) =>
+      state !== null && state.current === index && state.playing.length === 1 && state.playing[0] === index,
   );
 }
 
 async function flick(tab: Tab, by: 'touch' | 'mouse'): Promise<void> {
-  const point = await until<{ x: number; y: number } | null>(tab, 'the feed', center('[data-test="feed-touch"]', VIDEO_FEED), [], Boolean);
+  const point = await until<{ x: number; y: number } | null>(
+    tab,
+    'the feed',
+    center('[data-test="feed-touch"]', VIDEO_FEED),
+    [],
+    Boolean,
+  );
   await tab.flick(point!.x, point!.y + 80, point!.y - 80, by);
 }
 
@@ -202,26 +236,32 @@ export const JOURNEY: Step[] = [
       return FEED;
     },
   },
-  ...['城宝', '城信', '我的', '城事'].map(
-    (label): Step => ({
-      name: `the "${label}" tab`,
-      async run(ctx) {
-        await tap(ctx.tab, '.tab-bar__item', `^${label}$`);
-        const top = await until<string>(ctx.tab, `the "${label}" tab`, `${WATCH}top()`, [], (route) => route.startsWith('pages/tabBar/'));
-        await expectTop(ctx.tab, top);
-        return top;
-      },
-    }),
-  ),
+  ...['城宝', '城信', '我的', '城事'].map((label): Step => ({
+    name: `the "${label}" tab`,
+    async run(ctx) {
+      await tap(ctx.tab, '.tab-bar__item', `^${label}$`);
+      const top = await until<string>(ctx.tab, `the "${label}" tab`, `${WATCH}top()`, [], (route) =>
+        route.startsWith('pages/tabBar/'),
+      );
+      await expectTop(ctx.tab, top);
+      return top;
+    },
+  })),
   {
     name: 'a post detail and back',
     async run(ctx) {
       // the feed asks for its list again once it knows the position, emptying it for a moment
-      for (let start = Date.now(); (await doubleCalls(ctx, 'indexgetindex')) < 2; ) {
+      for (let start = Date.now(); (await doubleCalls(ctx, 'indexgetindex')) < 2;) {
         if (Date.now() - start > STEP_TIMEOUT) throw new StepError('the feed never asked for its list twice');
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
-      await until<string>(ctx.tab, 'the feed quiet', `${WATCH}walkState(arguments[0])`, [FEED], (s) => s === 'ready');
+      await until<string>(
+        ctx.tab,
+        'the feed quiet',
+        `${WATCH}walkState(arguments[0])`,
+        [FEED],
+        (s) => s === 'ready',
+      );
       // the post's text: a tap on a picture of it opens the picture instead
       await tap(ctx.tab, '.post-card [data-role="body"] .post-card__text', '', FEED);
       await expectTop(ctx.tab, DETAIL);
@@ -236,7 +276,13 @@ export const JOURNEY: Step[] = [
     async run(ctx) {
       await openRoute(ctx.tab, `${ARTICLE}?id=1`);
       await expectTop(ctx.tab, ARTICLE);
-      await until<string>(ctx.tab, 'the article text', `return [...document.querySelectorAll('[data-page="${ARTICLE}"] .rich-text')].pop()?.textContent.trim() ?? ''`, [], Boolean);
+      await until<string>(
+        ctx.tab,
+        'the article text',
+        `return [...document.querySelectorAll('[data-page="${ARTICLE}"] .rich-text')].pop()?.textContent.trim() ?? ''`,
+        [],
+        Boolean,
+      );
       return ARTICLE;
     },
   },
@@ -247,19 +293,49 @@ export const JOURNEY: Step[] = [
       await expectTop(ctx.tab, LOGIN);
       await tap(ctx.tab, '.login__link', '^注册账号$', LOGIN);
       await tap(ctx.tab, '.login__link', '^《用户协议》$', LOGIN);
-      await until<string>(ctx.tab, 'the agreement', `return document.querySelector('.agreement .agreement__title')?.textContent.trim() ?? ''`, [], Boolean);
+      await until<string>(
+        ctx.tab,
+        'the agreement',
+        `return document.querySelector('.agreement .agreement__title')?.textContent.trim() ?? ''`,
+        [],
+        Boolean,
+      );
       await check(ctx, 'the user agreement', LOGIN);
       await tap(ctx.tab, '.agreement button[aria-label="关闭"]');
-      await until<boolean>(ctx.tab, 'the agreement closed', `return !document.querySelector('.agreement')`, [], Boolean);
+      await until<boolean>(
+        ctx.tab,
+        'the agreement closed',
+        `return !document.querySelector('.agreement')`,
+        [],
+        Boolean,
+      );
       // the back key leaves the registration for the password login
       await tap(ctx.tab, 'button[aria-label="返回"]', '', LOGIN);
-      await until<unknown>(ctx.tab, 'the password login', `${WATCH}target('.login__submit', '^登录$', arguments[0])`, [LOGIN], Boolean);
+      await until<unknown>(
+        ctx.tab,
+        'the password login',
+        `${WATCH}target('.login__submit', '^登录$', arguments[0])`,
+        [LOGIN],
+        Boolean,
+      );
       await typeInto(ctx.tab, '请输入手机号', SEED_USER.mobile, LOGIN);
       await typeInto(ctx.tab, '请输入密码(6~12位)', SEED_USER.password, LOGIN);
       await tap(ctx.tab, '.login__submit', '^登录$', LOGIN);
-      await until<string | null>(ctx.tab, 'the login', 'return localStorage.getItem("isLogin")', [], (value) => value === 'true');
+      await until<string | null>(
+        ctx.tab,
+        'the login',
+        'return localStorage.getItem("isLogin")',
+        [],
+        (value) => value === 'true',
+      );
       // the login goes back to the page it was opened over
-      const back = await until<string>(ctx.tab, 'the way back', `${WATCH}top()`, [], (route) => route !== LOGIN);
+      const back = await until<string>(
+        ctx.tab,
+        'the way back',
+        `${WATCH}top()`,
+        [],
+        (route) => route !== LOGIN,
+      );
       await expectTop(ctx.tab, back);
       return back;
     },
@@ -270,7 +346,13 @@ export const JOURNEY: Step[] = [
       // what a video card of the city feed hands over
       await ctx.tab.run(
         `for (const [key, value] of Object.entries(arguments[0])) localStorage.setItem(key, JSON.stringify(value));`,
-        { cstype: '', csUserId: String(SEED_USER.id), temp_prev_page_url: 'preview_video', videoType: 1, videoId: 501 },
+        {
+          cstype: '',
+          csUserId: String(SEED_USER.id),
+          temp_prev_page_url: 'preview_video',
+          videoType: 1,
+          videoId: 501,
+        },
       );
       await openRoute(ctx.tab, `${VIDEO_FEED}?id=501&index=0`);
       await expectTop(ctx.tab, VIDEO_FEED);
