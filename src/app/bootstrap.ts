@@ -11,10 +11,9 @@ import { $emit } from '@/framework/events';
 import { framePages } from '@/pages/first-screen';
 import { platform } from '@/platform';
 import type { PageLoader as PageLoad } from '@/framework/route-types';
-import { FRAME_ROUTES } from '@/routes/frame';
+import { FrameRoutes } from '@/routes/frame';
 import { TAB_BAR, TAB_PATHS } from '@/routes/tab-bar';
 import { GLOBAL_COMPONENTS, registerGlobalComponents } from '@/components/global';
-import { LOGIN_PAGE } from '@/routes/paths/accounts';
 import App from './App.vue';
 import { $helper } from './helper';
 import { layout } from './layout';
@@ -50,7 +49,7 @@ export function bootstrap(): void {
 
   const overlays: Record<string, PageLoad> = {};
   const fw = createFramework({
-    routes: FRAME_ROUTES.map((route) => ({
+    routes: Object.values(FrameRoutes).map((route) => ({
       ...route,
       page: FIRST_SCREEN.has(route.path) ? framePages[route.path] : withPageDeps(framePages[route.path]),
     })),
@@ -75,18 +74,25 @@ export function bootstrap(): void {
   const fetchNext = fetchAhead([
     pageDepsReady,
     // the kit's layers are drawn at the body: their names are filled in there, and Tab stays in the
-    // one on top, for every page (the dialogs that the bridge and the app's pop-ups draw hold it themselves)
+    // one on top, for every page (the dialogs that the bridge and the app's pop-ups draw hold it themselves);
+    // a picture that is empty or fails shows its default, on every page
     () =>
-      Promise.all([import('@/components/kit-names'), import('@/platform/focus-trap')]).then(([names, focus]) => {
+      Promise.all([
+        import('@/components/kit-names'),
+        import('@/platform/focus-trap'),
+        import('@/components/default-pictures'),
+      ]).then(([names, focus, pictures]) => {
         names.watchKitLayers(document.body);
         focus.holdFocus(focus.topKitLayer, { underneath: true });
+        pictures.watchPictures(document.body);
       }),
     () => fw.navigator.loadMoreRoutes(),
     loadFrameParts,
-    ...[...TAB_PATHS, LOGIN_PAGE].map(pageOf),
-    // and the pages most opened from the tabs (their families' path tables stay off the first screen)
-    () => import('@/routes/paths/settings').then(({ SettingsPath }) => preloadPage(SettingsPath.hub)),
-    () => import('@/routes/paths/payment').then(({ PaymentPath }) => preloadPage(PaymentPath.checkout)),
+    ...TAB_PATHS.map(pageOf),
+    // and the pages most opened from the tabs (their families' route tables stay off the first screen)
+    () => import('@/routes/accounts').then(({ AccountsPath }) => preloadPage(AccountsPath.login)),
+    () => import('@/routes/settings').then(({ SettingsPath }) => preloadPage(SettingsPath.settings)),
+    () => import('@/routes/payment').then(({ PaymentPath }) => preloadPage(PaymentPath.checkout)),
     ...Object.values(GLOBAL_COMPONENTS),
     () => import('@/platform/web/feedback-kit'),
   ]);
