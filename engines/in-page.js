@@ -1,4 +1,4 @@
-/* global window, document, location, innerWidth, innerHeight, XMLHttpRequest */
+/* global window, document, location, innerHeight, XMLHttpRequest */
 // Runs in every page of the cross-engine pass before the app's own scripts (Firefox: a preload
 // script; WebKit: the host's user script). It records what the strict guard fails on (errors the app
 // logs, uncaught errors and rejections, content-policy reports), counts the API requests in flight,
@@ -53,13 +53,10 @@
     const hosts = document.querySelectorAll(`[data-page="${route}"]`);
     return hosts[hosts.length - 1] ?? null;
   };
-  const describe = (el) => {
-    const name = el.tagName.toLowerCase() + (el.classList.length ? `.${[...el.classList].join('.')}` : '');
-    const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
-    const box = el.getBoundingClientRect();
-    return `${name}${text ? ` "${text}"` : ''} at x ${Math.round(box.left)}–${Math.round(box.right)}`;
-  };
   const visible = (el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: false });
+
+  // the pass runs under tsx, which names the functions it sends to the page with this helper
+  window.__name ??= (target) => target;
 
   window.__engineWatch = {
     /** The faults recorded since the last call. */
@@ -84,28 +81,6 @@
       return (
         window.__nav?.top()?.route === route && !!host && host.hasAttribute('data-ready') && visible(host)
       );
-    },
-    /**
-     * What pans sideways on the page of `route`: the document or the page's scroll area wider than
-     * the screen, with the visible elements that stand out on the right.
-     */
-    sideways(route) {
-      const wide = [];
-      const root = document.scrollingElement ?? document.documentElement;
-      if (root.scrollWidth > root.clientWidth) wide.push(`the document is ${root.scrollWidth} px wide`);
-      const scroll = hostOf(route)?.querySelector('.page-host__scroll');
-      if (scroll && scroll.scrollWidth > scroll.clientWidth)
-        wide.push(`the page scrolls to ${scroll.scrollWidth} px in ${scroll.clientWidth}`);
-      if (!wide.length) return [];
-      const outside = [...(hostOf(route) ?? document.body).querySelectorAll('*')].filter(
-        (el) =>
-          visible(el) &&
-          el.getBoundingClientRect().right > innerWidth + 0.5 &&
-          el.getBoundingClientRect().width > 0,
-      );
-      // the innermost ones name the culprit
-      const innermost = outside.filter((el) => !outside.some((other) => other !== el && el.contains(other)));
-      return [...wide, ...innermost.slice(0, 4).map(describe)];
     },
     /**
      * The centre of the first visible element matching `selector` (inside the page of `route`, when

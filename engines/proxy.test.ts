@@ -14,11 +14,14 @@ async function named(name: string): Promise<{ server: Server; origin: string }> 
 function viaProxy(proxy: Proxy, url: string, method = 'GET'): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
     const target = new URL(url);
-    const sent = request({ host: '127.0.0.1', port: proxy.port, method, path: url, headers: { host: target.host } }, (reply) => {
-      let body = '';
-      reply.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      reply.on('end', () => resolve({ status: reply.statusCode ?? 0, body }));
-    });
+    const sent = request(
+      { host: '127.0.0.1', port: proxy.port, method, path: url, headers: { host: target.host } },
+      (reply) => {
+        let body = '';
+        reply.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        reply.on('end', () => resolve({ status: reply.statusCode ?? 0, body }));
+      },
+    );
     sent.on('error', reject);
     sent.end();
   });
@@ -42,8 +45,18 @@ describe('the proxy of the cross-engine pass', () => {
   });
 
   it.each([
-    ['the build API host to the double, path, query and Host kept', `${API}/api/v1/x?a=1`, 200, `double /api/v1/x?a=1 127.0.0.1:8787`],
-    ['another address of this machine where it was addressed', 'APP/assets/a.js', 200, 'app /assets/a.js APP_HOST'],
+    [
+      'the build API host to the double, path, query and Host kept',
+      `${API}/api/v1/x?a=1`,
+      200,
+      `double /api/v1/x?a=1 127.0.0.1:8787`,
+    ],
+    [
+      'another address of this machine where it was addressed',
+      'APP/assets/a.js',
+      200,
+      'app /assets/a.js APP_HOST',
+    ],
     ['another machine nowhere', 'http://192.0.2.1/', 403, 'this proxy reaches this machine only'],
   ])('sends %s', async (_name, url, status, body) => {
     const address = url.replace('APP', app.origin);

@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 import { startDouble } from '../dev/api-double/server';
 import { BUILD_API } from '../e2e/hosts';
-import { tableRoutes, WALK_QUERY } from '../e2e/route-walk';
+import { RECORD_QUERY, tableRoutes } from '../e2e/route-walk';
 import { onParentGone } from '../scripts/lib/parent-watch.mjs';
 import {
   launchFirefox,
@@ -74,7 +74,7 @@ async function startDisplay(): Promise<string> {
 }
 
 function tasksOf(paths: string[], tabs: Map<string, string>): Task[] {
-  const items = walkItems(paths, tabs, WALK_QUERY);
+  const items = walkItems(paths, tabs, RECORD_QUERY);
   const tasks: Task[] = [{ kind: 'journeys' }];
   for (const loggedIn of [false, true])
     for (const width of WIDTHS)

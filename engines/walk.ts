@@ -4,6 +4,7 @@
 // first screen, on any warning the engine logged; every page is checked for sideways panning.
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
+import { misfits } from '../e2e/phone-fit';
 import type { Tab } from './browsers';
 import type { WalkItem } from './shards';
 
@@ -109,10 +110,15 @@ async function fail(ctx: WalkContext, where: string, what: string[]): Promise<vo
   ctx.failures.push({ lane: ctx.lane, where, what, screenshot });
 }
 
-/** Checks the page on top for faults and sideways panning; a failure is kept with its screenshot. */
+// what does not fit the phone, as the chromium walk reads it, once as drawn and once with fields as
+// wide as Firefox draws them with a CJK font
+const MISFITS = `const look = ${misfits.toString()};
+  return [...look({ route: arguments[0], wide: false }), ...look({ route: arguments[0], wide: true })].map((misfit) => misfit.what);`;
+
+/** Checks the page of `route` for faults and what does not fit; a failure is kept with its screenshot. */
 async function check(ctx: WalkContext, where: string, route: string, warnings = false): Promise<boolean> {
   const found = [...(await faults(ctx, warnings))];
-  if (route) found.push(...(await ctx.tab.run<string[]>(`${WATCH}sideways(arguments[0])`, route)));
+  if (route) found.push(...(await ctx.tab.run<string[]>(MISFITS, route)));
   if (found.length) await fail(ctx, where, found);
   return found.length === 0;
 }
