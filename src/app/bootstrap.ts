@@ -74,11 +74,17 @@ export function bootstrap(): void {
   const fetchNext = fetchAhead([
     pageDepsReady,
     // the kit's layers are drawn at the body: their names are filled in there, and Tab stays in the
-    // one on top, for every page (the dialogs that the bridge and the app's pop-ups draw hold it themselves)
+    // one on top, for every page (the dialogs that the bridge and the app's pop-ups draw hold it themselves);
+    // a picture that is empty or fails shows its default, on every page
     () =>
-      Promise.all([import('@/components/kit-names'), import('@/platform/focus-trap')]).then(([names, focus]) => {
+      Promise.all([
+        import('@/components/kit-names'),
+        import('@/platform/focus-trap'),
+        import('@/components/default-pictures'),
+      ]).then(([names, focus, pictures]) => {
         names.watchKitLayers(document.body);
         focus.holdFocus(focus.topKitLayer, { underneath: true });
+        pictures.watchPictures(document.body);
       }),
     () => fw.navigator.loadMoreRoutes(),
     loadFrameParts,

@@ -7,7 +7,7 @@ import Agreement from './Agreement.vue';
 // The sanitiser has its own table of cases; here it is watched, not replaced.
 vi.mock('@/components/RichText/sanitize', async (original) => {
   const real = await original<typeof import('@/components/RichText/sanitize')>();
-  return { sanitizeHtml: vi.fn(real.sanitizeHtml) };
+  return { ...real, sanitizeHtml: vi.fn(real.sanitizeHtml) };
 });
 
 const DOCUMENT = {
