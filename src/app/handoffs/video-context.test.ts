@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestBridge, type TestBridge } from '@/api/test-support';
-import type { StorageKey } from '@/config/storage-keys';
 import {
   readCityVideoContext,
   readMerchantVideoContext,
@@ -21,7 +20,7 @@ describe('the video hand-over in storage', () => {
     writeCityVideoContext({ cstype: '3' });
     writeMerchantVideoContext({ cbtype: '3', cbUserId: 2001, cbKeyWords: '', cbCateId: '' });
     writeMerchantVideoContext({ cbKeyWords: '面 馆', cbCateId: 4 });
-    expect(Object.fromEntries(bridge.storage.keys().map((k) => [k, bridge.storage.get(k as StorageKey)]))).toEqual({
+    expect(Object.fromEntries(bridge.storage.keys().map((k) => [k, bridge.storage.get(k)]))).toEqual({
       cstype: '3',
       csUserId: '1001',
       cbtype: '3',

@@ -15,17 +15,11 @@ import { writeMerchantVideoContext } from '@/app/handoffs/video-context';
 import { MerchantPath } from '@/routes/merchant';
 import { TreasurePath } from '@/routes/treasure';
 import { writeGoodsPreview } from '@/app/handoffs/goods-preview';
-import {
-  couponPress,
-  EMPTY_HEADER,
-  readStoreHeader,
-  shouldRemind,
-  StoreTab,
-  tabRequest,
-  type OwnStoreHeader,
-} from './store-home';
+import { couponPress, EMPTY_HEADER, readStoreHeader, shouldRemind, StoreTab, tabRequest, type OwnStoreHeader } from './store-home';
 import { useConfirmedSend } from '@/composables/use-submit-once';
 import { StorageKey } from '@/config/storage-keys';
+
+export const PUT_OFF_KEY = StorageKey.dateVipShop;
 
 type Row = Record<string, unknown>;
 
@@ -95,8 +89,7 @@ export function useStoreHome() {
     if (!reply || !isOk(reply)) return;
     const data = (typeof reply.data === 'object' && reply.data !== null ? reply.data : {}) as Row;
     reminder.status = Number(data.store_maturity_status) || 0;
-    if (shouldRemind(reminder.status, platform().storage.get(StorageKey.dateVipShop), Date.now()))
-      reminder.show = true;
+    if (shouldRemind(reminder.status, platform().storage.get(PUT_OFF_KEY), Date.now())) reminder.show = true;
   }
 
   /** One delete at a time: a confirm dialog, the request, then the list again from page 1. */
@@ -154,7 +147,7 @@ export function useStoreHome() {
 
   function putOffReminder(): void {
     reminder.show = false;
-    platform().storage.set(StorageKey.dateVipShop, timeFormat(Date.now()));
+    platform().storage.set(PUT_OFF_KEY, timeFormat(Date.now()));
   }
 
   return {
