@@ -266,6 +266,8 @@ interface FocusCase {
   reach(page: Page, request: APIRequestContext): Promise<{ opener: Locator; dialog: Locator }>;
   /** Closes the dialog from the keyboard, its focus inside it. */
   close(page: Page, dialog: Locator): Promise<void>;
+  /** A page's own kit layer leaves the focus on its opener until Tab takes it in. */
+  tabIn?: boolean;
 }
 
 const FOCUS_CASES: FocusCase[] = [
@@ -278,6 +280,20 @@ const FOCUS_CASES: FocusCase[] = [
         .first()
         .getByRole('button', { name: '立即兑换' });
       return { opener, dialog: page.locator('.van-dialog') };
+    },
+    async close(page, dialog) {
+      await dialog.getByRole('button', { name: '取消' }).focus();
+      await page.keyboard.press('Enter');
+    },
+  },
+  {
+    name: "a page's own picker",
+    tabIn: true,
+    async reach(page) {
+      await openPage(page, HOT_FORM);
+      const opener = page.locator(`[data-page="${HOT_FORM}"] [data-role="days"]`);
+      await expect(opener).toContainText('天');
+      return { opener, dialog: page.locator('.van-popup:has(.van-picker)') };
     },
     async close(page, dialog) {
       await dialog.getByRole('button', { name: '取消' }).focus();
@@ -311,6 +327,7 @@ test.describe('focus in an open dialog', () => {
       await page.keyboard.press('Enter');
       await expect(dialog).toBeVisible();
       const inside = () => dialog.evaluate((el) => el.contains(document.activeElement));
+      if (c.tabIn) await page.keyboard.press('Tab');
       await expect.poll(inside).toBe(true);
       const stops: string[] = [];
       for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
