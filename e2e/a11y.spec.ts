@@ -2,13 +2,20 @@
 // in and logged out, over the double's full data and over sparse data (records without phone numbers,
 // pictures or counts, empty lists of the user's own, a user without points or phone number whose store
 // is still in review). A serious or critical violation fails its group with route, rule and element;
-// moderate and minor findings are printed.
+// moderate and minor findings are printed. On every route no picture shows the broken mark, and over
+// sparse data a count left out reads 0.
 import { audit, brokenPictures, expectNoSeriousFault, watchQuiet, type Finding } from './a11y-support';
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import { launch, resetDouble, topPage } from './support';
 import { RECORD_QUERY, routeGroups, tableRoutes, walkTo } from './route-walk';
 
 const { tabs } = tableRoutes();
+
+/** Texts that need a number, over sparse data whose records leave the count out: they read 0. */
+const SPARSE_COUNTS: Record<string, string> = {
+  'pages/views/index/Appointmentdetails/Appointmentdetails': '0人已报名',
+  'pages/views/citytreasure/aMerchantdetails/aMerchantdetails': '同城粉丝：0人关注',
+};
 
 /** The double's full seed, and the sparse replies of its "sparse" scenario. */
 const DATA_SETS = [
@@ -34,6 +41,9 @@ for (const data of DATA_SETS) {
           if (audited.has(route)) return;
           audited.add(route);
           findings.push(...(await audit(page, route, inFlight)), ...(await brokenPictures(page, route)));
+          const count = SPARSE_COUNTS[route];
+          if (count && data.name === 'sparse data')
+            await expect(page.locator(`[data-page="${route}"]:visible`).getByText(count)).toBeVisible();
         };
         // the tab bar shows only while a tab is on top: the tabs go first
         for (const path of [...group.paths.filter((p) => tabs.has(p)), ...group.paths.filter((p) => !tabs.has(p))]) {

@@ -73,8 +73,9 @@ export function bootstrap(): void {
   const pageOf = (path: string) => () => preloadPage(path);
   const fetchNext = fetchAhead([
     pageDepsReady,
-    // the kit's layers are drawn at the body: their names are filled in there, and Tab stays in the
-    // one on top, for every page (the dialogs that the bridge and the app's pop-ups draw hold it themselves);
+    // the kit's layers are drawn at the body: their names are filled in there, Tab stays in the one on
+    // top and the focus goes back to its opener when it closes, for every page (the dialogs that the
+    // bridge and the app's pop-ups draw hold it themselves);
     // a picture that is empty or fails shows its default, on every page
     () =>
       Promise.all([
@@ -83,7 +84,7 @@ export function bootstrap(): void {
         import('@/components/default-pictures'),
       ]).then(([names, focus, pictures]) => {
         names.watchKitLayers(document.body);
-        focus.holdFocus(focus.topKitLayer, { underneath: true });
+        focus.holdKitLayers();
         pictures.watchPictures(document.body);
       }),
     () => fw.navigator.loadMoreRoutes(),
