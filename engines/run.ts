@@ -26,7 +26,15 @@ import {
 } from './browsers';
 import { startProxy } from './proxy';
 import { split, walkItems, type WalkItem } from './shards';
-import { walkJourneys, walkRoutes, type Failure, type WalkContext } from './walk';
+import {
+  AGREEMENTS,
+  JOURNEY,
+  walkJourneys,
+  walkRoutes,
+  type Failure,
+  type Step,
+  type WalkContext,
+} from './walk';
 
 const WIDTHS = [390, 360];
 const SHOTS = 'test-results/engines';
@@ -38,7 +46,9 @@ const SHARDS =
 const PIECE = 20;
 const TASK_TIMEOUT = 240_000;
 
-type Task = { kind: 'journeys' } | { kind: 'walk'; loggedIn: boolean; width: number; items: WalkItem[] };
+type Task =
+  | { kind: 'journeys'; scenario?: string; steps: Step[] }
+  | { kind: 'walk'; loggedIn: boolean; width: number; items: WalkItem[] };
 
 const cleanups: Array<() => Promise<unknown>> = [];
 let ending = false;
@@ -75,7 +85,10 @@ async function startDisplay(): Promise<string> {
 
 function tasksOf(paths: string[], tabs: Map<string, string>): Task[] {
   const items = walkItems(paths, tabs, RECORD_QUERY);
-  const tasks: Task[] = [{ kind: 'journeys' }];
+  const tasks: Task[] = [
+    { kind: 'journeys', steps: JOURNEY },
+    { kind: 'journeys', scenario: 'settingsReview', steps: AGREEMENTS },
+  ];
   for (const loggedIn of [false, true])
     for (const width of WIDTHS)
       for (const piece of split(items, Math.ceil(items.length / PIECE)))
@@ -135,16 +148,19 @@ async function runSlot(engineName: EngineName, queue: Task[], run: Run) {
     const current = task;
     const work = async () => {
       engine ??= await launch();
-      double.reset(current.kind === 'walk' && current.loggedIn ? 'loggedIn' : undefined);
+      double.reset(current.kind === 'walk' ? (current.loggedIn ? 'loggedIn' : undefined) : current.scenario);
       const tab = await engine.open(current.kind === 'walk' ? current.width : WIDTHS[0]!);
       const ctx: WalkContext = { tab, app, double: double.listening, lane, shots: SHOTS, failures };
       try {
-        if (current.kind === 'journeys') await walkJourneys(ctx);
+        if (current.kind === 'journeys') await walkJourneys(ctx, current.steps);
         else await walkRoutes(ctx, current.items, current.loggedIn);
       } finally {
         await tab.close().catch(() => undefined);
       }
-      walked.set(lane, (walked.get(lane) ?? 0) + (current.kind === 'walk' ? current.items.length : 0));
+      walked.set(
+        lane,
+        (walked.get(lane) ?? 0) + (current.kind === 'walk' ? current.items.length : current.steps.length),
+      );
     };
     try {
       await withTimeout(work(), TASK_TIMEOUT, lane);
@@ -190,7 +206,8 @@ async function main(): Promise<number> {
     }),
   );
 
-  for (const [lane, count] of [...walked].sort()) if (count) console.log(`${lane}: ${count} routes walked`);
+  for (const [lane, count] of [...walked].sort())
+    console.log(`${lane}: ${count} ${lane.endsWith('journeys') ? 'steps' : 'routes'} walked`);
   for (const failure of failures) {
     console.log(`\nFAIL ${failure.lane} · ${failure.where}`);
     for (const line of failure.what) console.log(`  ${line}`);

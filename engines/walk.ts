@@ -189,7 +189,7 @@ export async function walkRoutes(ctx: WalkContext, items: WalkItem[], loggedIn: 
   }
 }
 
-interface Step {
+export interface Step {
   name: string;
   run(ctx: WalkContext): Promise<string>;
 }
@@ -372,9 +372,54 @@ export const JOURNEY: Step[] = [
   },
 ];
 
-/** Runs the journeys from a fresh profile; the first failing step ends them. */
-export async function walkJourneys(ctx: WalkContext): Promise<void> {
-  for (const step of JOURNEY) {
+const SETTINGS = 'pages/views/mine/set/set';
+
+/** The settings of a listed version (the double's "settingsReview"): both agreements open and close. */
+export const AGREEMENTS: Step[] = [
+  {
+    name: 'the settings in review mode',
+    async run(ctx) {
+      await launch(ctx, true);
+      await until<string | null>(
+        ctx.tab,
+        'review mode',
+        'return localStorage.getItem("isLine")',
+        [],
+        (value) => value === '1',
+      );
+      await openRoute(ctx.tab, SETTINGS);
+      await expectTop(ctx.tab, SETTINGS);
+      return SETTINGS;
+    },
+  },
+  ...['用户协议', '隐私协议'].map((title): Step => ({
+    name: `the settings' "${title}"`,
+    async run(ctx) {
+      await tap(ctx.tab, '.van-cell', `^${title}$`, SETTINGS);
+      await until<string>(
+        ctx.tab,
+        `the agreement "${title}"`,
+        `return document.querySelector('.agreement .agreement__title')?.textContent.trim() ?? ''`,
+        [],
+        (text) => text === title,
+      );
+      await check(ctx, `the settings' "${title}"`, SETTINGS);
+      await tap(ctx.tab, '.agreement button[aria-label="关闭"]');
+      await until<boolean>(
+        ctx.tab,
+        'the agreement closed',
+        `return !document.querySelector('.agreement')`,
+        [],
+        Boolean,
+      );
+      return SETTINGS;
+    },
+  })),
+];
+
+/** Runs `steps` from a fresh profile; the first failing step ends them. */
+export async function walkJourneys(ctx: WalkContext, steps: Step[]): Promise<void> {
+  for (const step of steps) {
     let route: string;
     try {
       route = await step.run(ctx);
@@ -382,7 +427,7 @@ export async function walkJourneys(ctx: WalkContext): Promise<void> {
       await fail(ctx, step.name, [error instanceof Error ? error.message : String(error)]);
       return;
     }
-    // the first screen: no warning either
-    if (!(await check(ctx, step.name, route, step === JOURNEY[0]))) return;
+    // the first screen (a launch): no warning either
+    if (!(await check(ctx, step.name, route, step === steps[0]))) return;
   }
 }
