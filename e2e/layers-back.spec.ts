@@ -100,6 +100,7 @@ test('bottom sheets: the kit\'s action sheet and a page\'s picker close first, t
 const TREASURE_TAB = 'pages/tabBar/citytreasure/citytreasure';
 const MINE_TAB = 'pages/tabBar/mine/mine';
 const OWN_STORE = 'pages/views/mine/store/shopHomePage/shopHomePage';
+const HOT_FORM = 'pages/views/citytreasure/Cityaffairsrelease/Cityaffairsrelease';
 
 interface NoticeCase {
   name: string;
@@ -167,6 +168,17 @@ const NOTICES: NoticeCase[] = [
       await launch(page, { loggedIn: true });
       await openPage(page, `${OWN_STORE}?id=1001`);
       return page.locator('.renewal-pop');
+    },
+  },
+  {
+    name: 'the agreement over the hot-deal form (its close mark)',
+    scenario: 'loggedIn',
+    route: HOT_FORM,
+    async reach(page) {
+      await launch(page, { loggedIn: true });
+      await openPage(page, HOT_FORM);
+      await on(page, HOT_FORM).locator('.agreement-tick__link').click();
+      return page.locator('.agreement');
     },
   },
 ];

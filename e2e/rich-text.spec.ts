@@ -23,6 +23,9 @@ test('an editor’s article keeps its line heights, floated pictures, table and 
   const [picture, text] = await Promise.all([floated.boundingBox(), body.locator('p', { hasText: '面馆开在老街东头' }).boundingBox()]);
   expect(picture!.y).toBeLessThan(text!.y + 30);
   await expect(body.locator('p', { hasText: '营业时间' })).toHaveCSS('white-space', 'pre-wrap');
+  // lists keep their numbers and marks, though the kit clears them for its own rows
+  await expect(body.locator('ol').first()).toHaveCSS('list-style-type', 'decimal');
+  await expect(body.locator('ul').first()).toHaveCSS('list-style-type', 'disc');
   await expect(body.locator('table td', { hasText: '牛肉面' })).toBeVisible();
   const video = body.locator('video');
   await expect(video).toHaveAttribute('src', `${DOUBLE}/img/seed/video/clip-1.webm`);

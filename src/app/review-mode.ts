@@ -1,6 +1,6 @@
 // Review mode: on when the server lists the installed version code for this platform.
 import { platform } from '@/platform';
-import { isReviewMode, ReviewModeFlag, StorageKey } from './storage-keys';
+import { isReviewMode, ReviewModeFlag, StorageKey } from '@/config/storage-keys';
 
 type Probe = (fields: { system: string }) => Promise<{ code: number | string; data?: unknown }>;
 

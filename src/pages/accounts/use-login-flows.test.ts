@@ -5,7 +5,7 @@ import { $http } from '@/api/http';
 import { installTestBridge, reply, type TestBridge } from '@/api/test-support';
 import { globals } from '@/app/login-state';
 import { registerPushClient } from '@/app/push';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { $off, $on, navigator } from '@/framework';
 import { installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
 import { LoginMode, MODE_TITLE } from './login-forms';

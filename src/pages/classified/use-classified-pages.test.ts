@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { globals } from '@/app/login-state';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { $emit, $off, $on } from '@/framework';
 import { uiState } from '@/framework/framework';
 import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';

@@ -3,7 +3,7 @@ import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { CheckoutMode, OrderType, checkoutLink } from '@/app/handoffs/checkout-item';
 import { globals } from '@/app/login-state';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
 import { MinePath } from '@/routes/mine';
 import { levelsAbove, UNCHOSEN, useLevelPage } from './use-level-page';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { CheckoutMode, OrderType, checkoutLink } from '@/app/handoffs/checkout-item';
-import { PointsStorageKey } from '@/app/handoffs/points-order';
+import { StorageKey } from '@/config/storage-keys';
 import { globals } from '@/app/login-state';
 import { $emit } from '@/framework';
 import { installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
@@ -90,7 +90,7 @@ describe('the points home', () => {
     const { value } = open(MinePath.pointsHome, usePointsHome);
     await settle();
     expect(goods).toHaveBeenCalledWith(expect.objectContaining({ page: 1, pagesize: 10 }));
-    expect([value.score.value, t.storage.get(PointsStorageKey.cur_user_score)]).toEqual([120, 120]);
+    expect([value.score.value, t.storage.get(StorageKey.cur_user_score)]).toEqual([120, 120]);
     expect(value.exchangeLog.value).toEqual([{ user_name: '小王', goods_name: '水杯', score: 30 }]);
     expect(value.list.lists.value).toEqual([{ id: 1 }]);
   });
@@ -131,18 +131,18 @@ describe('a points good and its exchange', () => {
     [100, true],
     [99, false],
   ])('with a balance of %i the good can be exchanged: %s', async (balance, can) => {
-    t.storage.set(PointsStorageKey.cur_user_score, balance);
+    t.storage.set(StorageKey.cur_user_score, balance);
     const { value } = open(MinePath.goodDetail, useGoodDetail, { id: '9' });
     await settle();
     expect($http.getScoreGoodDetail).toHaveBeenCalledWith({ goods_id: '9' });
     expect(value.canExchange()).toBe(can);
     value.exchange();
     expect(went).toEqual(can ? [`open ${MinePath.exchangeOrder}`] : []);
-    expect(t.storage.get(PointsStorageKey.temp_order_info)).toEqual(can ? { goods_name: '水杯', score: 100, goods_img: 'a.png', id: '9' } : undefined);
+    expect(t.storage.get(StorageKey.temp_order_info)).toEqual(can ? { goods_name: '水杯', score: 100, goods_img: 'a.png', id: '9' } : undefined);
   });
 
   it('a good refused or not named offers no exchange; "contact" opens the contact page', async () => {
-    t.storage.set(PointsStorageKey.cur_user_score, 500);
+    t.storage.set(StorageKey.cur_user_score, 500);
     vi.mocked($http.getScoreGoodDetail).mockResolvedValue(reply(0, GOOD) as never);
     const { value } = open(MinePath.goodDetail, useGoodDetail, { id: '9' });
     await settle();
@@ -156,8 +156,8 @@ describe('a points good and its exchange', () => {
   });
 
   it('the order exchanges once, lowers the balance and replaces itself with the success page', async () => {
-    t.storage.set(PointsStorageKey.cur_user_score, 150);
-    t.storage.set(PointsStorageKey.temp_order_info, { goods_name: '水杯', score: 100, goods_img: 'a.png', id: 9 });
+    t.storage.set(StorageKey.cur_user_score, 150);
+    t.storage.set(StorageKey.temp_order_info, { goods_name: '水杯', score: 100, goods_img: 'a.png', id: 9 });
     const send = vi.spyOn($http, 'doGoodExchange').mockResolvedValue(reply(1) as never);
     const { value } = open(MinePath.exchangeOrder, useExchangeOrder);
     expect(value.order.value?.id).toBe(9);
@@ -167,22 +167,22 @@ describe('a points good and its exchange', () => {
     await settle();
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith({ goods_id: 9 });
-    expect([t.storage.get(PointsStorageKey.cur_user_score), went]).toEqual([50, [`replace ${MinePath.exchangeSuccess}`]]);
+    expect([t.storage.get(StorageKey.cur_user_score), went]).toEqual([50, [`replace ${MinePath.exchangeSuccess}`]]);
   });
 
   it.each([
     ['a refusal', () => Promise.resolve(reply(0, null, '库存不足')), ['库存不足']],
     ['no reply', () => Promise.reject(new Error('offline')), []],
   ])('an exchange met with %s keeps the balance and may be tried again', async (_, answer, toasts) => {
-    t.storage.set(PointsStorageKey.cur_user_score, 150);
-    t.storage.set(PointsStorageKey.temp_order_info, { id: 9, score: 100 });
+    t.storage.set(StorageKey.cur_user_score, 150);
+    t.storage.set(StorageKey.temp_order_info, { id: 9, score: 100 });
     const send = vi.spyOn($http, 'doGoodExchange').mockImplementation(answer as never);
     const { value } = open(MinePath.exchangeOrder, useExchangeOrder);
     value.exchange();
     await settle();
     value.exchange();
     await settle();
-    expect([t.toasts().slice(0, toasts.length), send.mock.calls.length, t.storage.get(PointsStorageKey.cur_user_score), went]).toEqual([toasts, 2, 150, []]);
+    expect([t.toasts().slice(0, toasts.length), send.mock.calls.length, t.storage.get(StorageKey.cur_user_score), went]).toEqual([toasts, 2, 150, []]);
   });
 
   it('without a pending exchange nothing is sent', () => {

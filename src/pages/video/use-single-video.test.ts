@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { CATALOGUE } from '@/api/catalogue';
 import { writeSingleVideo } from '@/app/handoffs/video-context';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { uiState } from '@/framework/framework';
 import { installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
 import { useVideoEvents } from './video-events';

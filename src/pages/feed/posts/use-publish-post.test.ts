@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, type TestBridge } from '@/api/test-support';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { $off, $on } from '@/framework';
 import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
 import { PUBLISHED_BACK_MS, usePublishPost } from './use-publish-post';

@@ -3,7 +3,7 @@ import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { readSingleVideo } from '@/app/handoffs/video-context';
 import { globals } from '@/app/login-state';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { $off, $on } from '@/framework';
 import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
 import { AccountsPath } from '@/routes/accounts';

@@ -4,8 +4,8 @@
 import { ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { VideoComment } from '@/api/records';
-import { $helper } from '@/app/helper';
-import { StorageKey } from '@/app/storage-keys';
+import { $helper, showRefusal } from '@/app/helper';
+import { StorageKey } from '@/config/storage-keys';
 import { useLoginGate } from '@/composables/use-login-gate';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onLoad } from '@/framework';
@@ -32,7 +32,7 @@ export function useStoreVideo() {
   const liking = useSubmitOnce();
   const commenting = useSubmitOnce();
 
-  const stored = (key: string): string => textOf(storage.get<unknown>(key));
+  const stored = (key: StorageKey): string => textOf(storage.get<unknown>(key));
   // the stored user id as it is kept (a number after a login), the empty text without one
   const storedUserId = (): string | number => {
     const id = storage.get<unknown>(StorageKey.user_id);
@@ -64,7 +64,7 @@ export function useStoreVideo() {
         const reply = await replyOrNone($http.cxgetdolike({ circle_id: videoId.value, type: MERCHANT_VIDEO_LIKE, user_id: storedUserId() }));
         if (!reply) return;
         if (isOk(reply)) await loadDetail();
-        else if (reply.msg) $helper.showN(textOf(reply.msg));
+        else showRefusal(reply);
       })
       .then(() => undefined);
   }
@@ -81,7 +81,7 @@ export function useStoreVideo() {
         if (!reply) return;
         if (!isOk(reply)) {
           // the typed text stays; say why where the server did
-          if (reply.msg) $helper.showN(textOf(reply.msg));
+          showRefusal(reply);
           return;
         }
         text.value = '';
