@@ -5,9 +5,9 @@ import { file, installTestBridge, reply, settle, type TestBridge } from '@/api/t
 import type { MapPoint } from '@/platform';
 import { installTestFrame, mountInPage, openOnTop, recordNavigation } from '@/framework/test-page';
 import { CheckoutMode, OrderType, checkoutLink } from '@/app/handoffs/checkout-item';
-import { MapPickKey } from '@/app/handoffs/map-pick';
 import { MerchantPath } from '@/routes/merchant';
 import { SUBMITTED_LEAVE_MS, useEntryForm } from './use-entry-form';
+import { StorageKey } from '@/config/storage-keys';
 
 installTestFrame({ path: 'pages/views/mine/enter/enter' });
 
@@ -123,8 +123,8 @@ describe('the entry form as a user fills it', () => {
     Object.assign(form.inputs, { nick_name: '老王', store_name: '老王烧烤', manage_name: '王', phone_code: '1234', desc: '烧烤', address: '中原路1号' });
     form.phoneInput('138-0000-0001 99');
     form.agreed.value = true;
-    t.storage.set(MapPickKey.lats, 34.7);
-    t.storage.set(MapPickKey.lngs, 113.6);
+    t.storage.set(StorageKey.lats, 34.7);
+    t.storage.set(StorageKey.lngs, 113.6);
     page.context.fire('show');
     t.picks.push([file('licence.png')]);
     t.uploadAnswers.push({ status: 200, body: JSON.stringify({ code: 1, msg: 'ok', data: [{ thumb: 'https://img/l.png', path: 'https://img/l.png' }] }) });

@@ -4,7 +4,6 @@ import { nextTick, ref } from 'vue';
 import { $http } from '@/api/http';
 import { file, installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { uploadImagesInTurn } from '@/api/upload';
-import { MapPickKey } from '@/app/handoffs/map-pick';
 import { MAP_MARKER_PICTURE } from '@/config/map';
 import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
 import { MerchantPath } from '@/routes/merchant';
@@ -12,6 +11,7 @@ import { todayBoxDay } from './boxes/blind-box-form';
 import { useBlindBoxForm } from './boxes/use-blind-box-form';
 import { DEFAULT_CENTER, roundPoint, useMapPicker } from './use-map-picker';
 import { usePicturePicks, withUploads } from './use-picture-picks';
+import { StorageKey } from '@/config/storage-keys';
 
 vi.mock('@/api/upload', async (original) => ({ ...(await original<object>()), uploadImagesInTurn: vi.fn(async () => ['u1', 'u2']) }));
 
@@ -60,7 +60,7 @@ describe('the map picker', () => {
     await nextTick();
     expect(value.current.value).toEqual({ latitude: 34.123457, longitude: 113.5 });
     value.confirm();
-    expect([t.storage.get(MapPickKey.lats), t.storage.get(MapPickKey.lngs), went]).toEqual([34.123457, 113.5, ['back 1']]);
+    expect([t.storage.get(StorageKey.lats), t.storage.get(StorageKey.lngs), went]).toEqual([34.123457, 113.5, ['back 1']]);
     element.value = undefined;
     await nextTick();
     expect(destroyed).toBe(1);
@@ -78,8 +78,8 @@ describe('the map picker', () => {
     pending.resolve({ latitude: 34.7, longitude: 113.6 });
     await settle();
     expect(value.current.value).toEqual({ latitude: 30, longitude: 120 });
-    t.storage.set(MapPickKey.lats, 31);
-    t.storage.set(MapPickKey.lngs, 121);
+    t.storage.set(StorageKey.lats, 31);
+    t.storage.set(StorageKey.lngs, 121);
     position.mockRejectedValueOnce(new Error('denied'));
     const other = ref<HTMLElement>();
     const second = openOnTop(MerchantPath.mapPicker, {}, () => useMapPicker(other)).value;
@@ -87,7 +87,7 @@ describe('the map picker', () => {
     await settle();
     expect([second.current.value, shown.at(-1)]).toEqual([undefined, [{ latitude: 31, longitude: 121 }, []]]);
     second.confirm();
-    expect([t.storage.get(MapPickKey.lats), t.storage.get(MapPickKey.lngs)]).toEqual(['', '']);
+    expect([t.storage.get(StorageKey.lats), t.storage.get(StorageKey.lngs)]).toEqual(['', '']);
   });
 });
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
 import { MinePath } from '@/routes/mine';
 import { TreasurePath } from '@/routes/treasure';

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { checkoutLink } from '@/app/handoffs/checkout-item';
-import { MapPickKey } from '@/app/handoffs/map-pick';
 import { globals } from '@/app/login-state';
 import { $off, $on } from '@/framework';
 import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
@@ -12,6 +11,7 @@ import { MerchantPath } from '@/routes/merchant';
 import { CENTRE_TILES, CentrePath, couponCount, NOT_OPEN, useMerchantCentre } from './use-merchant-centre';
 import { discountChangeItem, optionTexts, useFixedCouponChange } from './use-fixed-coupon-change';
 import { SAVED_BACK_MS, useStoreProfile } from './use-store-profile';
+import { StorageKey } from '@/config/storage-keys';
 
 installTestFrame({ path: MerchantPath.merchantCentre });
 
@@ -189,19 +189,19 @@ describe('the store profile editor', () => {
   });
 
   it('a point kept by the map picker is applied over the record with its city, on load and on every show', async () => {
-    t.storage.set(MapPickKey.lats, '34.8');
-    t.storage.set(MapPickKey.lngs, '114.3');
+    t.storage.set(StorageKey.lats, '34.8');
+    t.storage.set(StorageKey.lngs, '114.3');
     const { value, context } = open(MerchantPath.storeProfile, useStoreProfile);
     await settle();
     expect(cityOf).toHaveBeenCalledWith({ latitude: 34.8, longitude: 114.3 }, 'gcj02');
     expect(value.editInfoObj.value).toMatchObject({ city_name: '开封', lat: '34.8', lng: '114.3', store_name: '老王烧烤' });
     cityOf.mockResolvedValueOnce('洛阳');
-    t.storage.set(MapPickKey.lats, '34.6');
+    t.storage.set(StorageKey.lats, '34.6');
     context.fire('show');
     await settle();
     expect(value.editInfoObj.value).toMatchObject({ city_name: '洛阳', lat: '34.6' });
     cityOf.mockRejectedValueOnce(new Error('offline'));
-    t.storage.set(MapPickKey.lats, '30');
+    t.storage.set(StorageKey.lats, '30');
     context.fire('show');
     await settle();
     expect(value.editInfoObj.value.lat).toBe('34.6');
@@ -210,8 +210,8 @@ describe('the store profile editor', () => {
   });
 
   it('of two city answers only the later pick counts', async () => {
-    t.storage.set(MapPickKey.lats, '34.8');
-    t.storage.set(MapPickKey.lngs, '114.3');
+    t.storage.set(StorageKey.lats, '34.8');
+    t.storage.set(StorageKey.lngs, '114.3');
     const slow = deferred<string>();
     cityOf.mockReturnValueOnce(slow.promise).mockResolvedValueOnce('洛阳');
     const { value, context } = open(MerchantPath.storeProfile, useStoreProfile);

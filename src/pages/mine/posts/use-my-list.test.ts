@@ -3,7 +3,7 @@ import { $http } from '@/api/http';
 import { installTestBridge, reply, settle } from '@/api/test-support';
 import { readCityVideoContext, readMerchantVideoContext } from '@/app/handoffs/video-context';
 import { globals } from '@/app/login-state';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
 import { MinePath } from '@/routes/mine';
 import { POST_KINDS, rowTarget } from './post-kinds';
