@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { isHttpsOrLoopback } from './src/config/url-rules';
 import { vantStyles } from './build/vant-styles';
 import { firstScreenPreload } from './build/first-screen-preload';
+import { firstScreenChunk } from './build/first-screen-chunk';
 import { contentPolicyMeta } from './build/content-policy';
 
 const HOST_SETTINGS = ['VITE_API_URL', 'VITE_IMG_URL', 'VITE_UPLOAD_URL', 'VITE_VIDEO_API_URL', 'VITE_GEOCODER_URL', 'VITE_MAP_TILE_URL'];
@@ -20,17 +21,19 @@ export function checkHostSetting(name: string, value: string | undefined): void 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   for (const name of HOST_SETTINGS) checkHostSetting(name, env[name]);
+  const FIRST_SCREEN = [
+    env.VITE_BRIDGE === 'fake' ? 'src/platform/fake/index.ts' : 'src/platform/web/index.ts',
+    'src/app/bootstrap.ts', 'src/main.ts',
+    'src/pages/frame/StartupPage.vue',
+    'src/pages/frame/AdvertisementPage.vue',
+  ];
   return {
     plugins: [
       vue(),
       vantStyles(),
       contentPolicyMeta(env),
-      firstScreenPreload([
-        env.VITE_BRIDGE === 'fake' ? 'src/platform/fake/index.ts' : 'src/platform/web/index.ts',
-        'src/app/bootstrap.ts',
-        'src/pages/frame/StartupPage.vue',
-        'src/pages/frame/AdvertisementPage.vue',
-      ]),
+      firstScreenPreload(FIRST_SCREEN),
+      firstScreenChunk(FIRST_SCREEN),
       // pictures named in the code but not drawn yet get a drawing of our own before the build
       { name: 'vorla-static-pictures', apply: 'build', buildStart: () => void execFileSync('node', ['scripts/draw-static.mjs'], { stdio: 'inherit' }) },
     ],

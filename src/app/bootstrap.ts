@@ -1,10 +1,11 @@
-// Bootstrap: the framework, the services on every page, the login globals, then App. The first
-// screen (the start-up and advertisement pages) needs only the frame's own routes; the route table,
-// the store and the chunks a user needs next follow on idle once it is up.
+// Bootstrap: the framework, the services on every page, then App. The first screen (the start-up and
+// advertisement pages) needs only the frame's own routes. Once it is drawn come the launch steps, the
+// login globals, the global components and the image viewer, and on idle the route table, the store
+// and the chunks a user needs next. Every page after the first screen mounts with all of it in place.
 import { createApp } from 'vue';
 import type { $http } from '@/api/http';
 import { API_BASE_URL, API_URL, IMG_BASE_URL } from '@/config/hosts';
-import { ADVERTISEMENT_PAGE, ENTRY_PAGE, WINDOW_DEFAULTS } from '@/config/app';
+import { ADVERTISEMENT_PAGE, ENTRY_PAGE, SPLASH_MS, WINDOW_DEFAULTS } from '@/config/app';
 import { createFramework, navigator } from '@/framework';
 import { loadFrameParts, preloadPage } from '@/framework/framework';
 import { $emit } from '@/framework/events';
@@ -13,16 +14,16 @@ import { platform } from '@/platform';
 import type { PageLoader as PageLoad } from '@/framework/route-types';
 import { FRAME_ROUTES } from '@/routes/frame';
 import { TAB_BAR, TAB_PATHS } from '@/routes/tab-bar';
-import { GLOBAL_COMPONENTS, registerGlobalComponents } from '@/components/global';
 import { LOGIN_PAGE } from '@/routes/paths/accounts';
 import App from './App.vue';
 import { $helper } from './helper';
 import { layout } from './layout';
-import { globals } from './login-state';
 import { handoff } from '@/app/handoffs/in-memory';
-import { preViewImg } from './preview';
 import type { $upDateApp as UpdateApp } from './update';
 import { fetchAhead } from './fetch-ahead';
+import { firstScreenDrawn } from './first-screen-drawn';
+import type { globals } from './login-state';
+import type { preViewImg } from './preview';
 import './events';
 
 export const $configs = { API_URL, API_BASE_URL, IMG_BASE_URL } as const;
@@ -38,10 +39,21 @@ const routeTable = () => import('./route-table');
 export function bootstrap(): void {
   const app = createApp(App);
 
+  let launchRest: Promise<void> | undefined;
+  /** The launch steps after the splash timer, and the globals that only later pages use. Once. */
+  const launchRestReady = (): Promise<void> =>
+    (launchRest ??= Promise.all([import('./launch'), import('./login-state'), import('./preview'), import('@/components/global')]).then(
+      ([launch, login, preview, global]) => {
+        // the login globals start logged out (the launch steps' refresh fills them in)
+        Object.assign(app.config.globalProperties, { $globals: login.globals, preViewImg: preview.preViewImg });
+        global.registerGlobalComponents(app);
+        launch.runLaunchSteps();
+      },
+    ));
   let pageDeps: Promise<void> | undefined;
-  /** What every page after the first screen may use: Pinia and `$store`, the whole `$http`. Once. */
+  /** What every page after the first screen may use: Pinia and `$store`, the whole `$http`, the launch's rest. Once. */
   const pageDepsReady = (): Promise<void> =>
-    (pageDeps ??= Promise.all([import('@/stores/install'), import('@/api/http')]).then(([{ installStore }, http]) => {
+    (pageDeps ??= Promise.all([import('@/stores/install'), import('@/api/http'), launchRestReady()]).then(([{ installStore }, http]) => {
       installStore(app);
       app.config.globalProperties.$http = http.$http;
     }));
@@ -65,10 +77,6 @@ export function bootstrap(): void {
     // filled with the route table: only its routes have sub-windows
     overlays,
     quit: () => platform().history.leave(),
-    // the first page after the entry is the first screen: then the rest follows
-    pageMounted: (route) => {
-      if (route !== ENTRY_PAGE) fetchNext();
-    },
   });
 
   const pageOf = (path: string) => () => preloadPage(path);
@@ -87,24 +95,20 @@ export function bootstrap(): void {
     // and the pages most opened from the tabs (their families' path tables stay off the first screen)
     () => import('@/routes/paths/settings').then(({ SettingsPath }) => preloadPage(SettingsPath.hub)),
     () => import('@/routes/paths/payment').then(({ PaymentPath }) => preloadPage(PaymentPath.checkout)),
-    ...Object.values(GLOBAL_COMPONENTS),
+    () => import('@/components/global').then(({ GLOBAL_COMPONENTS }) => Promise.all(Object.values(GLOBAL_COMPONENTS).map((load) => load()))),
     () => import('@/platform/web/feedback-kit'),
   ]);
 
-  registerGlobalComponents(app);
-  Object.assign(app.config.globalProperties, {
-    $configs,
-    $helper,
-    $upDateApp,
-    $layout: layout,
-    $globals: globals,
-    $handoff: handoff,
-    preViewImg,
-  });
+  Object.assign(app.config.globalProperties, { $configs, $helper, $upDateApp, $layout: layout, $handoff: handoff });
 
   platform().history.onBack(() => fw.navigator.backPress());
   app.mount('#app');
   fw.navigator.launch();
+  // the rest once the first screen is drawn, and by the time the splash closes at the latest
+  void Promise.race([firstScreenDrawn, new Promise((resolve) => setTimeout(resolve, SPLASH_MS))]).then(() => {
+    void launchRestReady();
+    fetchNext();
+  });
 
   if (import.meta.env.VITE_BRIDGE === 'fake') {
     const nav = navigator();
