@@ -2,6 +2,8 @@
 // bootstrap, the start-up and advertisement pages), one after another. This plugin lists them, with
 // every chunk they import, as module preloads in index.html, so that the browser fetches them all
 // at once, alongside the entry, instead of one round trip after another.
+// The entry itself is never preloaded: its script tag is loading it already, and a module preload of
+// it (which Vite's loader adds for any lazy chunk that imports from the entry) only makes WebKit warn.
 import type { Plugin } from 'vite';
 
 interface ChunkLike {
@@ -15,11 +17,18 @@ interface ChunkLike {
 /** `modules`: source paths (from the project root) whose chunks the first screen needs. */
 export function firstScreenPreload(modules: string[]): Plugin {
   let base = '/';
+  const entries = new Set<string>();
   return {
     name: 'vorla-first-screen-preload',
     apply: 'build',
+    config: () => ({ build: { modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => !entries.has(dep)) } } }),
     configResolved(config) {
       base = config.base;
+    },
+    // runs before Vite writes each lazy import's preload list, which asks resolveDependencies above
+    generateBundle(_options, bundle) {
+      entries.clear();
+      for (const item of Object.values(bundle)) if (item.type === 'chunk' && item.isEntry) entries.add(item.fileName);
     },
     transformIndexHtml: {
       order: 'post',

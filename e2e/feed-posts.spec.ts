@@ -234,6 +234,11 @@ test.describe('the detail logged in', () => {
   });
 
   test('likes of the post and of a comment; only the post\'s like reaches the feed', async ({ page, request }) => {
+    // the comment bears the id of another card of the feed, so that its like, were it told to the
+    // feed as a post's, would show there
+    const comment = { id: 111, post_id: 113, head_img: '', user_nickname: '小王', content: '同去', create_time: '2026-12-31 10:00:00', like_number: 0 };
+    await overrideReply(request, 'incgetdetailcomment', { code: 1, msg: 'ok', data: { data: [comment], total: 1, last_page: 1 } });
+    await expect(card(page, 111).locator('[data-role="like"]')).toHaveText('7');
     await card(page, 113).locator('[data-role="body"]').click({ position: { x: 5, y: 5 } });
     await expectTop(page, DETAIL);
     const postLike = detail(page).locator('[data-role="post-like"]');
@@ -242,9 +247,10 @@ test.describe('the detail logged in', () => {
     await expect(postLike).toHaveText('13');
     const commentLike = detail(page).locator('[data-role="comment-like"]').first();
     await expect(commentLike).toHaveText('0');
+    await overrideReply(request, 'cxgetdolike', { code: 1, msg: '点赞成功', data: null });
     await commentLike.click();
     await expect(commentLike).toHaveText('1');
-    expect((await doubleCalls(request, 'cxgetdolike')).map((c) => [c.fields.circle_id, c.fields.type])).toEqual([[113, 1], [5001, 2]]);
+    expect((await doubleCalls(request, 'cxgetdolike')).map((c) => [c.fields.circle_id, c.fields.type])).toEqual([[113, 1], [111, 2]]);
 
     await detail(page).locator('[data-role="collect"]').click();
     await expect(detail(page).locator('[data-role="collect"]')).toHaveAttribute('src', '/static/image/index/wuxing.png');
@@ -253,6 +259,8 @@ test.describe('the detail logged in', () => {
     await expectTop(page, FEED);
     await expect(card(page, 113).locator('[data-role="like"]')).toHaveText('13');
     await expect(card(page, 113).locator('[data-role="like"] img')).toHaveAttribute('src', '/static/image/noindex/ainiyo.png');
+    await expect(card(page, 111).locator('[data-role="like"]')).toHaveText('7');
+    await expect(card(page, 111).locator('[data-role="like"] img')).not.toHaveAttribute('src', '/static/image/noindex/ainiyo.png');
   });
 
   test('opened from a notice (no index) likes and comments without telling the feed', async ({ page }) => {

@@ -61,7 +61,7 @@ const RANK = new Map(
 const LAYER_LIST = `pages, ${LAYERS.map((folders) => folders.join('/')).join(', ')}`;
 
 const PUT_IT =
-  'A route path belongs in src/routes/paths, a hand-over in src/app/handoffs, a piece that several families use in src/components or src/composables.';
+  'A route path belongs in its family\'s table in src/routes, a hand-over in src/app/handoffs, a piece that several families use in src/components or src/composables.';
 const SEE = `(${NOTES}, "Layers")`;
 
 /**
@@ -96,7 +96,7 @@ function refusal(from, to, isTest) {
   if (from.layer === 'pages' && from.family !== undefined) {
     if (to.layer !== 'pages' || to.family === from.family) return undefined;
     if (to.top !== undefined)
-      return `A page family does not import pages/${to.top}: route records take their loader type from src/framework/route-types. ${SEE}`;
+      return `A page family does not import pages/${to.top}: a page is routed by its entry in its family's table in src/routes. ${SEE}`;
     return `Page families are siblings: pages/${from.family} may not import from pages/${to.family}. ${PUT_IT} ${SEE}`;
   }
   if (from.layer === 'pages') return undefined;

@@ -39,11 +39,11 @@ describe('import layers', { timeout: 30_000 }, () => {
       'pages/feed may not import from pages/treasure',
     ],
     ['src/pages/mine/fixture.ts', '../payment/use-checkout', 'src/app/handoffs'],
-    ['src/pages/video/routes.ts', '../loaders', 'src/framework/route-types'],
-    ['src/components/PostCard/fixture.ts', '@/pages/video/use-video-feed', 'src/routes/paths'],
+    ['src/pages/video/fixture.ts', '../loaders', "family's table in src/routes"],
+    ['src/components/PostCard/fixture.ts', '@/pages/video/use-video-feed', "family's table in src/routes"],
     ['src/app/fixture.ts', '@/pages/frame/routes', 'src/app lies below src/pages'],
     ['src/composables/fixture.ts', '@/pages/loaders', 'only src/app reads'],
-    ['src/routes/paths/fixture.ts', '@/app/helper', 'src/routes lies below src/app'],
+    ['src/routes/fixture.ts', '@/app/helper', 'src/routes lies below src/app'],
     ['src/framework/fixture.ts', '@/stores', 'src/framework lies below src/stores'],
     // the bootstrap's exception is the bootstrap's alone
     ['src/app/fixture.ts', '@/components/global', 'src/app lies below src/components'],
@@ -55,9 +55,9 @@ describe('import layers', { timeout: 30_000 }, () => {
 
   it.each([
     ['src/pages/feed/hot/fixture.ts', '../questions/constants'],
-    ['src/pages/feed/fixture.ts', '@/routes/paths/video'],
+    ['src/pages/feed/fixture.ts', '@/routes/video'],
     ['src/pages/mine/fixture.ts', '@/app/handoffs/checkout-item'],
-    ['src/pages/loaders.ts', './feed/hot/routes'],
+    ['src/pages/loaders.ts', './page-files'],
     ['src/app/route-table.ts', '@/pages/loaders'],
     ['src/app/bootstrap.ts', '@/components/global'],
     ['src/composables/fixture.ts', '@/app/helper'],
@@ -80,7 +80,7 @@ describe('import layers', { timeout: 30_000 }, () => {
   });
 
   it('points the reader to the notes', async () => {
-    const [message] = await refusals('src/routes/paths/fixture.ts', importing('@/app/helper'));
+    const [message] = await refusals('src/routes/fixture.ts', importing('@/app/helper'));
     expect(message).toContain(NOTES);
   });
 });

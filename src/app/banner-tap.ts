@@ -2,8 +2,8 @@
 import type { AdBanner } from '@/api/records';
 import { opensOutside } from '@/config/web-view';
 import { platform } from '@/platform';
-import { FramePath } from '@/routes/paths/frame';
-import { MERCHANT_PAGE } from '@/routes/paths/treasure';
+import { FramePath } from '@/routes/frame';
+import { TreasurePath } from '@/routes/treasure';
 import { withQuery } from './helper';
 import { inReviewMode } from './review-mode';
 
@@ -17,7 +17,7 @@ export function bannerTarget(banner: AdBanner, options: BannerTapOptions): strin
   if (Number(banner.type) === 1) {
     const method = Number(banner.method);
     const id = banner.content_id ?? '';
-    if (method === 2) return withQuery(MERCHANT_PAGE, { id });
+    if (method === 2) return withQuery(TreasurePath.merchant, { id });
     if (method === 1 && options.opensArticles) return withQuery(FramePath.article, { id });
     return undefined;
   }

@@ -12,9 +12,8 @@ import { $emit } from '@/framework/events';
 import { framePages } from '@/pages/first-screen';
 import { platform } from '@/platform';
 import type { PageLoader as PageLoad } from '@/framework/route-types';
-import { FRAME_ROUTES } from '@/routes/frame';
+import { FrameRoutes } from '@/routes/frame';
 import { TAB_BAR, TAB_PATHS } from '@/routes/tab-bar';
-import { LOGIN_PAGE } from '@/routes/paths/accounts';
 import App from './App.vue';
 import { $helper } from './helper';
 import { layout } from './layout';
@@ -62,7 +61,7 @@ export function bootstrap(): void {
 
   const overlays: Record<string, PageLoad> = {};
   const fw = createFramework({
-    routes: FRAME_ROUTES.map((route) => ({
+    routes: Object.values(FrameRoutes).map((route) => ({
       ...route,
       page: FIRST_SCREEN.has(route.path) ? framePages[route.path] : withPageDeps(framePages[route.path]),
     })),
@@ -91,10 +90,11 @@ export function bootstrap(): void {
       }),
     () => fw.navigator.loadMoreRoutes(),
     loadFrameParts,
-    ...[...TAB_PATHS, LOGIN_PAGE].map(pageOf),
-    // and the pages most opened from the tabs (their families' path tables stay off the first screen)
-    () => import('@/routes/paths/settings').then(({ SettingsPath }) => preloadPage(SettingsPath.hub)),
-    () => import('@/routes/paths/payment').then(({ PaymentPath }) => preloadPage(PaymentPath.checkout)),
+    ...TAB_PATHS.map(pageOf),
+    // and the pages most opened from the tabs (their families' route tables stay off the first screen)
+    () => import('@/routes/accounts').then(({ AccountsPath }) => preloadPage(AccountsPath.login)),
+    () => import('@/routes/settings').then(({ SettingsPath }) => preloadPage(SettingsPath.settings)),
+    () => import('@/routes/payment').then(({ PaymentPath }) => preloadPage(PaymentPath.checkout)),
     () => import('@/components/global').then(({ GLOBAL_COMPONENTS }) => Promise.all(Object.values(GLOBAL_COMPONENTS).map((load) => load()))),
     () => import('@/platform/web/feedback-kit'),
   ]);

@@ -2,9 +2,9 @@
 // centre or arrives while the app runs; an arriving type-30 message (a voice announcement) is spoken.
 import { platform } from '@/platform';
 import type { PushMessage } from '@/platform';
-import { ActivityPath, HotPath, NoticePath, QuestionPath } from '@/routes/paths/feed';
-import { MinePath } from '@/routes/paths/mine';
-import { MERCHANT_PAGE } from '@/routes/paths/treasure';
+import { FeedPath } from '@/routes/feed';
+import { MerchantPath } from '@/routes/merchant';
+import { TreasurePath } from '@/routes/treasure';
 import { withQuery } from './helper';
 
 export interface PushPayload {
@@ -20,12 +20,12 @@ type Target = (id: string, thingId: string) => string | undefined;
 
 /** `PushType`: the page each type opens, with its query. Types not listed (18, 30, …) open nothing. */
 export const PushType: Readonly<Record<number, Target>> = {
-  1: (id) => withQuery(NoticePath.detail, { browser_id: id }),
-  3: (id) => (id === '' ? undefined : withQuery(MERCHANT_PAGE, { id })),
-  7: (_, thing) => withQuery(ActivityPath.detail, { id: thing, type: 1 }),
-  8: (_, thing) => withQuery(QuestionPath.detail, { id: thing, type: 1 }),
-  17: (_, thing) => withQuery(MinePath.ownStore, { id: thing }),
-  21: (_, thing) => withQuery(HotPath.detail, { id: thing }),
+  1: (id) => withQuery(FeedPath.noticeDetail, { browser_id: id }),
+  3: (id) => (id === '' ? undefined : withQuery(TreasurePath.merchant, { id })),
+  7: (_, thing) => withQuery(FeedPath.activityDetail, { id: thing, type: 1 }),
+  8: (_, thing) => withQuery(FeedPath.questionDetail, { id: thing, type: 1 }),
+  17: (_, thing) => withQuery(MerchantPath.storeHome, { id: thing }),
+  21: (_, thing) => withQuery(FeedPath.hotResponseDetail, { id: thing }),
 };
 
 /** A voice announcement: spoken on arrival, opens nothing. */

@@ -3,7 +3,7 @@
 import { computed, type ComputedRef } from 'vue';
 import { globals } from '@/app/login-state';
 import { $helper } from '@/app/helper';
-import { LOGIN_PAGE } from '@/routes/paths/accounts';
+import { AccountsPath } from '@/routes/accounts';
 
 export interface LoginGate {
   /** The login state, for templates (a comment bar shown only when logged in, …). */
@@ -24,7 +24,7 @@ export function useLoginGate(): LoginGate {
 
   function requireLogin(): boolean {
     if (globals.isLogin) return true;
-    $helper.to(LOGIN_PAGE);
+    $helper.to(AccountsPath.login);
     return false;
   }
 

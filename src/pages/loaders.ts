@@ -1,74 +1,26 @@
-// Every page component by its route path, loaded lazily. Each page family lists its own pages.
-import type { PageLoaders } from '@/framework/route-types';
-import { accountsPages } from './accounts/routes';
-import { feedHomePages } from './feed/home/routes';
-import { feedPostPages } from './feed/posts/routes';
-import { framePages } from './first-screen';
-import { paymentPages } from './payment/routes';
-import { settingsPages } from './settings/routes';
-import { activityPages } from './feed/activities/routes';
-import { questionPages } from './feed/questions/routes';
-import { hotResponsePages } from './feed/hot/routes';
-import { noticePages } from './feed/notices/routes';
-import { classifiedPages } from './classified/routes';
-import { treasureTabPages } from './treasure/tab/routes';
-import { merchantPages } from './merchant/routes';
-import { storeCouponPages } from './merchant/coupons/routes';
-import { blindBoxPages } from './merchant/boxes/routes';
-import { storeProfilePages } from './merchant/profile/routes';
-import { videoOverlays, videoPages } from './video/routes';
-import { myCouponPages } from './mine/coupons/routes';
-import { followedStorePages } from './mine/shops/routes';
-import { pointsPages } from './mine/points/routes';
-import { myPostPages } from './mine/posts/routes';
-import { collectionPages } from './mine/collects/routes';
-import { invitationPages } from './mine/invite/routes';
-import { minePages } from './mine/routes';
-import { publishMenuPages } from './merchant/publish/routes';
-import { bannerPages } from './merchant/banners/routes';
-import { workPages } from './merchant/works/routes';
-import { goodsPages } from './merchant/goods/routes';
-import { receiveCodePages } from './merchant/receive-code/routes';
-import { storePages } from './treasure/merchant/routes';
-import { storeVideoPages } from './treasure/video-detail/routes';
-import { hotDealPages } from './treasure/hot-deals/routes';
+// Every page component by its route path, loaded lazily: the route tables' entries joined to the
+// page files of their families (the key `postDetail` of the feed's table is feed/**/PostDetailPage.vue).
+import type { Component } from 'vue';
+import type { PageLoader, PageLoaders } from '@/framework/route-types';
+import { FAMILY_TABLE, OVERLAY_PATHS } from '@/routes';
+import { pageOf, pagesByName } from './page-files';
 
-export const PAGE_LOADERS: PageLoaders = {
-  ...framePages,
-  ...accountsPages,
-  ...paymentPages,
-  ...settingsPages,
-  ...activityPages,
-  ...questionPages,
-  ...hotResponsePages,
-  ...noticePages,
-  ...feedHomePages,
-  ...feedPostPages,
-  ...classifiedPages,
-  ...treasureTabPages,
-  ...merchantPages,
-  ...storeCouponPages,
-  ...blindBoxPages,
-  ...storeProfilePages,
-  ...videoPages,
-  ...myCouponPages,
-  ...followedStorePages,
-  ...pointsPages,
-  ...myPostPages,
-  ...collectionPages,
-  ...invitationPages,
-  ...minePages,
-  ...publishMenuPages,
-  ...bannerPages,
-  ...workPages,
-  ...goodsPages,
-  ...receiveCodePages,
-  ...storePages,
-  ...storeVideoPages,
-  ...hotDealPages,
-};
+/** Every page file of every family (the first screen's two among them). */
+export const PAGE_FILES = import.meta.glob<{ default: Component }>('./*/**/*Page.vue');
+const OVERLAY_FILES = import.meta.glob<{ default: Component }>('./video/overlays/*Overlay.vue');
+
+const pages = pagesByName(PAGE_FILES);
+const overlays = pagesByName(OVERLAY_FILES);
+
+function loaders(list: [string, PageLoader | undefined][]): PageLoaders {
+  return Object.fromEntries(list.filter((entry): entry is [string, PageLoader] => entry[1] !== undefined));
+}
+
+export const PAGE_LOADERS: PageLoaders = loaders(
+  FAMILY_TABLE.map(({ record, family, key }) => [record.path, pageOf(pages, family, key)]),
+);
 
 /** The overlay components of sub-windows, by the overlay's route path. */
-export const OVERLAY_LOADERS: PageLoaders = {
-  ...videoOverlays,
-};
+export const OVERLAY_LOADERS: PageLoaders = loaders(
+  Object.entries(OVERLAY_PATHS).map(([key, path]) => [path, pageOf(overlays, 'video', key, 'Overlay')]),
+);

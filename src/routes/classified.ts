@@ -1,16 +1,29 @@
-// Classified-post pages under pages/views/chengxin.
-import type { RouteRecord } from '@/framework/route-types';
+// Routes of the classified family: the "城信" tab, category lists, search, detail, publishing. One entry a
+// route, its path and record; its page is pages/classified/**/<Key>Page.vue (docs/architecture.md).
+import { pathsOf, type RouteEntries } from './entries';
 
-export const CLASSIFIED_ROUTES: RouteRecord[] = [
-  { path: 'pages/views/chengxin/classification/classification', title: '信息发布' },
-  { path: 'pages/views/chengxin/chenxindetails/chenxindetails', title: '信息详情' },
-  { path: 'pages/views/chengxin/chenxinfabu/chenxinfabu', title: '发布' },
-  {
+export const ClassifiedRoutes = {
+  classifiedTab: {
+    path: 'pages/tabBar/chengxin/chengxin',
+    title: '',
+    quitOnBack: true,
+    tab: true,
+    customNav: true,
+    pullDown: true,
+    navigationBarBackgroundColor: '#FFFFFF',
+    navigationBarTextStyle: 'black',
+  },
+  classification: { path: 'pages/views/chengxin/classification/classification', title: '信息发布' },
+  classifiedDetail: { path: 'pages/views/chengxin/chenxindetails/chenxindetails', title: '信息详情' },
+  classifiedPublish: { path: 'pages/views/chengxin/chenxinfabu/chenxinfabu', title: '发布' },
+  classifiedSearch: {
     path: 'pages/views/chengxin/chengxinbiao/chengxinbiao',
     customNav: true,
     pullDown: true,
     titleViewOff: true,
   },
-  { path: 'pages/views/chengxin/chengxinlie/chengxinlie' },
-  { path: 'pages/views/chengxin/chenxinfabu/choose-type/choose-type', title: '选择分类' },
-];
+  categoryList: { path: 'pages/views/chengxin/chengxinlie/chengxinlie' },
+  chooseType: { path: 'pages/views/chengxin/chenxinfabu/choose-type/choose-type', title: '选择分类' },
+} as const satisfies RouteEntries;
+
+export const ClassifiedPath = pathsOf(ClassifiedRoutes);

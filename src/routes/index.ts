@@ -1,49 +1,56 @@
-// The route table: every page of the app, the entry page first.
+// The route table: every page of the app, family by family; the entry page first, then the tabs.
 import type { RouteRecord } from '@/framework/route-types';
 import { ENTRY_PAGE } from '@/config/app';
-import { TAB_ROUTES } from './tabs';
-import { FRAME_ROUTES } from './frame';
-import { LOGIN_ROUTES } from './login';
-import { FEED_ROUTES } from './feed';
-import { SHOP_PREVIEW_ROUTES, TREASURE_ROUTES } from './treasure';
-import { CLASSIFIED_ROUTES } from './classified';
-import { VIDEO_ROUTES } from './video';
-import { MINE_PERSONAL_ROUTES, MINE_SETTINGS_ROUTES } from './mine-settings';
-import { MINE_ACCOUNT_ROUTES } from './mine-account';
-import { MINE_ENTER_ROUTES } from './mine-enter';
-import { MINE_STORE_ROUTES } from './mine-store';
-import { MINE_SHOPS_ROUTES } from './mine-shops';
-import { MINE_INTEGRAL_ROUTES } from './mine-integral';
-import { MINE_OTHER_ROUTES } from './mine-other';
+import type { RouteEntries } from './entries';
+import { FrameRoutes } from './frame';
+import { FeedRoutes } from './feed';
+import { MineRoutes } from './mine';
+import { ClassifiedRoutes } from './classified';
+import { TreasureRoutes } from './treasure';
+import { AccountsRoutes } from './accounts';
+import { VideoRoutes } from './video';
+import { SettingsRoutes } from './settings';
+import { PaymentRoutes } from './payment';
+import { MerchantRoutes } from './merchant';
 
-export { TAB_BAR, TAB_PATHS } from './tabs';
+export { TAB_BAR, TAB_PATHS } from './tab-bar';
 export type { TabBarConfig, TabBarItem } from '@/framework/framework';
 export { OVERLAY_PATHS } from './video';
 
-const TABLE: RouteRecord[] = [
-  ...TAB_ROUTES,
-  ...FRAME_ROUTES,
-  ...LOGIN_ROUTES,
-  ...FEED_ROUTES,
-  ...TREASURE_ROUTES,
-  ...SHOP_PREVIEW_ROUTES,
-  ...CLASSIFIED_ROUTES,
-  ...VIDEO_ROUTES,
-  ...MINE_SETTINGS_ROUTES,
-  ...MINE_PERSONAL_ROUTES,
-  ...MINE_ACCOUNT_ROUTES,
-  ...MINE_ENTER_ROUTES,
-  ...MINE_STORE_ROUTES,
-  ...MINE_SHOPS_ROUTES,
-  ...MINE_INTEGRAL_ROUTES,
-  ...MINE_OTHER_ROUTES,
-];
+/** Every family's table, by the family's folder under src/pages. */
+export const FAMILY_ROUTES: Readonly<Record<string, RouteEntries>> = {
+  frame: FrameRoutes,
+  feed: FeedRoutes,
+  mine: MineRoutes,
+  classified: ClassifiedRoutes,
+  treasure: TreasureRoutes,
+  accounts: AccountsRoutes,
+  video: VideoRoutes,
+  settings: SettingsRoutes,
+  payment: PaymentRoutes,
+  merchant: MerchantRoutes,
+};
 
-/** The page list: the table's order, with the entry page moved to the front. */
-export const ROUTES: RouteRecord[] = [
-  ...TABLE.filter((route) => route.path === ENTRY_PAGE),
-  ...TABLE.filter((route) => route.path !== ENTRY_PAGE),
-];
+/** A route with where its page lies: the family's folder and the entry's key. */
+export interface FamilyRoute {
+  record: RouteRecord;
+  family: string;
+  key: string;
+}
+
+const TABLE: FamilyRoute[] = Object.entries(FAMILY_ROUTES).flatMap(([family, entries]) =>
+  Object.entries(entries).map(([key, entry]) => ({ record: { ...entry }, family, key })),
+);
+
+const rank = ({ record }: FamilyRoute) => (record.path === ENTRY_PAGE ? 0 : record.tab ? 1 : 2);
+
+/** The table's order, with the entry page moved to the front and the tabs after it. */
+export const FAMILY_TABLE: FamilyRoute[] = [0, 1, 2].flatMap((r) =>
+  TABLE.filter((route) => rank(route) === r),
+);
+
+/** The page list. */
+export const ROUTES: RouteRecord[] = FAMILY_TABLE.map((route) => route.record);
 
 const BY_PATH = new Map(ROUTES.map((route) => [route.path, route]));
 

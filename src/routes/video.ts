@@ -1,7 +1,10 @@
-// The two native short-video pages and the overlays they carry as sub-windows.
-import type { RouteRecord, SubWindow } from '@/framework/route-types';
+// Routes of the video family: the swipe feed and the single video, with the overlays they carry. One entry
+// a route, its path and record; its page is pages/video/**/<Key>Page.vue (docs/architecture.md).
+import { pathsOf, type RouteEntries } from './entries';
+import type { SubWindow } from '@/framework/route-types';
 
-/** Overlay routes: shown only as sub-windows of the video pages, never opened as pages. */
+/** Overlay routes: shown only as sub-windows of the video pages, never opened as pages; each is
+ * pages/video/overlays/<Key>Overlay.vue. */
 export const OVERLAY_PATHS = {
   comment: 'pages/views/overlay/comment',
   inputBox: 'pages/views/overlay/input-box',
@@ -15,15 +18,17 @@ function videoSubWindows(): SubWindow[] {
   ];
 }
 
-export const VIDEO_ROUTES: RouteRecord[] = [
-  {
+export const VideoRoutes = {
+  /** The swipe feed. */
+  videoFeed: {
     path: 'pages/views/video-new/video-new',
     native: true,
     customNav: true,
     titleViewOff: true,
     subWindows: videoSubWindows(),
   },
-  {
+  /** One video, read from the single-video hand-over. */
+  singleVideo: {
     path: 'pages/views/vidoes/vidoes',
     title: 'swiper',
     native: true,
@@ -31,4 +36,6 @@ export const VIDEO_ROUTES: RouteRecord[] = [
     titleViewOff: true,
     subWindows: videoSubWindows(),
   },
-];
+} as const satisfies RouteEntries;
+
+export const VideoPath = pathsOf(VideoRoutes);

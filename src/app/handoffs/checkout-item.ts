@@ -3,7 +3,7 @@
 import { withQuery } from '@/app/helper';
 import { toFen } from '@/app/money';
 import { isRecord } from '@/api/reply-read';
-import { PaymentPath } from '@/routes/paths/payment';
+import { PaymentPath } from '@/routes/payment';
 
 /** The checkout's mode; it also names the window. */
 export const CheckoutMode = { withdraw: 0, topUp: 1, payOrder: 2, buyLevel: 3 } as const;

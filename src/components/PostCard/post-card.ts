@@ -4,9 +4,9 @@ import { pictureList, type RowShape } from '@/api/reply-read';
 import { withQuery } from '@/app/helper';
 import { isWebAddress } from '@/config/url-rules';
 import { opensOutside } from '@/config/web-view';
-import { FramePath } from '@/routes/paths/frame';
-import { MinePath } from '@/routes/paths/mine';
-import { VideoPath } from '@/routes/paths/video';
+import { FramePath } from '@/routes/frame';
+import { MinePath } from '@/routes/mine';
+import { VideoPath } from '@/routes/video';
 
 /** The card's shapes: what each page adds to the layout. */
 export type PostCardShape = 'index' | 'chengxin' | 'myFoot' | 'mySend';
@@ -150,7 +150,7 @@ function detail(row: PostCardRow, context: CardContext, extra: Record<string, st
 }
 
 function videoFeed(row: PostCardRow, context: CardContext): string {
-  return withQuery(VideoPath.feed, { id: postId(row, context), index: context.index });
+  return withQuery(VideoPath.videoFeed, { id: postId(row, context), index: context.index });
 }
 
 /** A tap on the body: the video feed for a city post with a video, else the detail. */
@@ -178,6 +178,6 @@ export function commentTarget(row: PostCardRow, context: CardContext): Target {
 /** A tap on the avatar: the author's home page, unless the page turned that off. */
 export function avatarTarget(row: PostCardRow, layout: number | string, disabled: boolean): string | undefined {
   if (disabled) return undefined;
-  return withQuery(MinePath.userHome, { userId: row.user_id ?? '', origin: layout });
+  return withQuery(MinePath.home, { userId: row.user_id ?? '', origin: layout });
 }
 

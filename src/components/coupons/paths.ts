@@ -1,15 +1,15 @@
 // Pages the coupon cards open.
-import { MinePath, PointsPath } from '@/routes/paths/mine';
-import { BOX_COUPON_LIST_PAGE } from '@/routes/paths/merchant';
-import { MERCHANT_PAGE } from '@/routes/paths/treasure';
+import { MerchantPath } from '@/routes/merchant';
+import { MinePath } from '@/routes/mine';
+import { TreasurePath } from '@/routes/treasure';
 
 export const CouponPath = {
   /** The merchant page, with `id` = the store owner's user id. */
-  merchant: MERCHANT_PAGE,
+  merchant: TreasurePath.merchant,
   /** The membership levels, where a refused receipt may lead. */
-  levels: MinePath.levels,
+  levels: MinePath.level,
   /** After a points exchange. */
-  exchangeSuccess: PointsPath.success,
+  exchangeSuccess: MinePath.exchangeSuccess,
   /** The owner's box coupons, with `id` = the box's id. */
-  boxCoupons: BOX_COUPON_LIST_PAGE,
+  boxCoupons: MerchantPath.boxCouponList,
 } as const;

@@ -13,7 +13,7 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onShow, pageScrollTo } from '@/framework';
 import { platform } from '@/platform';
 import { categoriesOf } from './classified-rules';
-import { CLASSIFIED_PAGES } from '@/routes/paths/classified';
+import { ClassifiedPath } from '@/routes/classified';
 
 /** Coming back from another tab scrolls to the top this soon after the show. */
 export const SCROLL_TOP_MS = 5;
@@ -73,11 +73,11 @@ export function useClassifiedTab() {
       $helper.showN('请登录');
       return;
     }
-    $helper.to(CLASSIFIED_PAGES.publish);
+    $helper.to(ClassifiedPath.classifiedPublish);
   }
 
   function openCategory(category: ClassifiedCategory): void {
-    $helper.to(withQuery(CLASSIFIED_PAGES.list, { id: category.id, name: category.name }));
+    $helper.to(withQuery(ClassifiedPath.categoryList, { id: category.id, name: category.name }));
   }
 
   function retryFeed(): void {

@@ -26,7 +26,7 @@ import {
   type EntryValues,
   type StorePlace,
 } from './entry-form';
-import { MAP_PICKER_PAGE } from '@/routes/paths/merchant';
+import { MerchantPath } from '@/routes/merchant';
 import { pickedPoint } from '@/app/handoffs/map-pick';
 
 /** The pause after the reply's toast before the form leaves. */
@@ -209,7 +209,7 @@ export function useEntryForm() {
     phoneInput,
     sendCode,
     pickLicence,
-    openMap: () => $helper.to(MAP_PICKER_PAGE),
+    openMap: () => $helper.to(MerchantPath.mapPicker),
     submit,
   };
 }

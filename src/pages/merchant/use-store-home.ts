@@ -12,7 +12,8 @@ import { onAppEvent, onLoad, onShow } from '@/framework';
 import { replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
 import { writeMerchantVideoContext } from '@/app/handoffs/video-context';
-import { FIXED_COUPON_CHANGE_PAGE, GOODS_PREVIEW_PAGE } from '@/routes/paths/merchant';
+import { MerchantPath } from '@/routes/merchant';
+import { TreasurePath } from '@/routes/treasure';
 import { writeGoodsPreview } from '@/app/handoffs/goods-preview';
 import { couponPress, EMPTY_HEADER, readStoreHeader, shouldRemind, StoreTab, tabRequest, type OwnStoreHeader } from './store-home';
 import { useConfirmedSend } from '@/composables/use-submit-once';
@@ -116,7 +117,7 @@ export function useStoreHome() {
   }
 
   function openFixedCouponChange(): void {
-    $helper.to(withQuery(FIXED_COUPON_CHANGE_PAGE, { id: header.value.id }));
+    $helper.to(withQuery(MerchantPath.fixedCouponChange, { id: header.value.id }));
   }
 
   function confirmDialog(): void {
@@ -126,7 +127,7 @@ export function useStoreHome() {
 
   function openGoods(row: Row, index: number): void {
     writeGoodsPreview(row);
-    $helper.to(withQuery(GOODS_PREVIEW_PAGE, { index }));
+    $helper.to(withQuery(TreasurePath.shopPreview, { index }));
   }
 
   /** The owner flips the switch: the server keeps it; a refusal or no reply puts it back. */

@@ -3,7 +3,8 @@
 import type { StoreStatus } from '@/api/records';
 import { withQuery } from '@/app/helper';
 import { localDayText, parseServerTime } from '@/app/local-date';
-import { MinePath } from '@/routes/paths/mine';
+import { MerchantPath } from '@/routes/merchant';
+import { MinePath } from '@/routes/mine';
 
 /** The application's state before the first reply, and "no application". */
 export const NO_APPLICATION = -1;
@@ -64,10 +65,10 @@ export type StoreEntryStep =
 export function storeEntryStep(status: Partial<StoreStatus>): StoreEntryStep {
   const state = numberOf(status.status, NO_APPLICATION);
   const paid = numberOf(status.store_is_pay, 0) === 1;
-  if (state === NO_APPLICATION || (state === 0 && !paid)) return { kind: 'open', url: MinePath.entryForm };
+  if (state === NO_APPLICATION || (state === 0 && !paid)) return { kind: 'open', url: MerchantPath.entryForm };
   if (state === 0) return { kind: 'toast', text: '正在等待审核' };
   if (state === 2)
-    return { kind: 'open', url: withQuery(MinePath.entryRejected, { reason: status.reason ?? '' }) };
+    return { kind: 'open', url: withQuery(MerchantPath.entryRejected, { reason: status.reason ?? '' }) };
   return { kind: 'none' };
 }
 
@@ -88,13 +89,13 @@ export function readMerchantCode(result: { text: string; type: string }, ownId: 
   } catch {
     return INVALID;
   }
-  if (!url.pathname.endsWith(`/${MinePath.payMerchant}`)) return INVALID;
+  if (!url.pathname.endsWith(`/${MinePath.merchantPay}`)) return INVALID;
   const first = url.searchParams.entries().next();
   const id = url.searchParams.get('id') ?? (first.done ? '' : first.value[1]);
   if (id.trim() === '') return INVALID;
   const own = ownId === undefined || ownId === null ? '' : String(ownId);
   if (own !== '' && own === id) return { kind: 'own' };
-  return { kind: 'pay', url: withQuery(MinePath.payMerchant, { id }) };
+  return { kind: 'pay', url: withQuery(MinePath.merchantPay, { id }) };
 }
 
 /**

@@ -39,7 +39,8 @@ import {
   TOP_RANK,
   type EntryKey,
 } from './mine-tab';
-import { MinePath } from '@/routes/paths/mine';
+import { MerchantPath } from '@/routes/merchant';
+import { MinePath } from '@/routes/mine';
 
 type PageUser = Partial<UserRecord> | LoggedOutUser;
 
@@ -169,16 +170,16 @@ export function useMineTab() {
   }
 
   const ENTRY_ACTIONS: Record<EntryKey, () => void> = {
-    upgrade: () => openUpgrade(MinePath.levels),
-    collects: () => gatedOpen(MinePath.collects),
+    upgrade: () => openUpgrade(MinePath.level),
+    collects: () => gatedOpen(MinePath.collections),
     followed: () => gatedOpen(MinePath.followedStores),
-    footmark: () => gatedOpen(MinePath.footmark),
+    footmark: () => gatedOpen(MinePath.footprints),
     posts: () => gatedOpen(MinePath.myPosts),
-    points: () => gatedOpen(MinePath.points),
+    points: () => gatedOpen(MinePath.pointsHome),
     invite: () => gatedOpen(MinePath.invitation),
     storeEntry: tapStoreEntry,
-    receiveCode: () => tapMerchantEntry(MinePath.receiveCode),
-    ownStore: () => tapMerchantEntry(withQuery(MinePath.ownStore, { id: record.value.id ?? '' })),
+    receiveCode: () => tapMerchantEntry(MerchantPath.receiveCode),
+    ownStore: () => tapMerchantEntry(withQuery(MerchantPath.storeHome, { id: record.value.id ?? '' })),
   };
 
   function tapEntry(key: EntryKey): void {

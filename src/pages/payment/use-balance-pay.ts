@@ -8,7 +8,7 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
 import { toCheckoutItem, type CheckoutItem } from '@/app/handoffs/checkout-item';
-import { PaymentPath } from '@/routes/paths/payment';
+import { PaymentPath } from '@/routes/payment';
 import { PAY_PWD_LENGTH } from './pay-pwd-steps';
 
 export function useBalancePay() {
@@ -57,7 +57,7 @@ export function useBalancePay() {
     if (!isOk(check)) return $helper.showN(check.msg);
     const reply = await $http.gyPaygetpay({ order_sn: order.id.order_sn, pay_method: 3, type: order.type });
     if (isOk(reply)) {
-      if (page.stillHere()) $helper.redirect(withQuery(PaymentPath.result, { item: 8, ...passOn }));
+      if (page.stillHere()) $helper.redirect(withQuery(PaymentPath.payResult, { item: 8, ...passOn }));
       return;
     }
     $helper.showN(reply.msg);

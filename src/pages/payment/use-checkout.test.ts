@@ -7,7 +7,8 @@ import { CheckoutMode, PayMethod, type CheckoutItem } from '@/app/handoffs/check
 import { handoff } from '@/app/handoffs/in-memory';
 import { navigator } from '@/framework';
 import { installTestFrame, loadInPage } from '@/framework/test-page';
-import { PaymentPath } from '@/routes/paths/payment';
+import { MinePath } from '@/routes/mine';
+import { PaymentPath } from '@/routes/payment';
 import { useCheckout } from './use-checkout';
 
 installTestFrame({ path: PaymentPath.checkout });
@@ -251,12 +252,12 @@ describe('the checkout', () => {
       checkout.doSubmit();
       await settle();
       expect(withdraw).toHaveBeenCalledExactlyOnceWith({ money: '20.00', type });
-      expect(went).toEqual([`redirect ${PaymentPath.result}?item=6&hose=${encodeURIComponent('提现成功')}`]);
+      expect(went).toEqual([`redirect ${PaymentPath.payResult}?item=6&hose=${encodeURIComponent('提现成功')}`]);
     });
 
     it.each([
-      ['the server says why', '账户已冻结', PayMethod.alipay, '账户已冻结', PaymentPath.alipayAccount],
-      ['no reason given', '', PayMethod.wxpay, '请先绑定提现账户', PaymentPath.wechatAccount],
+      ['the server says why', '账户已冻结', PayMethod.alipay, '账户已冻结', MinePath.alipayAccount],
+      ['no reason given', '', PayMethod.wxpay, '请先绑定提现账户', MinePath.wechatAccount],
     ])('a refusal where %s shows it, then opens the account page', async (_, msg, method, toast, page) => {
       vi.useFakeTimers();
       vi.spyOn($http, 'gywithdraw').mockResolvedValue(reply(0, undefined, msg) as never);
@@ -283,9 +284,9 @@ describe('the checkout', () => {
     });
 
     it.each([
-      ['alipay; the payment went through', PayMethod.alipay, 'alipay', 'requestPayment:ok', [], [`redirect ${PaymentPath.result}?item=8`]],
+      ['alipay; the payment went through', PayMethod.alipay, 'alipay', 'requestPayment:ok', [], [`redirect ${PaymentPath.payResult}?item=8`]],
       ['alipay; the user cancelled', PayMethod.alipay, 'alipay', 'requestPayment:fail cancel', ['支付失败'], []],
-      ['wechat; the payment went through', PayMethod.wxpay, 'wxpay', 'requestPayment:ok', [], [`redirect ${PaymentPath.result}?item=8`]],
+      ['wechat; the payment went through', PayMethod.wxpay, 'wxpay', 'requestPayment:ok', [], [`redirect ${PaymentPath.payResult}?item=8`]],
     ])('orders, pays the order by %s', async (_, method, provider, report, toasts, pages) => {
       const order = vi.spyOn($http, 'gyaddorder').mockResolvedValue(reply(1, { order_sn: 'T9' }) as never);
       const payInfo = vi.spyOn($http, 'gyPaygetpay').mockResolvedValue(reply(1, { sign: 's' }) as never);
@@ -355,7 +356,7 @@ describe('the checkout', () => {
       await settle();
       expect(checkout.level.value).toMatchObject({ aid: 3 });
       expect(update).toHaveBeenCalledExactlyOnceWith({ level_id: 3, recom_code: 'INV' });
-      expect(went).toEqual([`redirect ${PaymentPath.result}?item=8`]);
+      expect(went).toEqual([`redirect ${PaymentPath.payResult}?item=8`]);
     });
 
     it('by balance hands the level order to the balance page', async () => {

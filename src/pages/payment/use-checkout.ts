@@ -28,7 +28,8 @@ import {
 import { levelEndDate } from './level-end-date';
 import { AMOUNT_MAX_LENGTH, positiveFen, toFen } from '@/app/money';
 import { PAYMENT_OK } from './constants';
-import { PaymentPath } from '@/routes/paths/payment';
+import { MinePath } from '@/routes/mine';
+import { PaymentPath } from '@/routes/payment';
 
 export interface MethodRow {
   method: PayMethod;
@@ -173,12 +174,12 @@ export function useCheckout() {
       type: alipay ? WithdrawAccountType.alipay : WithdrawAccountType.weixin,
     });
     if (isOk(reply)) {
-      if (page.stillHere()) $helper.redirect(withQuery(PaymentPath.result, { item: 6, hose: reply.msg }));
+      if (page.stillHere()) $helper.redirect(withQuery(PaymentPath.payResult, { item: 6, hose: reply.msg }));
       return;
     }
     // The server's own reason when it gives one: a refusal is not always a missing account.
     $helper.showN(reply.msg || '请先绑定提现账户');
-    if (await page.wait(1000)) $helper.to(alipay ? PaymentPath.alipayAccount : PaymentPath.wechatAccount);
+    if (await page.wait(1000)) $helper.to(alipay ? MinePath.alipayAccount : MinePath.wechatAccount);
   }
 
   async function doChongZhiSubmit(current: CheckoutItem): Promise<void> {
@@ -228,7 +229,7 @@ export function useCheckout() {
       report = undefined;
     }
     if (report !== PAYMENT_OK) return $helper.showN('支付失败');
-    if (page.stillHere()) $helper.redirect(withQuery(PaymentPath.result, { item: 8, ...publicationQuery(current) }));
+    if (page.stillHere()) $helper.redirect(withQuery(PaymentPath.payResult, { item: 8, ...publicationQuery(current) }));
   }
 
   const MODE_STEPS: Record<CheckoutMode, (current: CheckoutItem) => Promise<void>> = {

@@ -9,7 +9,8 @@ import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onPullDownRefresh, stopPullDownRefresh } from '@/framework';
 import { platform } from '@/platform';
 import { CheckoutMode, OrderType, checkoutLink, type CheckoutItem } from '@/app/handoffs/checkout-item';
-import { PaymentPath } from '@/routes/paths/payment';
+import { MerchantPath } from '@/routes/merchant';
+import { MinePath } from '@/routes/mine';
 import { publicationToast, resultState, type ResultButton } from './result-states';
 
 export function usePayResult() {
@@ -41,7 +42,7 @@ export function usePayResult() {
   }
 
   function press(button: ResultButton): void {
-    if (button === 'toMine' || button === 'done') $helper.tap(PaymentPath.mineTab);
+    if (button === 'toMine' || button === 'done') $helper.tap(MinePath.mineTab);
     else if (button === 'back') $helper.back(1);
     else adddata();
   }
@@ -54,7 +55,7 @@ export function usePayResult() {
         const record = await user;
         if (Number(record?.store_is_pay) === 1) {
           const go = await platform().feedback.modal({ title: '提示', content: '是否前往商家中心？', showCancel: true });
-          if (go && page.stillHere()) $helper.to(PaymentPath.merchantCentre);
+          if (go && page.stillHere()) $helper.to(MerchantPath.merchantCentre);
           return;
         }
         const reply = await $http.gyCgetstorepay();

@@ -10,7 +10,7 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onShow } from '@/framework';
 import { SmsCodePurpose } from '@/composables/use-sms-code';
-import { PaymentPath } from '@/routes/paths/payment';
+import { PaymentPath } from '@/routes/payment';
 
 const CODE_LENGTH = 4;
 const COUNT_FROM = 60;

@@ -3,8 +3,8 @@ import { $http } from '@/api/http';
 import { uploadPhotosToCloud } from '@/api/upload';
 import { $helper } from '@/app/helper';
 import { isIdCardNumber } from './idcard';
-import { file, installTestBridge, reply, type TestBridge } from '@/api/test-support';
-import { mountInPage } from '@/framework/test-page';
+import { file, installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
+import { deferred, mountInPage } from '@/framework/test-page';
 import { useIdentityForm } from './use-identity';
 
 vi.mock('@/api/upload', () => ({ uploadPhotosToCloud: vi.fn() }));
@@ -147,5 +147,23 @@ describe('identity-verification form', () => {
     upload.mockResolvedValueOnce([]);
     await form.pickPhoto('front');
     expect(form.photos.value).toEqual({ front: '', back: '' });
+  });
+  it('a later pick of a side wins over an earlier, slower upload of it; the other side keeps its own', async () => {
+    const form = useIdentityForm();
+    const slow = deferred<Awaited<ReturnType<typeof uploadPhotosToCloud>>>();
+    upload.mockReturnValueOnce(slow.promise);
+    upload.mockResolvedValueOnce([{ id: 'k2', path: 'https://img/front-2', cover: '' }]);
+    upload.mockResolvedValueOnce([{ id: 'k3', path: 'https://img/back-1', cover: '' }]);
+    for (let i = 0; i < 3; i++) {
+      t.sheetAnswers.push(1);
+      t.picks.push([file(`photo-${i}.png`)]);
+    }
+    const first = form.pickPhoto('front');
+    await settle();
+    await form.pickPhoto('front');
+    await form.pickPhoto('back');
+    slow.resolve([{ id: 'k1', path: 'https://img/front-1', cover: '' }]);
+    await first;
+    expect(form.photos.value).toEqual({ front: 'https://img/front-2', back: 'https://img/back-1' });
   });
 });

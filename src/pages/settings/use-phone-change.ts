@@ -8,7 +8,7 @@ import { useCountdown } from '@/composables/use-countdown';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { SmsCodePurpose } from '@/composables/use-sms-code';
 import { platform } from '@/platform';
-import { SettingsPath } from '@/routes/paths/settings';
+import { MinePath } from '@/routes/mine';
 import { replyOrNone } from '@/api/reply-read';
 
 /** The count-down shows 59 first and hands the send button back when it reaches 0. */
@@ -89,7 +89,7 @@ export function usePhoneChange() {
       );
       if (!reply) return;
       if (reply.msg) $helper.showN(String(reply.msg));
-      if (isOk(reply)) $helper.tap(SettingsPath.mineTab);
+      if (isOk(reply)) $helper.tap(MinePath.mineTab);
     }) as Promise<void>;
   }
 

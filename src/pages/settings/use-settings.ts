@@ -10,7 +10,8 @@ import { checkVersion } from '@/app/version-check';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { platform } from '@/platform';
 import { formatCacheSize } from './cache-size';
-import { SettingsPath } from '@/routes/paths/settings';
+import { AccountsPath } from '@/routes/accounts';
+import { SettingsPath } from '@/routes/settings';
 import { replyOrNone } from '@/api/reply-read';
 
 /** How long "注销成功" shows before the app starts over on the login page. */
@@ -103,7 +104,7 @@ export function useSignOut() {
     const confirmed = await platform().feedback.modal({ title: '提示', content: '是否退出？', showCancel: true });
     if (!confirmed) return;
     clearLoginState();
-    $helper.redirect(withQuery(SettingsPath.login, { origin: 'set' }));
+    $helper.redirect(withQuery(AccountsPath.login, { origin: 'set' }));
   }
 
   function cancelAccount(): Promise<void> {
@@ -119,7 +120,7 @@ export function useSignOut() {
       $helper.showN('注销成功');
       await new Promise((resolve) => setTimeout(resolve, CANCELLED_DELAY_MS));
       clearLoginState();
-      $helper.relaunch(SettingsPath.login);
+      $helper.relaunch(AccountsPath.login);
     }) as Promise<void>;
   }
 

@@ -6,7 +6,8 @@ import { $http, isOk } from '@/api/http';
 import type { VideoLogReply, VideoOrigin } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { reportDone } from '@/app/review-mode';
-import { MERCHANT_PAGE } from '@/routes/paths/treasure';
+import { MinePath } from '@/routes/mine';
+import { TreasurePath } from '@/routes/treasure';
 import { StorageKey, isReviewMode } from '@/app/storage-keys';
 import { $emit, onHide, onLoad, onShow, onUnload } from '@/framework';
 import { platform } from '@/platform';
@@ -20,7 +21,6 @@ import {
   type FeedVideo,
 } from './feed-video';
 import { needsPageAhead, nextPage } from './swipe-engine';
-import { MinePath } from '@/routes/paths/mine';
 import { useFeedPlayers } from './use-feed-players';
 import { useSwipe } from './use-swipe';
 import {
@@ -177,8 +177,8 @@ export function useVideoFeed(refs: { strip: Ref<HTMLElement | undefined>; layer:
   }
 
   function tapAvater(item: FeedVideo): void {
-    if (origin.value === 1) $helper.to(withQuery(MinePath.userHome, { userId: item.user_id, origin: 1 }));
-    else $helper.to(withQuery(MERCHANT_PAGE, { id: item.user_id }));
+    if (origin.value === 1) $helper.to(withQuery(MinePath.home, { userId: item.user_id, origin: 1 }));
+    else $helper.to(withQuery(TreasurePath.merchant, { id: item.user_id }));
   }
 
   function tapShare(): void {

@@ -13,7 +13,7 @@ import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
 import { platform } from '@/platform';
 import { detailAction, joinRefusal, readAppointment } from './activity';
-import { ActivityPath } from '@/routes/paths/feed';
+import { FeedPath } from '@/routes/feed';
 
 export const JOINED_TOAST_MS = 2000;
 
@@ -51,7 +51,7 @@ export function useActivityDetail() {
 
   /** "圈子动态": before the activity has loaded the viewer counts as not joined. */
   function openDynamics(): void {
-    $helper.to(withQuery(ActivityPath.dynamics, { id: id.value, join: text(activity.value?.is_join ?? 0) || 0 }));
+    $helper.to(withQuery(FeedPath.dynamicList, { id: id.value, join: text(activity.value?.is_join ?? 0) || 0 }));
   }
 
   async function join(shown: Appointment): Promise<void> {
@@ -74,7 +74,7 @@ export function useActivityDetail() {
       }
       if (text(reply.msg)) platform().feedback.toast(text(reply.msg), { icon: 'none', duration: JOINED_TOAST_MS });
       void load();
-      $helper.to(ActivityPath.joined);
+      $helper.to(FeedPath.joinSuccess);
     });
   }
 
@@ -84,7 +84,7 @@ export function useActivityDetail() {
     const kind = action.value.kind;
     if (kind === 'join') void join(shown);
     else if (kind === 'signUps') {
-      if (Number(shown.join_number) > 0) $helper.to(withQuery(ActivityPath.signUps, { id: shown.id, num: shown.total_number }));
+      if (Number(shown.join_number) > 0) $helper.to(withQuery(FeedPath.signUpList, { id: shown.id, num: shown.total_number }));
       else $helper.showN('抱歉！暂无报名人员');
     }
   }

@@ -9,7 +9,7 @@ import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad } from '@/framework';
 import { DetailEntryType, readAppointments } from './activity';
-import { ActivityPath } from '@/routes/paths/feed';
+import { FeedPath } from '@/routes/feed';
 
 export function useActivityList() {
   const review = ref(false);
@@ -28,10 +28,10 @@ export function useActivityList() {
   });
   onAppEvent('updateAskDataList', () => void list.reload());
 
-  const publish = gate.gated(() => $helper.to(ActivityPath.form));
+  const publish = gate.gated(() => $helper.to(FeedPath.activityForm));
 
   function open(row: Appointment): void {
-    $helper.to(withQuery(ActivityPath.detail, { id: row.id, type: DetailEntryType.list }));
+    $helper.to(withQuery(FeedPath.activityDetail, { id: row.id, type: DetailEntryType.list }));
   }
 
   return { list, review, publish, open };

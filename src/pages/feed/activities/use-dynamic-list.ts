@@ -9,7 +9,7 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onLoad } from '@/framework';
 import { flagIs } from '@/api/reply-read';
 import { readDynamics } from './activity';
-import { ActivityPath } from '@/routes/paths/feed';
+import { FeedPath } from '@/routes/feed';
 
 const field = (data: unknown, name: string): unknown =>
   typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[name] : undefined;
@@ -40,7 +40,7 @@ export function useDynamicList() {
   });
 
   function post(): void {
-    $helper.to(withQuery(ActivityPath.dynamicForm, { id: id.value }));
+    $helper.to(withQuery(FeedPath.dynamicForm, { id: id.value }));
   }
 
   function preview(row: AppointmentDynamic, index: number): void {

@@ -2,9 +2,9 @@
 // comment or like notice leads to.
 import type { NoticeSummary, NoticeTarget } from '@/api/records';
 import { withQuery } from '@/app/helper';
-import { CLASSIFIED_PAGES } from '@/routes/paths/classified';
-import { ActivityPath, FEED_PAGES, NoticePath, QuestionPath } from '@/routes/paths/feed';
-import { MERCHANT_PAGE } from '@/routes/paths/treasure';
+import { ClassifiedPath } from '@/routes/classified';
+import { FeedPath } from '@/routes/feed';
+import { TreasurePath } from '@/routes/treasure';
 import { isRecord, recordRows, textOf } from '@/api/reply-read';
 
 export const NoticeKind = { system: 1, comment: 6, like: 10 } as const;
@@ -16,9 +16,9 @@ export const SUMMARY_ROWS = [
 ] as const;
 
 export const LIST_OF_KIND: Record<number, string> = {
-  [NoticeKind.system]: NoticePath.systemList,
-  [NoticeKind.comment]: NoticePath.commentList,
-  [NoticeKind.like]: NoticePath.likeList,
+  [NoticeKind.system]: FeedPath.systemNotices,
+  [NoticeKind.comment]: FeedPath.commentNotices,
+  [NoticeKind.like]: FeedPath.likeNotices,
 };
 
 export interface SummaryRow {
@@ -60,22 +60,22 @@ export function noticeTargetUrl(target: NoticeTarget, origin: NoticeOrigin): str
   const id = (value: string) => (value === '' ? undefined : value);
   switch (textOf(target.source_type) === '' ? NaN : Number(target.source_type)) {
     case 1:
-      return id(main) && withQuery(FEED_PAGES.detail, { id: main, type: 3 });
+      return id(main) && withQuery(FeedPath.postDetail, { id: main, type: 3 });
     case 2: {
       const store = byLike ? textOf(target.to_user_id) : main;
-      return id(store) && withQuery(MERCHANT_PAGE, { id: store });
+      return id(store) && withQuery(TreasurePath.merchant, { id: store });
     }
     case 3:
       return (
         id(main) &&
-        withQuery(CLASSIFIED_PAGES.detail, byLike ? { id: main, type: 3 } : { id: main, type: 1, index: -1 })
+        withQuery(ClassifiedPath.classifiedDetail, byLike ? { id: main, type: 3 } : { id: main, type: 1, index: -1 })
       );
     case 4:
-      return id(main) && withQuery(ActivityPath.detail, { id: main, type: 3 });
+      return id(main) && withQuery(FeedPath.activityDetail, { id: main, type: 3 });
     case 5:
-      return id(main) && withQuery(QuestionPath.detail, { id: main, type: 3 });
+      return id(main) && withQuery(FeedPath.questionDetail, { id: main, type: 3 });
     case 6:
-      return id(main) && withQuery(NoticePath.detail, { browser_id: main });
+      return id(main) && withQuery(FeedPath.noticeDetail, { browser_id: main });
     default:
       return undefined;
   }

@@ -8,7 +8,7 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
 import { flagIs, isRecord, recordPage, replyOrNone, sameId } from '@/api/reply-read';
-import { NoticePath } from '@/routes/paths/feed';
+import { FeedPath } from '@/routes/feed';
 import { noticeTargetUrl } from './notice-kinds';
 
 export type NoticeListVariant = 'system' | 'comment' | 'like';
@@ -59,7 +59,7 @@ export function useNoticeList(variant: NoticeListVariant) {
     void tapping.run(async () => {
       await replyOrNone($http.setSingleMsgRead(readMarkFields(variant, row.id)));
       markRead(row);
-      if (variant === 'system') return $helper.to(withQuery(NoticePath.detail, { browser_id: String(row.id) }));
+      if (variant === 'system') return $helper.to(withQuery(FeedPath.noticeDetail, { browser_id: String(row.id) }));
       const reply = await replyOrNone($http.redMsg({ id: row.id }));
       if (!reply || !isOk(reply) || !isRecord(reply.data)) return;
       const url = noticeTargetUrl(reply.data as NoticeTarget, variant);

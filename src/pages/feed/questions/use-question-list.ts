@@ -8,7 +8,7 @@ import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onLoad, onShow } from '@/framework';
 import { recordPage } from '@/api/reply-read';
-import { QuestionPath } from '@/routes/paths/feed';
+import { FeedPath } from '@/routes/feed';
 
 export const QUESTION_TABS = ['进行中', '已完成'] as const;
 
@@ -36,9 +36,9 @@ export function useQuestionList() {
     void list.reload();
   }
 
-  const openForm = gate.gated(() => $helper.to(QuestionPath.form));
+  const openForm = gate.gated(() => $helper.to(FeedPath.questionPublish));
   const openQuestion = gate.gated((row: Question) =>
-    $helper.to(withQuery(QuestionPath.detail, { id: String(row.id), type: 1 })),
+    $helper.to(withQuery(FeedPath.questionDetail, { id: String(row.id), type: 1 })),
   );
 
   return { tab, review, list, chooseTab, openForm, openQuestion };

@@ -9,7 +9,7 @@ import { firstFailure } from '@/composables/form-rules';
 import { isRecord, replyOrNone, textOf } from '@/api/reply-read';
 import { usePublishExit } from '@/composables/use-publish-exit';
 import { usePublishOnce } from '../use-publish-once';
-import { QuestionPath } from '@/routes/paths/feed';
+import { FeedPath } from '@/routes/feed';
 import {
   OLDER_LEAVE_MS,
   olderCheckoutItem,
@@ -64,7 +64,7 @@ export function useQuestionPublish() {
     if (!isOk(reply)) return $helper.showN(textOf(reply.msg));
     if (fields.is_reward === 0) {
       if (reply.msg) $helper.showN(textOf(reply.msg));
-      return leaveAfter(TO_LIST_MS, () => $helper.redirect(withQuery(QuestionPath.list, { isAdd: 1 })));
+      return leaveAfter(TO_LIST_MS, () => $helper.redirect(withQuery(FeedPath.questionList, { isAdd: 1 })));
     }
     const order = pendingOrderOf(reply.data);
     if (!order) {

@@ -5,7 +5,7 @@ import type { StoreCoupon } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad } from '@/framework';
-import { BOX_COUPON_FORM_PAGE } from '@/routes/paths/merchant';
+import { MerchantPath } from '@/routes/merchant';
 
 export function useBoxCouponList() {
   const boxId = ref('');
@@ -20,7 +20,7 @@ export function useBoxCouponList() {
   onAppEvent('update_manghe_list', () => void list.reload());
 
   function fill(): void {
-    $helper.to(withQuery(BOX_COUPON_FORM_PAGE, { id: boxId.value }));
+    $helper.to(withQuery(MerchantPath.boxCouponForm, { id: boxId.value }));
   }
 
   return { list, fill };

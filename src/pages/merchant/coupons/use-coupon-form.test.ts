@@ -10,7 +10,7 @@ import type { CouponFormVariant } from './coupon-form';
 import { installTestFrame, loadInPage } from '@/framework/test-page';
 import { $off, $on, navigator } from '@/framework';
 import { $helper } from '@/app/helper';
-import { COUPON_LIST_PAGE } from '@/routes/paths/merchant';
+import { MerchantPath } from '@/routes/merchant';
 import { BOX_COUPON_BACK_MS } from './use-coupon-form';
 
 const FORM = 'pages/views/mine/shops/reduceds/pubreduced/pubreduced';
@@ -124,7 +124,7 @@ describe('the coupon form on its page', () => {
   });
   describe('after a publication that went through', () => {
     it.each([
-      ['store', {}, 'updateStoreInfo', ['已发布'], 0, [`redirect ${COUPON_LIST_PAGE}`]],
+      ['store', {}, 'updateStoreInfo', ['已发布'], 0, [`redirect ${MerchantPath.couponList}`]],
       ['box', { id: '81' }, 'update_manghe_list', ['发布成功'], BOX_COUPON_BACK_MS, ['back 1']],
     ] as const)('the %s form tells the lists, says so and leaves, the button staying busy', async (variant, query, event, toasts, pause, pages) => {
       vi.spyOn($http, 'getMinSendCouponCount').mockResolvedValue(reply(1, { min_coupon_num: 1 }));

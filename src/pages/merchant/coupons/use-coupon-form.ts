@@ -9,7 +9,7 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { usePageTimer } from '@/composables/use-page-timer';
 import { $emit, onLoad } from '@/framework';
 import { replyOrNone } from '@/api/reply-read';
-import { COUPON_LIST_PAGE } from '@/routes/paths/merchant';
+import { MerchantPath } from '@/routes/merchant';
 import {
   BAD_WINDOW,
   boxPublishBody,
@@ -150,7 +150,7 @@ export function useCouponForm(variant: CouponFormVariant) {
     if (variant === 'store') {
       $helper.showN(String(reply.msg ?? ''));
       $emit('updateStoreInfo');
-      if (delay.stillHere()) $helper.redirect(COUPON_LIST_PAGE);
+      if (delay.stillHere()) $helper.redirect(MerchantPath.couponList);
       return;
     }
     $emit('update_manghe_list');

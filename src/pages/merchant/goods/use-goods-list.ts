@@ -6,7 +6,7 @@ import { $helper, withQuery } from '@/app/helper';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad } from '@/framework';
 import { recordPage, textOf } from '@/api/reply-read';
-import { GOODS_PREVIEW_PAGE } from '@/routes/paths/merchant';
+import { TreasurePath } from '@/routes/treasure';
 import { writeGoodsPreview } from '@/app/handoffs/goods-preview';
 import { useConfirmedSend } from '@/composables/use-submit-once';
 
@@ -35,7 +35,7 @@ export function useGoodsList() {
 
   function open(row: StoreGood, index: number): void {
     writeGoodsPreview(row);
-    $helper.to(withQuery(GOODS_PREVIEW_PAGE, { index }));
+    $helper.to(withQuery(TreasurePath.shopPreview, { index }));
   }
 
   return { list, remove, open };

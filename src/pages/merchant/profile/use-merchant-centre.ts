@@ -8,16 +8,16 @@ import { useLoginGate } from '@/composables/use-login-gate';
 import { onShow } from '@/framework';
 import { replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
-import { MinePath } from '@/routes/paths/mine';
-import { SettingsPath } from '@/routes/paths/settings';
-import { COUPON_LIST_PAGE, GOODS_LIST_PAGE, PUBLISH_MENU_PAGE } from '@/routes/paths/merchant';
+import { MerchantPath } from '@/routes/merchant';
+import { MinePath } from '@/routes/mine';
+import { SettingsPath } from '@/routes/settings';
 
 export const CentrePath = {
-  settings: SettingsPath.hub,
+  settings: SettingsPath.settings,
   profile: SettingsPath.profile,
-  levels: withQuery(MinePath.levels, { id: 2 }),
+  levels: withQuery(MinePath.level, { id: 2 }),
   wallet: MinePath.wallet,
-  coupons: COUPON_LIST_PAGE,
+  coupons: MerchantPath.couponList,
 } as const;
 
 export const NOT_OPEN = '暂未开放';
@@ -27,9 +27,9 @@ export const CENTRE_TILES: ReadonlyArray<{ label: string; icon: string; target?:
   { label: '商户升级', icon: 'gem-o', target: CentrePath.levels },
   { label: '我的收藏', icon: 'star-o' },
   { label: '关注店铺', icon: 'shop-o', target: MinePath.followedStores },
-  { label: '我的足迹', icon: 'underway-o', target: MinePath.footmark },
-  { label: '我的商品', icon: 'goods-collect-o', target: GOODS_LIST_PAGE },
-  { label: '我的店铺', icon: 'shop-collect-o', target: PUBLISH_MENU_PAGE },
+  { label: '我的足迹', icon: 'underway-o', target: MinePath.footprints },
+  { label: '我的商品', icon: 'goods-collect-o', target: MerchantPath.goodsList },
+  { label: '我的店铺', icon: 'shop-collect-o', target: MerchantPath.publishMenu },
   { label: '我的聚惠券', icon: 'coupon-o', target: CentrePath.coupons },
   { label: '我的发布', icon: 'edit', target: MinePath.myPosts },
 ];

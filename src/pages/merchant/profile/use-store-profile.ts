@@ -9,7 +9,7 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { $emit, onLoad, onShow } from '@/framework';
 import { replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
-import { MAP_PICKER_PAGE } from '@/routes/paths/merchant';
+import { MerchantPath } from '@/routes/merchant';
 import { MapPickKey, pickedPoint } from '@/app/handoffs/map-pick';
 import { profileProblem, readStoreProfile, trimmedProfile, type TextField } from './store-profile';
 
@@ -92,6 +92,6 @@ export function useStoreProfile() {
     saving,
     trimField,
     save,
-    openMap: () => $helper.to(MAP_PICKER_PAGE),
+    openMap: () => $helper.to(MerchantPath.mapPicker),
   };
 }

@@ -1,13 +1,7 @@
 // The publish menu's tiles: the four forms every merchant has, and the blind box when the server allows it.
 import { isOk, type ApiReply } from '@/api/http';
 import { isRecord } from '@/api/reply-read';
-import {
-  BANNER_PAGE,
-  BLIND_BOX_FORM_PAGE,
-  COUPON_FORM_PAGE,
-  GOODS_FORM_PAGE,
-  WORK_FORM_PAGE,
-} from '@/routes/paths/merchant';
+import { MerchantPath } from '@/routes/merchant';
 
 export interface PublishTile {
   title: string;
@@ -20,13 +14,13 @@ const DIAN2 = '/static/image/mine/mine-mub/dian2.png';
 const DIAN3 = '/static/image/mine/mine-mub/dian3.png';
 
 export const PUBLISH_TILES: readonly PublishTile[] = [
-  { title: '发布聚惠券', picture: DIAN3, opens: COUPON_FORM_PAGE },
-  { title: '发布作品', picture: DIAN1, opens: WORK_FORM_PAGE },
-  { title: '发布商品', picture: DIAN2, opens: GOODS_FORM_PAGE },
-  { title: '发布轮播图', picture: DIAN3, opens: BANNER_PAGE },
+  { title: '发布聚惠券', picture: DIAN3, opens: MerchantPath.couponForm },
+  { title: '发布作品', picture: DIAN1, opens: MerchantPath.workForm },
+  { title: '发布商品', picture: DIAN2, opens: MerchantPath.goodsForm },
+  { title: '发布轮播图', picture: DIAN3, opens: MerchantPath.bannerImages },
 ];
 
-export const BLIND_BOX_TILE: PublishTile = { title: '发布盲盒', picture: DIAN3, opens: BLIND_BOX_FORM_PAGE };
+export const BLIND_BOX_TILE: PublishTile = { title: '发布盲盒', picture: DIAN3, opens: MerchantPath.blindBoxForm };
 
 /** Whether a `getIsCanSendMangHe` reply allows the blind-box tile: code 1 with `data.status` 1. */
 export function allowsBlindBox(reply: ApiReply | undefined): boolean {

@@ -6,8 +6,8 @@ import type { StoreWork } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { onReachBottom, onShow } from '@/framework';
 import { addressOf, recordPage, replyOrNone, textOf } from '@/api/reply-read';
-import { WORK_DETAIL_PAGE } from '@/routes/paths/merchant';
-import { VideoPath } from '@/routes/paths/video';
+import { MerchantPath } from '@/routes/merchant';
+import { VideoPath } from '@/routes/video';
 import { writeSingleVideo } from '@/app/handoffs/video-context';
 import { useConfirmedSend } from '@/composables/use-submit-once';
 
@@ -34,8 +34,8 @@ export function useWorksGrid() {
   function open(work: StoreWork): void {
     if (addressOf(work.video_url) !== '') {
       writeSingleVideo(2, work.id);
-      $helper.to(VideoPath.single);
-    } else $helper.to(withQuery(WORK_DETAIL_PAGE, { item: JSON.stringify(work) }));
+      $helper.to(VideoPath.singleVideo);
+    } else $helper.to(withQuery(MerchantPath.workDetail, { item: JSON.stringify(work) }));
   }
 
   async function remove(work: StoreWork): Promise<void> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { backToHome, balanceAfter, covers, scoreNumber } from './points';
 import { pendingExchange, readPendingExchange } from '@/app/handoffs/points-order';
-import { PointsPath } from '@/routes/paths/mine';
+import { MinePath } from '@/routes/mine';
 
 describe('scores', () => {
   it.each([
@@ -52,10 +52,10 @@ describe('the pending exchange', () => {
 describe('backToHome', () => {
   const tab = 'pages/tabBar/mine/mine';
   it.each([
-    ['the exchange opened on the home', [tab, PointsPath.home, PointsPath.success], 1],
-    ['the order page replaced itself', [tab, PointsPath.home, 'pages/views/mine/integral/good-detail/good-detail', PointsPath.success], 2],
-    ['the nearest home wins', [PointsPath.home, PointsPath.home, 'x', PointsPath.success], 2],
-    ['no home below', [tab, PointsPath.success], undefined],
+    ['the exchange opened on the home', [tab, MinePath.pointsHome, MinePath.exchangeSuccess], 1],
+    ['the order page replaced itself', [tab, MinePath.pointsHome, 'pages/views/mine/integral/good-detail/good-detail', MinePath.exchangeSuccess], 2],
+    ['the nearest home wins', [MinePath.pointsHome, MinePath.pointsHome, 'x', MinePath.exchangeSuccess], 2],
+    ['no home below', [tab, MinePath.exchangeSuccess], undefined],
   ])('%s', (_name, stack, expected) => {
     expect(backToHome(stack)).toBe(expected);
   });

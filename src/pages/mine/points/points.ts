@@ -1,5 +1,5 @@
 // The points rules of the goods pages.
-import { PointsPath } from '@/routes/paths/mine';
+import { MinePath } from '@/routes/mine';
 
 /** A stored or received score as a number; anything that is not a finite number counts as 0. */
 export function scoreNumber(value: unknown): number {
@@ -24,6 +24,6 @@ export function balanceAfter(balance: unknown, price: unknown): number {
  * (`stack` bottom first, the success page last), or nothing when no points home lies below.
  */
 export function backToHome(stack: readonly string[]): number | undefined {
-  for (let i = stack.length - 2; i >= 0; i -= 1) if (stack[i] === PointsPath.home) return stack.length - 1 - i;
+  for (let i = stack.length - 2; i >= 0; i -= 1) if (stack[i] === MinePath.pointsHome) return stack.length - 1 - i;
   return undefined;
 }

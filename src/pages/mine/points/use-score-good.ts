@@ -10,7 +10,7 @@ import { platform } from '@/platform';
 import { replyOrNone } from '@/api/reply-read';
 import { balanceAfter, covers, scoreNumber } from './points';
 import { pendingExchange, PointsStorageKey, readPendingExchange } from '@/app/handoffs/points-order';
-import { PointsPath } from '@/routes/paths/mine';
+import { MinePath } from '@/routes/mine';
 
 export function useGoodDetail() {
   const id = ref('');
@@ -35,10 +35,10 @@ export function useGoodDetail() {
   function exchange(): void {
     if (!canExchange() || id.value === '') return;
     platform().storage.set(PointsStorageKey.temp_order_info, pendingExchange(good.value, id.value));
-    $helper.to(PointsPath.order);
+    $helper.to(MinePath.exchangeOrder);
   }
 
-  const contact = (): void => $helper.to(PointsPath.contact);
+  const contact = (): void => $helper.to(MinePath.contact);
 
   return { good, canExchange, exchange, contact };
 }
@@ -63,7 +63,7 @@ export function useExchangeOrder() {
         return;
       }
       storage.set(PointsStorageKey.cur_user_score, balanceAfter(storage.get(PointsStorageKey.cur_user_score), pending.score));
-      $helper.redirect(PointsPath.success);
+      $helper.redirect(MinePath.exchangeSuccess);
       // the page is leaving: the button stays busy until it is gone
       await new Promise(() => undefined);
     });

@@ -1,10 +1,10 @@
 // `PostKind`: the seven kinds of my posts and footprints in tab order, and where a row of each opens.
 import type { MyListRow } from '@/api/records';
 import { withQuery } from '@/app/helper';
-import { CLASSIFIED_PAGES } from '@/routes/paths/classified';
-import { ActivityPath, HotPath, FEED_PAGES, QuestionPath } from '@/routes/paths/feed';
-import { HotDealPath, MERCHANT_PAGE } from '@/routes/paths/treasure';
-import { VideoPath } from '@/routes/paths/video';
+import { ClassifiedPath } from '@/routes/classified';
+import { FeedPath } from '@/routes/feed';
+import { TreasurePath } from '@/routes/treasure';
+import { VideoPath } from '@/routes/video';
 
 export interface PostKind {
   title: string;
@@ -23,14 +23,14 @@ export const POST_KINDS: readonly PostKind[] = [
 ];
 
 export const PostPath = {
-  cityDetail: FEED_PAGES.detail,
-  classifiedDetail: CLASSIFIED_PAGES.detail,
-  videoFeed: VideoPath.feed,
-  merchant: MERCHANT_PAGE,
-  hotResponse: HotPath.detail,
-  hotDeal: HotDealPath.detail,
-  appointment: ActivityPath.detail,
-  question: QuestionPath.detail,
+  cityDetail: FeedPath.postDetail,
+  classifiedDetail: ClassifiedPath.classifiedDetail,
+  videoFeed: VideoPath.videoFeed,
+  merchant: TreasurePath.merchant,
+  hotResponse: FeedPath.hotResponseDetail,
+  hotDeal: TreasurePath.hotDealDetail,
+  appointment: FeedPath.activityDetail,
+  question: FeedPath.questionDetail,
 } as const;
 
 /** The detail route a post card of `code` opens (city posts and classified posts). */

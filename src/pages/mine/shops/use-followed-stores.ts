@@ -11,7 +11,7 @@ import { onShow } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone } from '@/api/reply-read';
 
-import { MERCHANT_PAGE } from '@/routes/paths/treasure';
+import { TreasurePath } from '@/routes/treasure';
 const RELOAD_AFTER_MS = 500;
 
 /** The store's position, or nothing when either coordinate is not a finite number. */
@@ -43,7 +43,7 @@ export function useFollowedStores() {
   }
 
   function openStore(store: FollowedStore): void {
-    $helper.to(withQuery(MERCHANT_PAGE, { id: String(store.be_user_id) }));
+    $helper.to(withQuery(TreasurePath.merchant, { id: String(store.be_user_id) }));
   }
 
   function unfollow(store: FollowedStore): void {

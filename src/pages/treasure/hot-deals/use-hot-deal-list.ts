@@ -8,7 +8,7 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onShow } from '@/framework';
 import { recordPage } from '@/api/reply-read';
 import { FROM_LIST } from './constants';
-import { HotDealPath } from '@/routes/paths/treasure';
+import { TreasurePath } from '@/routes/treasure';
 
 export function useHotDealList() {
   const { gated } = useLoginGate();
@@ -21,7 +21,7 @@ export function useHotDealList() {
 
   return {
     list,
-    openDetail: (deal: HotDeal) => $helper.to(withQuery(HotDealPath.detail, { id: String(deal.id ?? ''), type: FROM_LIST })),
-    openForm: gated(() => $helper.to(HotDealPath.form)),
+    openDetail: (deal: HotDeal) => $helper.to(withQuery(TreasurePath.hotDealDetail, { id: String(deal.id ?? ''), type: FROM_LIST })),
+    openForm: gated(() => $helper.to(TreasurePath.hotDealPublish)),
   };
 }

@@ -8,7 +8,9 @@ import { $helper, withQuery } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { inReviewMode } from '@/app/review-mode';
 import { StorageKey } from '@/app/storage-keys';
-import { LOGIN_PAGE } from '@/routes/paths/accounts';
+import { AccountsPath } from '@/routes/accounts';
+import { MinePath } from '@/routes/mine';
+import { TreasurePath } from '@/routes/treasure';
 import { useLoginGate } from '@/composables/use-login-gate';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { usePagedList } from '@/composables/use-paged-list';
@@ -20,7 +22,6 @@ import { DEFAULT_POSITION } from '../tab/use-city-treasure';
 import { applyLike, mapPoint, storeDetailOf } from './merchant-page';
 import { BLOCK_BACK_MS, MerchantTab } from './constants';
 import { writeGoodsPreview } from '@/app/handoffs/goods-preview';
-import { MerchantPath } from '@/routes/paths/treasure';
 
 type Row = StoreGood | StoreCoupon | MerchantVideo;
 
@@ -84,19 +85,19 @@ export function useMerchantPage() {
 
   function goodsPreview(item: StoreGood, index: number): void {
     writeGoodsPreview(item);
-    $helper.to(withQuery(MerchantPath.preview, { index }));
+    $helper.to(withQuery(TreasurePath.shopPreview, { index }));
   }
 
   /** A work's author line leads to the store video's own detail (the card checked the login). */
   function openWork(row: MerchantVideo): void {
     const video = textOf(row.video_id);
     if (video === '' || !loggedIn.value) return;
-    $helper.to(withQuery(MerchantPath.storeVideo, { item: JSON.stringify({ id: row.video_id }) }));
+    $helper.to(withQuery(TreasurePath.storeVideoDetail, { item: JSON.stringify({ id: row.video_id }) }));
   }
 
   async function pay(): Promise<void> {
-    if (loggedIn.value) return $helper.to(withQuery(MerchantPath.payMerchant, { id: storeId.value }));
-    if (await feedback.modal({ title: '温馨提示', content: '登录体验更加哦' })) $helper.to(LOGIN_PAGE);
+    if (loggedIn.value) return $helper.to(withQuery(MinePath.merchantPay, { id: storeId.value }));
+    if (await feedback.modal({ title: '温馨提示', content: '登录体验更加哦' })) $helper.to(AccountsPath.login);
   }
 
   async function follow(): Promise<void> {

@@ -12,7 +12,7 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onPullDownRefresh, onReachBottom, onShow, pageScrollTo } from '@/framework';
 import { platform } from '@/platform';
-import { HotDealPath } from '@/routes/paths/treasure';
+import { TreasurePath } from '@/routes/treasure';
 import { writeMerchantVideoContext } from '@/app/handoffs/video-context';
 import { activeField, CATEGORY_KEY, enterMode, initialMode, stepLoad, type LoadSwitches, type TreasureMode } from './sort-keys';
 
@@ -262,6 +262,6 @@ export function useCityTreasure() {
     pressHotKey,
     releaseHotKey,
     pickHotKey,
-    openHotDeals: () => $helper.to(HotDealPath.list),
+    openHotDeals: () => $helper.to(TreasurePath.hotDealList),
   };
 }

@@ -19,7 +19,7 @@ import {
   MERCHANT_VIDEO_COMMENT,
   MERCHANT_VIDEO_LIKE,
 } from './constants';
-import { StoreVideoPath } from '@/routes/paths/treasure';
+import { VideoPath } from '@/routes/video';
 import { commentRows, shownVideoDetail, videoIdOf, type ShownVideoDetail } from './store-video';
 
 export function useStoreVideo() {
@@ -95,7 +95,7 @@ export function useStoreVideo() {
     if (!requireLogin()) return;
     if (!addressOf(detail.value?.video_url)) return $helper.showN('暂无视频');
     writeSingleVideo(MERCHANT_SINGLE_VIDEO, videoId.value);
-    $helper.to(StoreVideoPath.singleVideo);
+    $helper.to(VideoPath.singleVideo);
   }
 
   onLoad((query) => {

@@ -107,4 +107,29 @@ describe('the comment overlays', () => {
     expect(box().message.value).toBe('');
     expect(heard).toEqual(['reload 9', 'count 9']);
   });
+  it('leaving the box closes it 100 ms later with the draft dropped, but not while a send is out: a failed send keeps the draft', async () => {
+    vi.useFakeTimers();
+    try {
+      const { box, events } = mountOverlays();
+      const back: string[] = [];
+      events().listen('showComment', ({ video_id }) => void back.push(video_id));
+      events().emit('showInput', { originType: 1, video_id: '9' });
+      box().message.value = '好看';
+      void box().send();
+      box().leave();
+      await vi.advanceTimersByTimeAsync(100);
+      expect([back, box().message.value, box().busy.value]).toEqual([[], '好看', true]);
+      calls[0]!.fail();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([back, box().message.value]).toEqual([[], '好看']);
+
+      box().leave();
+      await vi.advanceTimersByTimeAsync(99);
+      expect(back).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([back, box().message.value]).toEqual([['9'], '']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

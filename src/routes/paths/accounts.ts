@@ -1,2 +1,0 @@
-// Route paths of the login pages that other families open.
-export const LOGIN_PAGE = 'pages/views/login/login';
