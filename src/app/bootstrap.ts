@@ -16,7 +16,7 @@ import { FrameRoutes } from '@/routes/frame';
 import { TAB_BAR, TAB_PATHS } from '@/routes/tab-bar';
 import App from './App.vue';
 import { $helper } from './helper';
-import { layout } from './layout';
+import type { layout } from './layout';
 import { handoff } from '@/app/handoffs/in-memory';
 import type { $upDateApp as UpdateApp } from './update';
 import { fetchAhead } from './fetch-ahead';
@@ -41,10 +41,10 @@ export function bootstrap(): void {
   let launchRest: Promise<void> | undefined;
   /** The launch steps after the splash timer, and the globals that only later pages use. Once. */
   const launchRestReady = (): Promise<void> =>
-    (launchRest ??= Promise.all([import('./launch'), import('./login-state'), import('./preview'), import('@/components/global')]).then(
-      ([launch, login, preview, global]) => {
+    (launchRest ??= Promise.all([import('./launch'), import('./login-state'), import('./layout'), import('./preview'), import('@/components/global')]).then(
+      ([launch, login, bars, preview, global]) => {
         // the login globals start logged out (the launch steps' refresh fills them in)
-        Object.assign(app.config.globalProperties, { $globals: login.globals, preViewImg: preview.preViewImg });
+        Object.assign(app.config.globalProperties, { $globals: login.globals, $layout: bars.layout, preViewImg: preview.preViewImg });
         global.registerGlobalComponents(app);
         launch.runLaunchSteps();
       },
@@ -99,7 +99,7 @@ export function bootstrap(): void {
     () => import('@/platform/web/feedback-kit'),
   ]);
 
-  Object.assign(app.config.globalProperties, { $configs, $helper, $upDateApp, $layout: layout, $handoff: handoff });
+  Object.assign(app.config.globalProperties, { $configs, $helper, $upDateApp, $handoff: handoff });
 
   platform().history.onBack(() => fw.navigator.backPress());
   app.mount('#app');

@@ -1,18 +1,25 @@
 // The frame family's pages, which the bootstrap routes before the route table loads: the first
 // screen is two of them. Kept apart from loaders.ts, which names the pages of every family. The
-// start-up and advertisement pages come with the bootstrap's own script; the others load when opened.
+// start-up and advertisement pages come with the bootstrap's own script (no request, no module of
+// their own to wait for); the others load when opened.
 import type { Component } from 'vue';
-import type { PageLoaders } from '@/framework/route-types';
+import type { PageLoader, PageLoaders } from '@/framework/route-types';
 import { pageName } from '@/routes/entries';
 import { FrameRoutes } from '@/routes/frame';
 
-const lazyFiles = import.meta.glob<{ default: Component }>(['./frame/*Page.vue', '!./frame/StartupPage.vue', '!./frame/AdvertisementPage.vue']);
-const firstScreenFiles = import.meta.glob<{ default: Component }>(['./frame/StartupPage.vue', './frame/AdvertisementPage.vue'], { eager: true });
+const loaded = import.meta.glob<Component>(['./frame/StartupPage.vue', './frame/AdvertisementPage.vue'], { eager: true, import: 'default' });
+
+/** The first screen's page files, by their path from here, as loaders. */
+export const FIRST_SCREEN_FILES: Record<string, PageLoader> = Object.fromEntries(
+  // shaped as a module namespace: Vue's async component takes `default` only from one of those
+  Object.entries(loaded).map(([file, component]) => [file, async () => ({ default: component, [Symbol.toStringTag]: 'Module' })]),
+);
+
+const frameFiles: Record<string, PageLoader> = {
+  ...import.meta.glob<{ default: Component }>(['./frame/*Page.vue', '!./frame/StartupPage.vue', '!./frame/AdvertisementPage.vue']),
+  ...FIRST_SCREEN_FILES,
+};
 
 export const framePages: PageLoaders = Object.fromEntries(
-  Object.entries(FrameRoutes).map(([key, entry]) => {
-    const file = `./frame/${pageName(key)}.vue`;
-    const eager = firstScreenFiles[file];
-    return [entry.path, eager ? async () => eager : lazyFiles[file]!];
-  }),
+  Object.entries(FrameRoutes).map(([key, entry]) => [entry.path, frameFiles[`./frame/${pageName(key)}.vue`]!]),
 );
