@@ -13,7 +13,6 @@ import { framePages } from '@/pages/first-screen';
 import { platform } from '@/platform';
 import type { PageLoader as PageLoad } from '@/framework/route-types';
 import { FrameRoutes } from '@/routes/frame';
-import { TAB_BAR, TAB_PATHS } from '@/routes/tab-bar';
 import App from './App.vue';
 import { $helper } from './helper';
 import type { layout } from './layout';
@@ -66,19 +65,21 @@ export function bootstrap(): void {
       page: FIRST_SCREEN.has(route.path) ? framePages[route.path] : withPageDeps(framePages[route.path]),
     })),
     moreRoutes: () =>
-      routeTable().then(({ PAGE_ROUTES, OVERLAY_LOADERS }) => {
+      routeTable().then(({ PAGE_ROUTES, OVERLAY_LOADERS, TAB_BAR }) => {
+        // the tabs are routes of the table: their bar comes with it
+        fw.options.tabBar = TAB_BAR;
         for (const [path, load] of Object.entries(OVERLAY_LOADERS)) overlays[path] = withPageDeps(load)!;
         return PAGE_ROUTES.map((route) => ({ ...route, page: withPageDeps(route.page) }));
       }),
     entry: ENTRY_PAGE,
-    tabBar: TAB_BAR,
     window: WINDOW_DEFAULTS,
     // filled with the route table: only its routes have sub-windows
     overlays,
     quit: () => platform().history.leave(),
   });
 
-  const pageOf = (path: string) => () => preloadPage(path);
+  /** The tab at `index` of the bar (the route table names them). */
+  const tabPage = (index: number) => () => routeTable().then(({ TAB_PATHS }) => TAB_PATHS[index] && preloadPage(TAB_PATHS[index]));
   const fetchNext = fetchAhead([
     pageDepsReady,
     // the kit's layers are drawn at the body: their names are filled in there, and Tab stays in the
@@ -90,7 +91,8 @@ export function bootstrap(): void {
       }),
     () => fw.navigator.loadMoreRoutes(),
     loadFrameParts,
-    ...TAB_PATHS.map(pageOf),
+    // the four tabs
+    ...[0, 1, 2, 3].map(tabPage),
     // and the pages most opened from the tabs (their families' route tables stay off the first screen)
     () => import('@/routes/accounts').then(({ AccountsPath }) => preloadPage(AccountsPath.login)),
     () => import('@/routes/settings').then(({ SettingsPath }) => preloadPage(SettingsPath.settings)),

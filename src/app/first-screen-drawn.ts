@@ -1,6 +1,31 @@
-// The first screen is drawn once the advertisement has its picture, or knows it has none. What the
-// launch does beyond it (the launch steps, the chunks fetched ahead) starts then, so that it takes
-// neither bytes nor time from the first screen. It waits for events, never for a timer.
+// The order of the launch around its first paint. The advertisement's label is the first thing the
+// launch paints; the request for its picture goes out once that frame is on screen, so that nothing the
+// network does stands between the launch and its first paint. The first screen is drawn once the
+// picture is there (or there is none): what the launch does beyond it (the launch steps, the chunks
+// fetched ahead) starts then, so that it takes neither bytes nor time from the first screen. Both wait
+// for events, not timers (a timer only stands in where the browser never tells).
+
+/** How long to wait for a first paint that the browser may never report (a hidden tab, no Paint Timing). */
+export const FIRST_PAINT_WAIT_MS = 300;
+
+/** Runs `run` once the page has painted its first content: at once when it has, or when the browser cannot tell. */
+export function afterFirstPaint(run: () => void): void {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return run();
+  let done = false;
+  const go = (): void => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    run();
+  };
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length) go();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  const timer = setTimeout(go, FIRST_PAINT_WAIT_MS);
+}
+
 let markDrawn: () => void = () => {};
 
 /** Settles once the first screen is drawn. */
