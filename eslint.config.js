@@ -5,6 +5,7 @@ import pluginVue from 'eslint-plugin-vue';
 import vueParser from 'vue-eslint-parser';
 import globals from 'globals';
 import importLayers from './scripts/lint/import-layers.mjs';
+import storageKeys from './scripts/lint/storage-keys.mjs';
 
 const browserOnlyGlobals = ['localStorage', 'sessionStorage', 'navigator', 'history'].map((name) => ({
   name,
@@ -100,8 +101,37 @@ export default tseslint.config(
     rules: { 'layers/imports': 'error' },
   },
   {
+    // storage keys only through StorageKey, and each only where its owner allows (src/config/storage-keys.ts)
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { storage: storageKeys },
+    rules: { 'storage/keys': 'error' },
+  },
+  {
     files: ['src/api/**/*.ts'],
     ignores: ['src/api/**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'vue', message: 'api/ knows no Vue.' }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'vue', message: 'api/ knows no Vue.' }],
+          // the interfaces and the installed bridge only: the implementations draw with the kit (Vue)
+          patterns: [
+            {
+              group: [
+                '../platform/web',
+                '../platform/web/*',
+                '../platform/fake',
+                '../platform/fake/*',
+                '@/platform/web',
+                '@/platform/web/*',
+                '@/platform/fake',
+                '@/platform/fake/*',
+              ],
+              message: 'api/ reaches the bridge through platform().',
+            },
+          ],
+        },
+      ],
+    },
   },
 );

@@ -17,6 +17,8 @@ export default {
     'src/app/handoffs/checkout-item.ts',
     'src/composables/use-submit-once.ts',
     'src/components/RichText/sanitize.ts',
+    'src/components/RichText/style.ts',
+    'src/app/load-rules.ts',
     'src/pages/merchant/coupons/use-coupon-form.ts',
     'build/content-policy.ts',
   ],

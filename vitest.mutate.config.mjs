@@ -10,6 +10,7 @@ export default {
       'src/composables/use-paged-list.test.ts',
       'src/composables/use-submit-once.test.ts',
       'src/components/RichText/sanitize.test.ts',
+      'src/app/load-rules.test.ts',
       'src/api/reply-read.test.ts',
       'src/api/client.test.ts',
       'src/api/http.test.ts',

@@ -7,12 +7,15 @@ import { audit, expectNoSeriousFault, watchQuiet } from './a11y-support';
 import { DOUBLE, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
 import { ACTIVITY } from './activities-support';
 import { CX } from './classified-support';
-import { HOT_FORM } from './merchant-page-support';
+import { HOT_FORM, HOT_LIST, PAY_MERCHANT } from './merchant-page-support';
+import { COUPON_CHANGE } from './store-coupons-support';
+import { TREASURE } from './treasure-support';
 import { MinePath } from './mine-lists-support';
 import { FEED_PAGE, feed, openWithStorage } from './video-support';
 
 const ADVERTISEMENT = 'pages/views/advertisement/advertisement';
 const STARTUP = 'pages/views/startuppage/startuppage';
+const OWN_STORE = 'pages/views/mine/store/shopHomePage/shopHomePage';
 
 test.describe('the launch pages', () => {
   test('the start-up screen, and the advertisement with "跳过" over the lightest picture', async ({
@@ -174,6 +177,71 @@ const LAYERS: Layer[] = [
       return page.locator('.sys-pop');
     },
   },
+  {
+    name: 'the category list',
+    loggedIn: false,
+    async open(page) {
+      await page.locator('.tab-bar__item', { hasText: '城宝' }).click();
+      await expectTop(page, TREASURE);
+      await page.locator(`[data-page="${TREASURE}"] .sort-row__key`, { hasText: '分类' }).click();
+      return page.locator('.categories');
+    },
+  },
+  {
+    name: 'the fixed-coupon list',
+    scenario: 'ownStore',
+    loggedIn: true,
+    async open(page) {
+      await openPage(page, `${COUPON_CHANGE}?id=501`);
+      await page.locator(`[data-page="${COUPON_CHANGE}"] [data-role="discount"]`).click();
+      const list = page.locator('.van-popup[data-role="discount-list"]');
+      await expect(list.locator('button')).toHaveCount(3);
+      return list;
+    },
+  },
+  {
+    name: "the store's coupons when paying a merchant, and a draw's prize over them",
+    scenario: 'loggedIn',
+    loggedIn: true,
+    async open(page) {
+      await openPage(page, `${PAY_MERCHANT}?id=2001`);
+      await page.locator(`[data-page="${PAY_MERCHANT}"]`).getByText('查看店铺优惠券').click();
+      const popup = page.locator('.merchant-pay__popup');
+      await expect(popup.locator('.coupon-card')).toHaveCount(4);
+      // the city's box: its prize opens over the pop-up
+      await popup.getByText('抽取随机优惠券').click();
+      await expect(page.locator('.prize')).toContainText('恭喜您获得');
+      return page.locator('.prize');
+    },
+  },
+  {
+    name: 'the renewal reminder on "我的"',
+    scenario: 'vipExpiring',
+    loggedIn: true,
+    async open(page) {
+      await page.locator('.tab-bar__item', { hasText: '我的' }).click();
+      return page.locator('.mine__reminder');
+    },
+  },
+  {
+    name: 'the store renewal reminder',
+    scenario: 'ownStoreExpiring',
+    loggedIn: true,
+    async open(page) {
+      await openPage(page, `${OWN_STORE}?id=1001`);
+      return page.locator('.renewal-pop');
+    },
+  },
+  {
+    name: 'a hot deal without text or time (a row, not a layer)',
+    loggedIn: false,
+    before: (request) =>
+      overrideReply(request, 'cbgethotlist', { code: 1, msg: 'ok', data: { total: 1, data: [{ id: 9, content: '', create_time: '' }] } }),
+    async open(page) {
+      await openPage(page, HOT_LIST);
+      return page.locator(`[data-page="${HOT_LIST}"] [data-role="hot-deal"]`);
+    },
+  },
 ];
 
 test.describe('the layers a tap opens', () => {
@@ -198,6 +266,8 @@ interface FocusCase {
   reach(page: Page, request: APIRequestContext): Promise<{ opener: Locator; dialog: Locator }>;
   /** Closes the dialog from the keyboard, its focus inside it. */
   close(page: Page, dialog: Locator): Promise<void>;
+  /** A page's own kit layer leaves the focus on its opener until Tab takes it in. */
+  tabIn?: boolean;
 }
 
 const FOCUS_CASES: FocusCase[] = [
@@ -210,6 +280,20 @@ const FOCUS_CASES: FocusCase[] = [
         .first()
         .getByRole('button', { name: '立即兑换' });
       return { opener, dialog: page.locator('.van-dialog') };
+    },
+    async close(page, dialog) {
+      await dialog.getByRole('button', { name: '取消' }).focus();
+      await page.keyboard.press('Enter');
+    },
+  },
+  {
+    name: "a page's own picker",
+    tabIn: true,
+    async reach(page) {
+      await openPage(page, HOT_FORM);
+      const opener = page.locator(`[data-page="${HOT_FORM}"] [data-role="days"]`);
+      await expect(opener).toContainText('天');
+      return { opener, dialog: page.locator('.van-popup:has(.van-picker)') };
     },
     async close(page, dialog) {
       await dialog.getByRole('button', { name: '取消' }).focus();
@@ -243,6 +327,7 @@ test.describe('focus in an open dialog', () => {
       await page.keyboard.press('Enter');
       await expect(dialog).toBeVisible();
       const inside = () => dialog.evaluate((el) => el.contains(document.activeElement));
+      if (c.tabIn) await page.keyboard.press('Tab');
       await expect.poll(inside).toBe(true);
       const stops: string[] = [];
       for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {

@@ -1,4 +1,4 @@
-// axe-core over what is on screen, once it is quiet: no API request out, no finite animation running
+// axe-core (or another look) over what is on screen, once it is quiet: no API request out, no finite animation running
 // and every picture on screen loaded. A reading taken while a toast faded in or out is taken again.
 import AxeBuilder from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
@@ -60,14 +60,19 @@ async function quietMoment(page: Page, inFlight: () => number): Promise<number> 
   return inFlight() > 0 ? -1 : moment;
 }
 
-/** The findings of axe over the whole page once it is quiet, under the name `where`. */
-export async function audit(page: Page, where: string, inFlight: () => number): Promise<Finding[]> {
+/** What `look` reads once the page is quiet, read again when something moved meanwhile. */
+export async function whenQuiet<T>(page: Page, inFlight: () => number, look: () => Promise<T>): Promise<T> {
   for (;;) {
     let before = -1;
     await expect.poll(async () => (before = await quietMoment(page, inFlight))).toBeGreaterThanOrEqual(0);
-    const findings = await analyze(page, where);
-    if ((await quietMoment(page, inFlight)) === before) return findings;
+    const seen = await look();
+    if ((await quietMoment(page, inFlight)) === before) return seen;
   }
+}
+
+/** The findings of axe over the whole page once it is quiet, under the name `where`. */
+export async function audit(page: Page, where: string, inFlight: () => number): Promise<Finding[]> {
+  return whenQuiet(page, inFlight, () => analyze(page, where));
 }
 
 async function analyze(page: Page, where: string): Promise<Finding[]> {
@@ -82,6 +87,20 @@ async function analyze(page: Page, where: string): Promise<Finding[]> {
     help: v.help,
     targets: v.nodes.map((node) => `${node.target.join(' ')}  ${nodeDetail(node)}`),
   }));
+}
+
+/**
+ * The pictures on screen that failed to load, which the browser draws as its broken mark: a finding of
+ * `where` naming each. A picture still loading (or lazy, below the fold) is not read.
+ */
+export async function brokenPictures(page: Page, where: string): Promise<Finding[]> {
+  const broken = await page.evaluate(() =>
+    Array.from(document.images)
+      .filter((img) => img.checkVisibility() && img.complete && img.naturalWidth === 0)
+      .map((img) => img.outerHTML.slice(0, 160)),
+  );
+  if (!broken.length) return [];
+  return [{ route: where, rule: 'broken-picture', impact: 'serious', help: 'a picture shows the broken mark', targets: broken }];
 }
 
 export function describeFindings(findings: Finding[]): string {

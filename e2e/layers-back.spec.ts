@@ -2,7 +2,7 @@
 // first and the page under them stays; the next back key leaves the page as it always did.
 import { expect, test } from './fixtures';
 import { type Page } from '@playwright/test';
-import { expectTop, launch, openPage, overrideReply, resetDouble } from './support';
+import { expectTop, launch, openPage, overrideReply, resetDouble, storageValue } from './support';
 import { visiblePage as on } from './payment-support';
 import { FEED, stack } from './login-support';
 
@@ -95,4 +95,106 @@ test('bottom sheets: the kit\'s action sheet and a page\'s picker close first, t
   await page.goBack();
   await expectTop(page, IDENTITY);
   expect(await stack(page)).toEqual([FEED, HUB, IDENTITY]);
+});
+
+const TREASURE_TAB = 'pages/tabBar/citytreasure/citytreasure';
+const MINE_TAB = 'pages/tabBar/mine/mine';
+const OWN_STORE = 'pages/views/mine/store/shopHomePage/shopHomePage';
+const HOT_FORM = 'pages/views/citytreasure/Cityaffairsrelease/Cityaffairsrelease';
+
+interface NoticeCase {
+  name: string;
+  scenario: string;
+  /** The page under the notice, which stays on top. */
+  route: string;
+  /** Opens the notice from the first screen and resolves with it, on screen. */
+  reach(page: Page, request: Parameters<typeof resetDouble>[0]): Promise<import('@playwright/test').Locator>;
+  /** What its dismissing control leaves in storage: the day it was put off. */
+  putOffKey?: string;
+}
+
+const NOTICES: NoticeCase[] = [
+  {
+    name: 'the system notice on the "城事" tab (its close mark)',
+    scenario: 'couponPop',
+    route: FEED,
+    async reach(page, request) {
+      await overrideReply(request, 'getIndexMsgPop', { code: 1, msg: 'ok', data: { id: 12, index_image: '', jump_user_id: '' } });
+      await launch(page);
+      return page.locator('.sys-pop');
+    },
+  },
+  {
+    name: 'the coupon pop-up on the "城事" tab ("狠心放弃，进入首页")',
+    scenario: 'couponPop',
+    route: FEED,
+    async reach(page) {
+      await launch(page);
+      return page.locator('.coupon-pop');
+    },
+  },
+  {
+    name: 'the prize of a blind-box draw ("我知道了")',
+    scenario: 'loggedIn',
+    route: TREASURE_TAB,
+    async reach(page) {
+      await launch(page, { loggedIn: true });
+      await page.locator('.tab-bar__item', { hasText: '城宝' }).click();
+      await expectTop(page, TREASURE_TAB);
+      const tab = on(page, TREASURE_TAB);
+      await tab.locator('[data-role="mode-switch"]').click();
+      await tab.getByText('抽取随机优惠券').click();
+      return page.locator('[data-role="prize"]');
+    },
+  },
+  {
+    name: 'the renewal reminder on "我的" ("明天提醒")',
+    scenario: 'vipExpiring',
+    route: MINE_TAB,
+    putOffKey: 'dateVipUser',
+    async reach(page) {
+      await launch(page, { loggedIn: true });
+      await page.locator('.tab-bar__item', { hasText: '我的' }).click();
+      await expectTop(page, MINE_TAB);
+      return on(page, MINE_TAB).locator('.mine__reminder');
+    },
+  },
+  {
+    name: 'the store renewal reminder ("明天提醒")',
+    scenario: 'ownStoreExpiring',
+    route: OWN_STORE,
+    putOffKey: 'dateVipShop',
+    async reach(page) {
+      await launch(page, { loggedIn: true });
+      await openPage(page, `${OWN_STORE}?id=1001`);
+      return page.locator('.renewal-pop');
+    },
+  },
+  {
+    name: 'the agreement over the hot-deal form (its close mark)',
+    scenario: 'loggedIn',
+    route: HOT_FORM,
+    async reach(page) {
+      await launch(page, { loggedIn: true });
+      await openPage(page, HOT_FORM);
+      await on(page, HOT_FORM).locator('.agreement-tick__link').click();
+      return page.locator('.agreement');
+    },
+  },
+];
+
+test.describe('notices and the back key', () => {
+  for (const notice of NOTICES) {
+    test(`${notice.name}: the back key dismisses it as that control does, and its page stays`, async ({ page, request }) => {
+      await resetDouble(request, notice.scenario);
+      const shown = await notice.reach(page, request);
+      await expect(shown).toBeVisible();
+      const before = await stack(page);
+      await page.goBack();
+      await expect(shown).toBeHidden();
+      await expectTop(page, notice.route);
+      expect(await stack(page)).toEqual(before);
+      if (notice.putOffKey) expect(await storageValue(page, notice.putOffKey)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    });
+  }
 });

@@ -41,6 +41,36 @@ export const WALK_QUERY: Record<string, string> = {
   'pages/views/mine/wdfabu/myYDetail': '?id=301',
 };
 
+/** Detail pages opened on a seeded record, so that the walks see the record and not only the page around it. */
+export const RECORD_QUERY: Record<string, string> = {
+  ...WALK_QUERY,
+  'pages/views/chengxin/chenxindetails/chenxindetails': '?id=9012&type=1&index=0',
+  'pages/views/index/Messxiangqing/Messxiangqing': '?id=113&type=1&index=0',
+  'pages/views/index/Appointmentdetails/Appointmentdetails': '?id=304&type=1',
+  'pages/views/index/Appointmentdetails/join-person-list': '?id=302&num=3',
+  'pages/views/index/Appointmentdetails/dynamic/dynamic': '?id=304&join=1',
+  'pages/views/index/Citywideresponseview/Citywideresponseview': '?id=400',
+  'pages/views/citytreasure/Citywideresponseview/Citywideresponseview': '?id=1&type=1',
+  'pages/views/citytreasure/Messxiangqing/Messxiangqing': `?item=${encodeURIComponent(JSON.stringify({ id: 801 }))}`,
+  'pages/views/index/Messagetipsview/MessagetipsDetail/MessagetipsDetail': '?browser_id=12',
+  'pages/views/index/Askview/Askview': '?id=101&type=1',
+  'pages/views/citytreasure/aMerchantdetails/aMerchantdetails': '?id=3001',
+  'pages/views/mine/my-home-page/my-home-page': '?userId=2001&origin=1',
+  'pages/views/mine/integral/good-detail/good-detail': '?id=1',
+};
+
+/** The route families packed into a few groups of about the same size, one test per group and state. */
+export function routeGroups(count: number): { name: string; paths: string[] }[] {
+  const groups = Array.from({ length: count }, () => ({ names: [] as string[], paths: [] as string[] }));
+  const bySize = [...tableRoutes().families].sort((a, b) => b[1].length - a[1].length || a[0].localeCompare(b[0]));
+  for (const [family, paths] of bySize) {
+    const smallest = groups.reduce((min, group) => (group.paths.length < min.paths.length ? group : min));
+    smallest.names.push(family);
+    smallest.paths.push(...paths);
+  }
+  return groups.filter((group) => group.paths.length).map((group) => ({ name: group.names.sort().join(', '), paths: group.paths }));
+}
+
 /** Opens a route as another page would. */
 export async function open(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => (window as unknown as { __nav: { open(u: string): void } }).__nav.open(target), path);

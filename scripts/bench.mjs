@@ -293,3 +293,4 @@ async function main() {
 // and Playwright closes the browser it started)
 onParentGone(() => process.kill(process.pid, 'SIGTERM'));
 await main();
+await (await import('./bench-sanitize.mjs')).benchSanitize();

@@ -7,6 +7,7 @@ import type { StorageService } from '../platform/types';
 
 export { parseBody };
 import type { ApiReply } from './records';
+import { StorageKey } from '../config/storage-keys';
 
 /** One request as the client hands it to its transport. */
 export interface ApiRequest {
@@ -88,8 +89,8 @@ export interface ApiClient {
  */
 export function readApiHeaders(storage: Pick<StorageService, 'get'>): ApiHeaders {
   return {
-    'user-token': textOf(storage.get('user_token')),
-    'city-name': encodeURI(textOf(storage.get('district'))),
+    'user-token': textOf(storage.get(StorageKey.user_token)),
+    'city-name': encodeURI(textOf(storage.get(StorageKey.district))),
   };
 }
 

@@ -5,9 +5,10 @@ import { API_TIMEOUT_MS } from '../config/app';
 import { API_BASE_URL, VIDEO_API_URL } from '../config/hosts';
 import { platform } from '../platform';
 import { createApiClient, type ApiClient } from './client';
+import { StorageKey } from '../config/storage-keys';
 
 export function tokenOnlyHeaders(): Record<string, string> {
-  const token = platform().storage.get('user_token');
+  const token = platform().storage.get(StorageKey.user_token);
   return { 'user-token': token === undefined || token === null ? '' : String(token) };
 }
 

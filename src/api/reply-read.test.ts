@@ -10,6 +10,7 @@ import {
   shapedRow,
   shapedRows,
   textOf,
+  countText,
   withoutSpaces,
   type RowShape,
 } from './reply-read';
@@ -78,6 +79,17 @@ describe('reading replies', () => {
     ['nothing', null, ''],
   ])('a field shown as text from %s', (_name, value, text) => {
     expect(textOf(value)).toBe(text);
+  });
+
+  it.each([
+    ['left out', undefined, '0'],
+    ['null', null, '0'],
+    ['an empty text', ' ', '0'],
+    ['0', 0, '0'],
+    ['a number', 12, '12'],
+    ['a text', '7', '7'],
+  ])('a count that is %s reads %s', (_name, value, text) => {
+    expect(countText(value)).toBe(text);
   });
 
   it.each([

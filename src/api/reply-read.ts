@@ -37,6 +37,12 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/** A count in a text that needs a number ("…人已报名"): as it comes, 0 when the record has none. */
+export function countText(value: unknown): string {
+  const text = textOf(value).trim();
+  return text === '' ? '0' : text;
+}
+
 /** An address field: a text as it is; anything else (a number, a record) the empty text. */
 export function addressOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

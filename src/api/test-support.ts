@@ -2,10 +2,10 @@
 // calls are recorded and whose modals, action sheets, pickers, uploads, locating and cache a test
 // scripts; and a fake HTTP transport that records every request it is handed.
 import type { ApiRequest, ApiTransport } from './client';
-import { installBridge, type Bridge, type LocatedPosition, type PickedFile, type StorageService } from '../platform';
+import { installBridge, type Bridge, type LocatedPosition, type PickedFile, type KeyValueStorage } from '../platform';
 
 /** A storage service over a Map, filled with `entries`. */
-function mapStorage(entries: Record<string, unknown>): StorageService {
+function mapStorage(entries: Record<string, unknown>): KeyValueStorage {
   const values = new Map<string, unknown>(Object.entries(entries));
   return {
     get: <T>(key: string) => values.get(key) as T | undefined,
@@ -24,7 +24,8 @@ export type UploadAnswer = { status: number; body: unknown } | 'no reply';
 export interface TestBridge {
   /** The bridge as installed, for a test that spies on one of its calls. */
   bridge: Bridge;
-  storage: StorageService;
+  // tests may store any key, as a phone holds keys of older versions too
+  storage: KeyValueStorage;
   /** What the protected storage holds. */
   protectedKeys: Map<string, string>;
   feedback: FeedbackCall[];
@@ -179,7 +180,7 @@ export async function settle(rounds = 10): Promise<void> {
 }
 
 /** The test bridge, for tests that only need its storage. */
-export function installFakeStorage(entries: Record<string, unknown> = {}): StorageService {
+export function installFakeStorage(entries: Record<string, unknown> = {}): KeyValueStorage {
   return installTestBridge(entries).storage;
 }
 

@@ -8,6 +8,7 @@ import type { PickedFile } from '../platform/types';
 import { IMAGE_UPLOAD_ID } from './catalogue';
 import { $http } from './http';
 import { isOk, type ApiReply, type UploadedFile, type UploadedImage, type UploadTicket } from './records';
+import { StorageKey } from '../config/storage-keys';
 
 export { IMAGE_UPLOAD_ID };
 /** The file part of an image-endpoint upload. */
@@ -143,7 +144,7 @@ export interface ImageUploadResult {
  * in `user-token`. Resolves with whatever came back; rejects only when no reply came at all.
  */
 export async function uploadImage(file: PickedFile): Promise<ImageUploadResult> {
-  const token = platform().storage.get('user_token');
+  const token = platform().storage.get(StorageKey.user_token);
   const { status, body } = await platform().upload.upload({
     url: $http.baseUrl + IMAGE_UPLOAD_ID,
     file,

@@ -82,12 +82,19 @@ export function bootstrap(): void {
   const tabPage = (index: number) => () => routeTable().then(({ TAB_PATHS }) => TAB_PATHS[index] && preloadPage(TAB_PATHS[index]));
   const fetchNext = fetchAhead([
     pageDepsReady,
-    // the kit's layers are drawn at the body: their names are filled in there, and Tab stays in the
-    // one on top, for every page (the dialogs that the bridge and the app's pop-ups draw hold it themselves)
+    // the kit's layers are drawn at the body: their names are filled in there, Tab stays in the one on
+    // top and the focus goes back to its opener when it closes, for every page (the dialogs that the
+    // bridge and the app's pop-ups draw hold it themselves);
+    // a picture that is empty or fails shows its default, on every page
     () =>
-      Promise.all([import('@/components/kit-names'), import('@/platform/focus-trap')]).then(([names, focus]) => {
+      Promise.all([
+        import('@/components/kit-names'),
+        import('@/platform/focus-trap'),
+        import('@/components/default-pictures'),
+      ]).then(([names, focus, pictures]) => {
         names.watchKitLayers(document.body);
-        focus.holdFocus(focus.topKitLayer, { underneath: true });
+        focus.holdKitLayers();
+        pictures.watchPictures(document.body);
       }),
     () => fw.navigator.loadMoreRoutes(),
     loadFrameParts,

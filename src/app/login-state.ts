@@ -3,7 +3,7 @@
 import { reactive } from 'vue';
 import { platform } from '@/platform';
 import type { UserRecord } from '@/api/records';
-import { StorageKey } from './storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 
 export type LoggedOutUser = { id: '' };
 

@@ -1,7 +1,7 @@
 // The launch's review-mode decision: on when the server lists the installed version code for this
 // platform (storage `isLine`). Apart from review-mode.ts, which the first screen reads.
 import { platform } from '@/platform';
-import { ReviewModeFlag, StorageKey } from './storage-keys';
+import { ReviewModeFlag, StorageKey } from '@/config/storage-keys';
 
 type Probe = (fields: { system: string }) => Promise<{ code: number | string; data?: unknown }>;
 

@@ -1,7 +1,7 @@
 // Review mode: on when the server lists the installed version code for this platform (the launch
 // decides it: review-decision.ts).
 import { platform } from '@/platform';
-import { isReviewMode } from './storage-keys';
+import { isReviewMode } from '@/config/storage-keys';
 
 /** Whether the app runs in review mode now (storage `isLine`, read at the moment of asking). */
 export function inReviewMode(): boolean {

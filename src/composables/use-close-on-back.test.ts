@@ -35,3 +35,36 @@ describe('a page pop-up and the back key', () => {
     expect({ open: shown.value, held: test.layers.length, ...(expected.backTaken === undefined ? {} : { backTaken }) }).toEqual(expected);
   });
 });
+
+// A notice: the back key does what its dismissing control does, or, when it can only be confirmed,
+// keeps it open and leaves nothing. After the back presses: is it open, does it hold the back key,
+// how often was it put off?
+describe('a notice and the back key', () => {
+  it.each<[string, 'put off' | 'put off later' | 'stay', number, { open: boolean; held: number; putOff: number }]>([
+    ['the back key puts it off as its own button does, once', 'put off', 2, { open: false, held: 0, putOff: 1 }],
+    ['an owner that shuts it on its next update: it lets go then', 'put off later', 1, { open: false, held: 0, putOff: 1 }],
+    ['one that can only be confirmed stays open and keeps the back key', 'stay', 3, { open: true, held: 1, putOff: 0 }],
+  ])('%s', async (_case, kind, presses, expected) => {
+    const test = installTestBridge();
+    const shown = ref(true);
+    const owned = ref(true);
+    let putOff = 0;
+    const onBack = kind === 'stay' ? 'stay' : () => {
+      putOff++;
+      if (kind === 'put off') shown.value = false;
+      else void nextTick(() => (owned.value = false));
+    };
+    const { context } = mountInPage('pages/tab', {}, () => useCloseOnBack(kind === 'put off later' ? owned : shown, onBack));
+    context.markReady();
+    const taken: boolean[] = [];
+    for (let i = 0; i < presses; i++) {
+      taken.push(test.back());
+      await nextTick();
+      await nextTick();
+    }
+    // the first press is the notice's; once it is gone the next one is the page's
+    expect(taken).toEqual(kind === 'stay' ? [true, true, true] : kind === 'put off' ? [true, false] : [true]);
+    const open = kind === 'put off later' ? owned.value : shown.value;
+    expect({ open, held: test.layers.length, putOff }).toEqual(expected);
+  });
+});

@@ -5,7 +5,7 @@ import { $http, isOk, type ApiReply } from '@/api/http';
 import type { HotResponse } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { inReviewMode } from '@/app/review-mode';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad, type Query } from '@/framework';
 import { platform } from '@/platform';

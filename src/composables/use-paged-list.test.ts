@@ -5,6 +5,8 @@ import type { ApiReply, PagedList } from '@/api/records';
 import { createFramework, onPullDownRefresh, onReachBottom } from '@/framework';
 import { uiState } from '@/framework/framework';
 import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
+import { createApiClient } from '@/api/client';
+import { API_TIMEOUT_MS } from '@/config/app';
 import { newRows, usePagedList, type PageRequest, type PagedListState } from './use-paged-list';
 
 type Row = { id: number };
@@ -309,6 +311,47 @@ describe('usePagedList on a page', () => {
     expect(uiState(context.key).refreshing).toBe(true);
     await server.answer();
     expect(uiState(context.key).refreshing).toBe(false);
+  });
+
+  // The spinner of a pull-down ends however its request ends; a request that gets no reply at all
+  // ends with the client's own time-out.
+  it.each<[string, (server: ReturnType<typeof listServer>) => Promise<void>]>([
+    ['a reply', (server) => server.answer()],
+    ['a refusal', (server) => (server.failNext('refuse'), server.answer())],
+    ['a failed request', (server) => (server.failNext('drop'), server.answer())],
+  ])('the pull-down spinner ends with %s', async (_case, end) => {
+    const server = listServer(25);
+    const { context, list } = mountPage(() => usePagedList<Row>({ fetch: server.fetch }), { pull: () => undefined, bottom: () => undefined });
+    void list().getList();
+    await server.answer();
+    uiState(context.key).refreshing = true;
+    for (const fn of context.hooks.pullDownRefresh) fn();
+    expect(uiState(context.key).refreshing).toBe(true);
+    await end(server);
+    expect(uiState(context.key).refreshing).toBe(false);
+  });
+
+  it("the pull-down spinner ends when no reply comes: with the client's time-out", async () => {
+    vi.useFakeTimers();
+    // a server that never answers: only the client's abort ends the request
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) =>
+      new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    );
+    const client = createApiClient({ baseUrl: 'https://api.example.com/api/v1/', timeout: API_TIMEOUT_MS, readHeaders: () => ({}) });
+    const { context, list } = mountPage(
+      () => usePagedList<Row>({ fetch: (request) => client.post('5d5fa8984f0c2', request) }),
+      { pull: () => undefined, bottom: () => undefined },
+    );
+    uiState(context.key).refreshing = true;
+    for (const fn of context.hooks.pullDownRefresh) fn();
+    await vi.advanceTimersByTimeAsync(API_TIMEOUT_MS - 1);
+    expect(uiState(context.key).refreshing).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(uiState(context.key).refreshing).toBe(false);
+    // and the list says it failed: a pull or the bottom asks again
+    expect(list().loadStatus.value).toBe('error');
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
   });
 
   it('with the switches off, the hooks change nothing the paging owns', async () => {

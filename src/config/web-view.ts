@@ -3,7 +3,8 @@
 import { plainHttpOrigins, webAddressOpening, type WebAddressOpening } from './url-rules';
 
 const env = import.meta.env;
-const FRAMED_HTTP_ORIGINS = plainHttpOrigins([
+/** The plain-http hosts among the settings (loopback only): the policy lets frames and media load from them. */
+export const FRAMED_HTTP_ORIGINS: readonly string[] = plainHttpOrigins([
   env.VITE_API_URL,
   env.VITE_IMG_URL,
   env.VITE_UPLOAD_URL,

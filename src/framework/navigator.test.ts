@@ -142,3 +142,28 @@ describe('the navigator with every route known', () => {
     expect(nav.top()).toEqual(top);
   });
 });
+
+// The back key: it leaves the app on a quit-on-back page and on a page alone on the stack (the login
+// page after a log-out relaunched onto it is no quit-on-back page, yet there is nothing to go back to);
+// anywhere else it goes back one page.
+describe('the back key', () => {
+  const ROUTES: RouteRecord[] = [
+    { path: 'pages/home', tab: true, quitOnBack: true },
+    { path: 'pages/login' },
+    { path: 'pages/a' },
+  ];
+
+  it.each<[string, (nav: Navigator) => void, { quit: number; stack: string[] }]>([
+    ['a lone page that is not quit-on-back, relaunched onto: leaves the app', (nav) => nav.relaunch('pages/login'), { quit: 1, stack: ['pages/login'] }],
+    ['a quit-on-back tab: leaves the app', () => undefined, { quit: 1, stack: ['pages/home'] }],
+    ['a page over the tab: back to the tab', (nav) => nav.open('pages/login'), { quit: 0, stack: ['pages/home'] }],
+    ['a page over a lone page: back to that page', (nav) => (nav.relaunch('pages/login'), nav.open('pages/a')), { quit: 0, stack: ['pages/login'] }],
+  ])('%s', (_case, reach, expected) => {
+    const quit = vi.fn();
+    const nav = new Navigator({ routes: ROUTES, entry: 'pages/home', quit });
+    nav.launch();
+    reach(nav);
+    nav.backPress();
+    expect({ quit: quit.mock.calls.length, stack: stackOf(nav) }).toEqual(expected);
+  });
+});

@@ -6,14 +6,17 @@ import type { Component } from 'vue';
 import type { PageLoader, PageLoaders } from '@/framework/route-types';
 import { pageName } from '@/routes/entries';
 import { FrameRoutes } from '@/routes/frame';
+import AdvertisementPage from './frame/AdvertisementPage.vue';
+import StartupPage from './frame/StartupPage.vue';
 
-const loaded = import.meta.glob<Component>(['./frame/StartupPage.vue', './frame/AdvertisementPage.vue'], { eager: true, import: 'default' });
+// shaped as a module namespace: Vue's async component takes `default` only from one of those
+const loaded = (component: Component): PageLoader => async () => ({ default: component, [Symbol.toStringTag]: 'Module' });
 
 /** The first screen's page files, by their path from here, as loaders. */
-export const FIRST_SCREEN_FILES: Record<string, PageLoader> = Object.fromEntries(
-  // shaped as a module namespace: Vue's async component takes `default` only from one of those
-  Object.entries(loaded).map(([file, component]) => [file, async () => ({ default: component, [Symbol.toStringTag]: 'Module' })]),
-);
+export const FIRST_SCREEN_FILES: Record<string, PageLoader> = {
+  './frame/StartupPage.vue': loaded(StartupPage),
+  './frame/AdvertisementPage.vue': loaded(AdvertisementPage),
+};
 
 const frameFiles: Record<string, PageLoader> = {
   ...import.meta.glob<{ default: Component }>(['./frame/*Page.vue', '!./frame/StartupPage.vue', '!./frame/AdvertisementPage.vue']),

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { holdDialogFocus, holdFocus, nextStop, tabStops, topKitLayer } from './focus-trap';
+import { holdDialogFocus, holdFocus, holdKitLayers, nextStop, tabStops, topKitLayer } from './focus-trap';
 
 describe('nextStop', () => {
   it.each([
@@ -132,5 +132,39 @@ describe('a held region that is hidden', () => {
     releaseLower();
     expect(tab()).toBe(true);
     releaseHidden();
+  });
+});
+
+// A page's own kit layer, opened from a control of the page (or of the layer under it): it closes
+// with the focus in it, or after the focus went elsewhere, or after its opener went away.
+describe("a page's kit layer gives the focus back to its opener when it closes", () => {
+  const kitLayer = (label: string) =>
+    region(`<div class="van-overlay"></div><div class="van-popup" role="dialog" tabindex="0"><button>${label}</button></div>`);
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it.each<[string, 'inside' | 'elsewhere' | 'opener gone' | 'nested', string]>([
+    ['closed with the focus inside it: back to the opener', 'inside', 'opener'],
+    ['the focus already elsewhere on the page: it stays there', 'elsewhere', 'other'],
+    ['its opener gone: the focus is left where it was', 'opener gone', 'inside'],
+    ['opened from a layer under it: back to the control in that layer', 'nested', 'lower'],
+  ])('%s', async (_case, kind, focused) => {
+    const release = holdKitLayers();
+    const page = region('<button>opener</button><button>other</button>');
+    const [opener, other] = Array.from(page.querySelectorAll('button'));
+    let from = opener!;
+    if (kind === 'nested') {
+      const lower = kitLayer('lower');
+      opener!.focus();
+      from = lower.querySelector('button')!;
+    }
+    from.focus();
+    const layer = kitLayer('inside');
+    layer.querySelector('button')!.focus();
+    if (kind === 'elsewhere') other!.focus();
+    if (kind === 'opener gone') opener!.remove();
+    layer.querySelector<HTMLElement>('.van-popup')!.style.display = 'none';
+    await settle();
+    expect(focusedText()).toBe(focused);
+    release();
   });
 });

@@ -80,17 +80,62 @@ export function holdFocus(region: Region, options: { underneath?: boolean } = {}
   };
 }
 
+const KIT_LAYER = '.van-popup[role="dialog"]';
+
 /**
  * The kit's modal layer on top (a pop-up drawn after its mask, both on screen), for the sheets,
  * pickers and calendars that pages draw themselves.
  */
 export function topKitLayer(): HTMLElement | undefined {
-  return Array.from(document.querySelectorAll<HTMLElement>('.van-popup[role="dialog"]'))
+  return Array.from(document.querySelectorAll<HTMLElement>(KIT_LAYER))
     .filter((layer) => {
       const mask = layer.previousElementSibling;
       return mask?.classList.contains('van-overlay') && mask.checkVisibility() && layer.checkVisibility();
     })
     .at(-1);
+}
+
+/**
+ * The kit's layers that pages draw themselves (sheets, pickers, calendars, pop-ups): Tab stays in the
+ * one on top (held underneath every other region), and when one closes with the focus inside it, the
+ * focus goes back to the control that had it before it went in (the opener), when that is still on
+ * screen. The returned release ends both.
+ */
+export function holdKitLayers(): () => void {
+  const release = holdFocus(topKitLayer, { underneath: true });
+  let before: Element | null = null;
+  const watched = new Map<HTMLElement, MutationObserver>();
+
+  function watch(layer: HTMLElement, opener: Element | null): void {
+    const closed = (): void => {
+      if (onScreen(layer)) return;
+      observer.disconnect();
+      watched.delete(layer);
+      const active = document.activeElement;
+      const lost = !active || active === document.body || layer.contains(active);
+      if (lost && opener instanceof HTMLElement && onScreen(opener)) opener.focus();
+    };
+    const observer = new MutationObserver(closed);
+    // the kit hides a closed layer (its style), or the page takes it away
+    observer.observe(layer, { attributes: true, attributeFilter: ['style', 'class'] });
+    if (layer.parentElement) observer.observe(layer.parentElement, { childList: true });
+    watched.set(layer, observer);
+  }
+
+  function onFocusIn(event: FocusEvent): void {
+    const target = event.target instanceof Element ? event.target : null;
+    const layer = target?.closest<HTMLElement>(KIT_LAYER);
+    // the focus comes into a layer from its opener: the page, or the layer under it
+    if (layer && !watched.has(layer) && !(before && layer.contains(before))) watch(layer, before);
+    before = target;
+  }
+  document.addEventListener('focusin', onFocusIn, true);
+  return () => {
+    release();
+    document.removeEventListener('focusin', onFocusIn, true);
+    for (const observer of watched.values()) observer.disconnect();
+    watched.clear();
+  };
 }
 
 /**

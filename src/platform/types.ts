@@ -1,22 +1,27 @@
 // The device bridge: one interface per kind of platform service the app uses.
 // web/ implements them with browser APIs, fake/ with scriptable stand-ins for tests and the demo.
+import type { StorageKey } from '../config/storage-keys';
 
 /** Synchronous key-value storage. Each key lives under its own name, the value JSON-encoded. */
-export interface StorageService {
-  get<T = unknown>(key: string): T | undefined;
-  set(key: string, value: unknown): void;
-  remove(key: string): void;
+export interface KeyValueStorage<Key extends string = string> {
+  get<T = unknown>(key: Key): T | undefined;
+  set(key: Key, value: unknown): void;
+  remove(key: Key): void;
   /** Every key the app has stored. */
   keys(): string[];
   clear(): void;
 }
 
 /** Storage for secrets (the remembered password): never written in the clear. */
-export interface ProtectedStorageService {
-  get(key: string): Promise<string | undefined>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
+export interface ProtectedKeyValueStorage<Key extends string = string> {
+  get(key: Key): Promise<string | undefined>;
+  set(key: Key, value: string): Promise<void>;
+  remove(key: Key): Promise<void>;
 }
+
+/** The app's storage takes only its declared keys (`StorageKey`): no key is a text of its own. */
+export type StorageService = KeyValueStorage<StorageKey>;
+export type ProtectedStorageService = ProtectedKeyValueStorage<StorageKey>;
 
 export type ToastIcon = 'none' | 'success' | 'fail' | 'loading';
 

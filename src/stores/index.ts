@@ -2,7 +2,7 @@
 import { defineStore } from 'pinia';
 import { ref } from 'vue';
 import { handoff } from '@/app/handoffs/in-memory';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { platform } from '@/platform';
 import { DEFAULT_POSITION, type CityPosition } from './city-position';
 

@@ -2,6 +2,7 @@
 // documents (user agreement, contact page, publishing and privacy agreements, …).
 import type { AdBanner, Article, Document } from '../../../src/api/records';
 import { currentUser, fail, logInSeedUser, notLoggedIn, ok, type Area, type DoubleState } from '../kit';
+import { editorSnippets, oversizedBody, UNSHOWN_PICTURES } from '../seed/articles';
 
 interface FrameSlice {
   /** What `gyOperationopenapp` lists per platform; the app's own code (109) means review mode. */
@@ -56,6 +57,8 @@ export function frame(state: DoubleState): FrameSlice {
           '<script>window.__articleScriptRan=true</script><a href="javascript:alert(1)">查看</a>',
         img_url: s.imgUrl('seed/article-1.png'),
       },
+      '2': { title: '城中周末好去处', body: editorSnippets((key) => s.imgUrl(key)).join(''), img_url: '' },
+      '3': { title: '图片', body: UNSHOWN_PICTURES, img_url: '' },
     },
     documents: Object.fromEntries(
       Object.entries(DOCUMENT_TITLES).map(([id, name]) => [
@@ -80,6 +83,8 @@ export const area: Area = {
       return ok(typeid in slice.ads ? slice.ads[typeid] : []);
     },
     ggetarticledetail: ({ state, fields }) => {
+      // made when asked: the body is 2 MB
+      if (String(fields.id) === '4') return ok({ title: '太长的文章', body: oversizedBody(), img_url: '' });
       const article = frame(state).articles[String(fields.id ?? '')];
       return article ? ok(article) : fail('文章不存在');
     },

@@ -2,17 +2,15 @@
 // store's, the goods list) writes just before it opens the preview, which reads it once.
 import type { StoreGood } from '@/api/records';
 import { isRecord } from '@/api/reply-read';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { platform } from '@/platform';
 
-export const GOODS_PREVIEW_KEY = StorageKey.shopPreviewList;
-
 export function writeGoodsPreview(item: object): void {
-  platform().storage.set(GOODS_PREVIEW_KEY, item);
+  platform().storage.set(StorageKey.shopPreviewList, item);
 }
 
 /** The stored goods record; a missing or broken one is undefined. */
 export function readGoodsPreview(): Partial<StoreGood> | undefined {
-  const stored = platform().storage.get<unknown>(GOODS_PREVIEW_KEY);
+  const stored = platform().storage.get<unknown>(StorageKey.shopPreviewList);
   return isRecord(stored) ? (stored as Partial<StoreGood>) : undefined;
 }

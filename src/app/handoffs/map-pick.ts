@@ -2,8 +2,7 @@
 // texts when "确定" came before any point. Nothing removes them, so every later form takes them again.
 import { platform } from '@/platform';
 import type { MapPoint } from '@/platform';
-
-export const MapPickKey = { lats: 'lats', lngs: 'lngs' } as const;
+import { StorageKey } from '@/config/storage-keys';
 
 /** A stored coordinate of the map picker's hand-over, or undefined when there is none. */
 export function storedCoordinate(value: unknown): number | undefined {
@@ -15,14 +14,20 @@ export function storedCoordinate(value: unknown): number | undefined {
 /** The confirmed point, or undefined when none is stored. */
 export function pickedPoint(): MapPoint | undefined {
   const { storage } = platform();
-  const latitude = storedCoordinate(storage.get(MapPickKey.lats));
-  const longitude = storedCoordinate(storage.get(MapPickKey.lngs));
+  const latitude = storedCoordinate(storage.get(StorageKey.lats));
+  const longitude = storedCoordinate(storage.get(StorageKey.lngs));
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 
 /** Stores the confirmed point; without one, empty texts. */
 export function storePickedPoint(point: MapPoint | undefined): void {
   const { storage } = platform();
-  storage.set(MapPickKey.lats, point ? point.latitude : '');
-  storage.set(MapPickKey.lngs, point ? point.longitude : '');
+  storage.set(StorageKey.lats, point ? point.latitude : '');
+  storage.set(StorageKey.lngs, point ? point.longitude : '');
+}
+
+/** The stored coordinates as they were stored (a number, or '' after a "确定" without a point). */
+export function storedPick(): { lat: unknown; lng: unknown } {
+  const { storage } = platform();
+  return { lat: storage.get(StorageKey.lats), lng: storage.get(StorageKey.lngs) };
 }

@@ -3,11 +3,6 @@
 import type { PendingExchange, ScoreGood } from '@/api/records';
 import { pictureList } from '@/api/reply-read';
 
-export const PointsStorageKey = {
-  cur_user_score: 'cur_user_score',
-  temp_order_info: 'temp_order_info',
-} as const;
-
 /** What the goods detail hands to the order page: only the good's first picture goes along. */
 export function pendingExchange(good: ScoreGood, id: string): PendingExchange {
   return { goods_name: good.goods_name ?? '', score: good.score ?? 0, goods_img: pictureList(good.goods_img)[0] ?? '', id };

@@ -2,18 +2,8 @@
 // swipe feed and the single video's kind and id. The cards and lists that open a video page write
 // it through these functions; the video pages read it back.
 import type { SingleVideoKind } from '@/api/records';
+import { StorageKey } from '@/config/storage-keys';
 import { platform } from '@/platform';
-
-export const VideoStorageKey = {
-  cstype: 'cstype',
-  csUserId: 'csUserId',
-  cbtype: 'cbtype',
-  cbUserId: 'cbUserId',
-  cbKeyWords: 'cbKeyWords',
-  cbCateId: 'cbCateId',
-  videoType: 'videoType',
-  videoId: 'videoId',
-} as const;
 
 /** `cstype` / `cbtype`: '' all videos, '1' footprints, '2' own posts or own store, '3' one user's or store's. */
 export type VideoListContext = '' | '1' | '2' | '3';
@@ -38,8 +28,8 @@ type Id = string | number;
 /** Writes the city-post part of the context; keys left out keep their stored value. */
 export function writeCityVideoContext(context: { cstype?: VideoListContext; csUserId?: Id }): void {
   const storage = platform().storage;
-  if (context.cstype !== undefined) storage.set(VideoStorageKey.cstype, context.cstype);
-  if (context.csUserId !== undefined) storage.set(VideoStorageKey.csUserId, String(context.csUserId));
+  if (context.cstype !== undefined) storage.set(StorageKey.cstype, context.cstype);
+  if (context.csUserId !== undefined) storage.set(StorageKey.csUserId, String(context.csUserId));
 }
 
 /** Writes the merchant-video part of the context; keys left out keep their stored value. */
@@ -50,20 +40,20 @@ export function writeMerchantVideoContext(context: {
   cbCateId?: Id;
 }): void {
   const storage = platform().storage;
-  if (context.cbtype !== undefined) storage.set(VideoStorageKey.cbtype, context.cbtype);
-  if (context.cbUserId !== undefined) storage.set(VideoStorageKey.cbUserId, String(context.cbUserId));
-  if (context.cbKeyWords !== undefined) storage.set(VideoStorageKey.cbKeyWords, context.cbKeyWords);
-  if (context.cbCateId !== undefined) storage.set(VideoStorageKey.cbCateId, String(context.cbCateId));
+  if (context.cbtype !== undefined) storage.set(StorageKey.cbtype, context.cbtype);
+  if (context.cbUserId !== undefined) storage.set(StorageKey.cbUserId, String(context.cbUserId));
+  if (context.cbKeyWords !== undefined) storage.set(StorageKey.cbKeyWords, context.cbKeyWords);
+  if (context.cbCateId !== undefined) storage.set(StorageKey.cbCateId, String(context.cbCateId));
 }
 
 /** Names the video that the single-video page shows. */
 export function writeSingleVideo(kind: SingleVideoKind, id: Id): void {
   const storage = platform().storage;
-  storage.set(VideoStorageKey.videoType, kind);
-  storage.set(VideoStorageKey.videoId, id);
+  storage.set(StorageKey.videoType, kind);
+  storage.set(StorageKey.videoId, id);
 }
 
-function storedText(key: string): string {
+function storedText(key: StorageKey): string {
   const value = platform().storage.get(key);
   return value === undefined || value === null ? '' : String(value);
 }
@@ -74,20 +64,20 @@ function listContext(stored: string): VideoListContext {
 }
 
 export function readCityVideoContext(): CityVideoContext {
-  return { cstype: listContext(storedText(VideoStorageKey.cstype)), csUserId: storedText(VideoStorageKey.csUserId) };
+  return { cstype: listContext(storedText(StorageKey.cstype)), csUserId: storedText(StorageKey.csUserId) };
 }
 
 export function readMerchantVideoContext(): MerchantVideoContext {
   return {
-    cbtype: listContext(storedText(VideoStorageKey.cbtype)),
-    cbUserId: storedText(VideoStorageKey.cbUserId),
-    cbKeyWords: storedText(VideoStorageKey.cbKeyWords),
-    cbCateId: storedText(VideoStorageKey.cbCateId),
+    cbtype: listContext(storedText(StorageKey.cbtype)),
+    cbUserId: storedText(StorageKey.cbUserId),
+    cbKeyWords: storedText(StorageKey.cbKeyWords),
+    cbCateId: storedText(StorageKey.cbCateId),
   };
 }
 
 /** The single video named in storage: its kind (undefined for anything but 1 or 2) and id. */
 export function readSingleVideo(): { kind: SingleVideoKind | undefined; id: string } {
-  const kind = Number(storedText(VideoStorageKey.videoType).trim() || NaN);
-  return { kind: kind === 1 || kind === 2 ? kind : undefined, id: storedText(VideoStorageKey.videoId).trim() };
+  const kind = Number(storedText(StorageKey.videoType).trim() || NaN);
+  return { kind: kind === 1 || kind === 2 ? kind : undefined, id: storedText(StorageKey.videoId).trim() };
 }

@@ -1,13 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { $http } from '@/api/http';
 import { sanitizeHtml } from '@/components/RichText/sanitize';
+import { installTestBridge, type TestBridge } from '@/api/test-support';
 import Agreement from './Agreement.vue';
 
 // The sanitiser has its own table of cases; here it is watched, not replaced.
 vi.mock('@/components/RichText/sanitize', async (original) => {
   const real = await original<typeof import('@/components/RichText/sanitize')>();
-  return { sanitizeHtml: vi.fn(real.sanitizeHtml) };
+  return { ...real, sanitizeHtml: vi.fn(real.sanitizeHtml) };
 });
 
 const DOCUMENT = {
@@ -15,6 +16,11 @@ const DOCUMENT = {
   content: '<p>第一条<b>须知</b></p><img src="x" onerror="window.__ran=true"><script>window.__ran=true</script>',
   cat_img: '',
 };
+
+let bridge: TestBridge;
+beforeEach(() => {
+  bridge = installTestBridge();
+});
 
 describe('agreement', () => {
   it('fetches the publishing agreement when given no number, and shows it formatted, through the sanitiser', async () => {
@@ -50,14 +56,18 @@ describe('agreement', () => {
     expect(wrapper.emitted('shoe')).toEqual([[true]]);
   });
 
-  it('closes only by its close mark, and fetches anew each time it is placed', async () => {
+  it('closes only by its close mark or the back key, and fetches anew each time it is placed', async () => {
     const contactUs = vi.spyOn($http, 'contactUs').mockResolvedValue({ code: 1, msg: 'ok', data: DOCUMENT } as never);
     const first = mount(Agreement);
     await first.find('.agreement').trigger('click');
     expect(first.emitted('shoe')).toBeUndefined();
     await first.find('.agreement__close').trigger('click');
     expect(first.emitted('shoe')).toEqual([[false]]);
+    // the back key says the same as the close mark; once it is taken away it holds the key no more
+    expect(bridge.back()).toBe(true);
+    expect(first.emitted('shoe')).toEqual([[false], [false]]);
     first.unmount();
+    expect(bridge.layers).toHaveLength(0);
     mount(Agreement);
     expect(contactUs).toHaveBeenCalledTimes(2);
   });

@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { $http } from '@/api/http';
+import { installTestBridge } from '@/api/test-support';
 import AgreementTick from './AgreementTick.vue';
+
+beforeEach(() => void installTestBridge());
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -6,7 +6,7 @@ import { $http } from '@/api/http';
 import type { StoreCoupon } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { globals } from '@/app/login-state';
-import { settle } from '@/api/test-support';
+import { installTestBridge, settle, type TestBridge } from '@/api/test-support';
 import CouponPop from './CouponPop.vue';
 
 function coupons(): StoreCoupon[] {
@@ -25,7 +25,9 @@ const cards = (wrapper: ReturnType<typeof mountPop>) => wrapper.findAll('[data-r
 const buttons = (wrapper: ReturnType<typeof mountPop>) => wrapper.findAll('.coupon-pop__receive').map((b) => b.text());
 
 let shown: string[];
+let bridge: TestBridge;
 beforeEach(() => {
+  bridge = installTestBridge();
   shown = [];
   vi.spyOn($helper, 'showN').mockImplementation((text) => void shown.push(text));
   globals.isLogin = true;
@@ -111,11 +113,17 @@ describe('couponPop', () => {
     expect(wrapper.findComponent(Popup).props('show')).toBe(true);
   });
 
-  it('"狠心放弃，进入首页" closes it', async () => {
+  it.each([
+    ['"狠心放弃，进入首页"', (wrapper: ReturnType<typeof mountPop>) => wrapper.find('.coupon-pop__give-up').trigger('click')],
+    ['the back key, as "狠心放弃，进入首页" does', () => bridge.back()],
+  ])('%s closes it and lets go of the back key', async (_how, close) => {
     const wrapper = mountPop(coupons());
     await nextTick();
-    await wrapper.find('.coupon-pop__give-up').trigger('click');
+    expect(bridge.layers).toHaveLength(1);
+    await close(wrapper);
+    await nextTick();
     expect(wrapper.find('.coupon-pop__give-up').text()).toBe('狠心放弃，进入首页');
     expect(wrapper.findComponent(Popup).props('show')).toBe(false);
+    expect(bridge.layers).toHaveLength(0);
   });
 });

@@ -7,6 +7,7 @@ import { opensOutside } from '@/config/web-view';
 import { FramePath } from '@/routes/frame';
 import { MinePath } from '@/routes/mine';
 import { VideoPath } from '@/routes/video';
+import { PrevPageMark } from '@/app/handoffs/prev-page';
 
 /** The card's shapes: what each page adds to the layout. */
 export type PostCardShape = 'index' | 'chengxin' | 'myFoot' | 'mySend';
@@ -132,7 +133,7 @@ export interface Target {
   /** A web address to open outside the app instead (a plain-http page the web view cannot show). */
   outside?: string;
   /** `temp_prev_page_url` to write first, when any. */
-  marker?: 'preview_video' | 'preview_img';
+  marker?: PrevPageMark;
   /** Whether the single-video context (`videoType` 1, `videoId`) is written first. */
   videoContext?: boolean;
 }
@@ -156,7 +157,7 @@ function videoFeed(row: PostCardRow, context: CardContext): string {
 /** A tap on the body: the video feed for a city post with a video, else the detail. */
 export function bodyTarget(row: PostCardRow, context: CardContext): Target {
   if (isCityLayout(context.layout) && hasVideo(row)) {
-    return { url: videoFeed(row, context), marker: 'preview_video', videoContext: true };
+    return { url: videoFeed(row, context), marker: PrevPageMark.previewVideo, videoContext: true };
   }
   return { url: detail(row, context) };
 }
@@ -165,8 +166,8 @@ export function bodyTarget(row: PostCardRow, context: CardContext): Target {
 export function themeTarget(row: PostCardRow, context: CardContext): Target {
   const link = typeof row.content_url === 'string' ? row.content_url.trim() : '';
   if (opensOutside(link)) return { outside: link };
-  if (isWebAddress(link)) return { url: withQuery(FramePath.link, { item: link }), marker: 'preview_img' };
-  return { url: detail(row, context), marker: 'preview_img' };
+  if (isWebAddress(link)) return { url: withQuery(FramePath.link, { item: link }), marker: PrevPageMark.previewImage };
+  return { url: detail(row, context), marker: PrevPageMark.previewImage };
 }
 
 /** A tap on the comment mark: the video feed for a post with a video, else the detail with the input focused. */

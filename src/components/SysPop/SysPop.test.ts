@@ -1,13 +1,19 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { Popup } from 'vant';
 import { $helper } from '@/app/helper';
+import { installTestBridge, type TestBridge } from '@/api/test-support';
 import SysPop from './SysPop.vue';
 
 function mountPop(itemObj: { id?: number | string; index_image: string; jump_user_id: number | string }) {
   return mount(SysPop, { props: { itemObj }, global: { stubs: { teleport: true } } });
 }
+
+let bridge: TestBridge;
+beforeEach(() => {
+  bridge = installTestBridge();
+});
 
 describe('sysPop', () => {
   it.each([
@@ -26,13 +32,19 @@ describe('sysPop', () => {
     expect(wrapper.findComponent(Popup).props('show')).toBe(false);
   });
 
-  it('the close mark closes it without opening anything', async () => {
+  it.each([
+    ['the close mark', (wrapper: ReturnType<typeof mountPop>) => wrapper.find('.sys-pop__close').trigger('click')],
+    ['the back key, as the close mark does', () => bridge.back()],
+  ])('%s closes it without opening anything, and lets go of the back key', async (_how, close) => {
     const to = vi.spyOn($helper, 'to').mockImplementation(() => undefined);
     const wrapper = mountPop({ id: 12, index_image: 'x.png', jump_user_id: '' });
     (wrapper.vm as unknown as { open(): void }).open();
     await nextTick();
-    await wrapper.find('.sys-pop__close').trigger('click');
+    expect(bridge.layers).toHaveLength(1);
+    await close(wrapper);
+    await nextTick();
     expect(to).not.toHaveBeenCalled();
     expect(wrapper.findComponent(Popup).props('show')).toBe(false);
+    expect(bridge.layers).toHaveLength(0);
   });
 });

@@ -124,7 +124,7 @@ describe('receiveCoupon', () => {
     expect(w.find('[data-role="draw"]').exists()).toBe(shown);
   });
 
-  it('the draw: one request at a time, the prize pop-up with the won coupon, "我知道了" closes; a refusal toasts', async () => {
+  it('the draw: one request at a time, the prize pop-up with the won coupon, "我知道了" or the back key closes; a refusal toasts', async () => {
     getMangHe.mockResolvedValue(reply(1, { id: 77 }) as never);
     let answer!: (r: unknown) => void;
     const draw = vi.spyOn($http, 'userGetMangHeQuan').mockImplementation(() => new Promise((r) => (answer = r)) as never);
@@ -146,6 +146,16 @@ describe('receiveCoupon', () => {
     await prize.find('.prize__close').trigger('click');
     await nextTick();
     expect(w.findComponent(Popup).props('show')).toBe(false);
+    expect(bridge.layers).toHaveLength(0);
+    // drawn again, the back key closes it as "我知道了" does, and the page stays
+    await w.find('[data-role="draw"]').trigger('click');
+    answer(reply(1, { id: 91, level: 1, coupon_type: 2, money: '5', store_name: '老街面馆' }));
+    await settle();
+    expect(w.findComponent(Popup).props('show')).toBe(true);
+    expect(bridge.back()).toBe(true);
+    await nextTick();
+    expect(w.findComponent(Popup).props('show')).toBe(false);
+    expect(bridge.layers).toHaveLength(0);
 
     draw.mockResolvedValue(reply(0, null, '盲盒已抽完') as never);
     await w.find('[data-role="draw"]').trigger('click');

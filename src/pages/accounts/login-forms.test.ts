@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { firstFailure } from '@/composables/form-rules';
+import { SmsCodePurpose } from '@/composables/use-sms-code';
+import { BIND_PHONE_ROWS, FORGET_ROWS, REGISTER_ROWS, type PlaceholderRowConfig } from './components/placeholder-rows';
 import {
   codeLoginRules,
+  createLoginForms,
+  listOf,
+  LoginMode,
+  MODE_SMS_PURPOSE,
+  MODE_TITLE,
+  SUBMIT_TEXT,
+  valueAt,
   nicknameTooLong,
   passwordLoginRules,
   registrationRules,
@@ -109,5 +118,65 @@ describe('nickname length', () => {
     ['😀😀😀😀😀😀', false],
   ])('%s too long: %s', (nickname, tooLong) => {
     expect(nicknameTooLong(nickname)).toBe(tooLong);
+  });
+});
+
+describe('the rows each account form shows', () => {
+  const rows = (list: Array<{ placeholders: string; icon: string; type: string; shows: boolean; imgs: boolean }>) =>
+    list.map((f) => [f.placeholders, f.icon.replace(/^.*\//, ''), f.type, f.shows, f.imgs]);
+
+  it('the login page\'s four lists', () => {
+    const forms = createLoginForms();
+    expect(rows(forms.formdl)).toEqual([
+      ['请输入手机号', 'phone.png', 'number', false, false],
+      ['请输入密码(6~12位)', 'mima.png', 'password', false, true],
+    ]);
+    expect(rows(forms.formdata)).toEqual([
+      ['请输入昵称', 'name.png', 'text', false, true],
+      ['请输入手机号', 'phone.png', 'number', false, false],
+      ['请输入验证码', 'yanzheng.png', 'number', true, true],
+      ['请输入密码（6~12位）', 'mima.png', 'password', false, true],
+      ['请再输入密码（6~12位）', 'mima.png', 'password', false, true],
+      ['请确认邀请码（选填）', 'yaoqing.png', 'text', false, true],
+    ]);
+    expect(rows(forms.formyz)).toEqual([
+      ['请输入手机号', 'phone.png', 'number', false, false],
+      ['请输入验证码', 'yanzheng.png', 'number', true, true],
+    ]);
+    expect(rows(forms.formwj)).toEqual([
+      ['请输入手机号', 'phone.png', 'number', false, false],
+      ['请输入验证码', 'yanzheng.png', 'number', true, true],
+      ['请输入密码（6~12位）', 'mima.png', 'password', false, true],
+    ]);
+    expect([1, 2, 3, 4, 5].map((mode) => listOf(forms, mode as LoginMode))).toEqual([forms.formdl, forms.formdata, forms.formyz, forms.formwj, forms.formwj]);
+    expect([valueAt(forms.formdl, 5), valueAt([{ ...forms.formdl[0]!, name: 'x' }], 0)]).toEqual(['', 'x']);
+  });
+
+  it('the titles, buttons and code purposes of the modes', () => {
+    expect(MODE_TITLE).toEqual({ 1: '登录', 2: '立刻注册', 3: '验证码登录', 4: '忘记密码' });
+    expect(SUBMIT_TEXT).toEqual({ 1: '登录', 2: '登录', 3: '登录', 4: '完成', 5: '完成' });
+    expect(MODE_SMS_PURPOSE).toEqual({ 2: SmsCodePurpose.register, 3: SmsCodePurpose.codeLogin, 4: SmsCodePurpose.loginPassword, 5: SmsCodePurpose.wechatBinding });
+  });
+
+  it('the placeholder account pages', () => {
+    const show = (list: PlaceholderRowConfig[]) => list.map((r) => [r.placeholder, r.icon.replace(/^.*\//, ''), r.kind, r.code ?? false]);
+    expect(show(REGISTER_ROWS)).toEqual([
+      ['请输入昵称', 'name.png', 'text', false],
+      ['请输入手机号', 'phone.png', 'phone', false],
+      ['请输入验证码', 'yanzheng.png', 'code', true],
+      ['请输入密码(6~12位)', 'mima.png', 'password', false],
+      ['请确认密码(6~12位)', 'mima.png', 'password', false],
+      ['请确认邀请码(选填)', 'yaoqing.png', 'text', false],
+    ]);
+    expect(show(FORGET_ROWS)).toEqual([
+      ['请输入手机号', 'phone.png', 'phone', false],
+      ['请输入验证码', 'yanzheng.png', 'code', true],
+      ['请输入密码(6~12位)', 'mima.png', 'password', false],
+    ]);
+    expect(show(BIND_PHONE_ROWS)).toEqual([
+      ['请输入手机号', 'phone.png', 'phone', false],
+      ['请输入验证码', 'yanzheng.png', 'code', true],
+      ['请确认邀请码(选填)', 'yaoqing.png', 'text', false],
+    ]);
   });
 });

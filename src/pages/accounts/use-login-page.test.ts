@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { installTestBridge, settle } from '@/api/test-support';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { installTestFrame, loadInPage } from '@/framework/test-page';
 import { useLoginPage } from './use-login-page';
 

@@ -8,7 +8,7 @@ import { usePageDelay } from '@/composables/use-page-delay';
 import { globals } from '@/app/login-state';
 import { registerPushClient } from '@/app/push';
 import { inReviewMode } from '@/app/review-mode';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { $emit, navigator, onBackPress, onLoad, onShow } from '@/framework';
 import { platform } from '@/platform';
@@ -25,6 +25,7 @@ import {
   resetRules,
   valueAt,
 } from './login-forms';
+import { forgetLogin, rememberedPassword, rememberedPhone, rememberLogin } from '@/app/handoffs/remembered-login';
 
 export const CITY_FEED_TAB = '/pages/tabBar/index/index';
 /** How long the page stays after a login before it goes back. */
@@ -104,15 +105,14 @@ export function useLoginPage() {
   }
 
   async function restoreRemembered(): Promise<void> {
-    const { storage, protectedStorage } = platform();
-    const phone = storage.get<unknown>(StorageKey.zhanghao);
-    if (typeof phone !== 'string' || phone === '') return;
+    const phone = rememberedPhone();
+    if (phone === undefined) return;
     forms.formdl[0]!.name = phone;
     locimg.value = true;
     const before = forms.formdl[1]!.name;
     let password = '';
     try {
-      password = (await protectedStorage.get(StorageKey.mima)) ?? '';
+      password = await rememberedPassword();
     } catch {
       // Nothing readable: the user types the password again.
     }
@@ -121,15 +121,9 @@ export function useLoginPage() {
   }
 
   async function remember(): Promise<void> {
-    const { storage, protectedStorage } = platform();
     try {
-      if (locimg.value) {
-        storage.set(StorageKey.zhanghao, valueAt(forms.formdl, 0));
-        await protectedStorage.set(StorageKey.mima, valueAt(forms.formdl, 1));
-      } else {
-        storage.remove(StorageKey.zhanghao);
-        await protectedStorage.remove(StorageKey.mima);
-      }
+      if (locimg.value) await rememberLogin(valueAt(forms.formdl, 0), valueAt(forms.formdl, 1));
+      else await forgetLogin();
     } catch {
       // A device without protected storage simply does not remember the password.
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { firstFailure } from '@/composables/form-rules';
-import { emptyForm, publishBody, publishRules, type ClassifiedForm } from './publish-rules';
+import { emptyForm, PHONE_RULE, publishBody, publishRules, SEND_TYPES, type ClassifiedForm } from './publish-rules';
 
 const CATEGORY = { id: 1011, name: '整租', thumb: '', open: false, pid: 1, pages: [] };
 
@@ -85,4 +85,18 @@ describe('the publish body', () => {
     ]);
     expect(body).toMatchObject({ cate_id: 1011, send_type: 2, desc: '近地铁' });
   });
+});
+
+describe('the publish form\'s start and its send types', () => {
+  it('starts empty, shown, unagreed; the sheet offers "个人" then "中介"', () => {
+    expect(emptyForm()).toEqual({ category: undefined, title: '', desc: '', photos: [], linkName: '', linkPhone: '', price: '', sendType: undefined, hidden: false, agreed: false });
+    expect(SEND_TYPES).toEqual([{ value: 1, label: '个人' }, { value: 2, label: '中介' }]);
+  });
+
+  it.each([
+    ['13800000001', true],
+    ['x13800000001', false],
+    ['138000000012', false],
+    ['12800000001', false],
+  ])('the phone %j passes: %s', (phone, ok) => expect(PHONE_RULE.test(phone)).toBe(ok));
 });

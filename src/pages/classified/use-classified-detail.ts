@@ -4,7 +4,6 @@ import { $http, isOk } from '@/api/http';
 import type { ClassifiedReply } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { inReviewMode } from '@/app/review-mode';
-import { StorageKey } from '@/app/storage-keys';
 import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { usePagedList } from '@/composables/use-paged-list';
@@ -13,6 +12,7 @@ import { onLoad } from '@/framework';
 import { usePageContext } from '@/framework/page-context';
 import { platform } from '@/platform';
 import { postOf, type DetailPost } from './classified-rules';
+import { clearPrevPageMark } from '@/app/handoffs/prev-page';
 
 /** A post that cannot be shown steps back this long after its message. */
 export const MISSING_BACK_MS = 1000;
@@ -23,7 +23,7 @@ const REPORT_TOAST_MS = 2000;
 const replying = useSubmitOnce();
 
 export function useClassifiedDetail() {
-  const { storage, feedback, device } = platform();
+  const { feedback, device } = platform();
   const page = usePageContext();
   const delay = usePageDelay();
   const { gated } = useLoginGate();
@@ -57,7 +57,7 @@ export function useClassifiedDetail() {
 
   onLoad((query) => {
     review.value = inReviewMode();
-    storage.set(StorageKey.temp_prev_page_url, '');
+    clearPrevPageMark();
     id = query.id ?? '';
     void loadPost();
     void replies.getList();

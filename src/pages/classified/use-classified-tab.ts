@@ -6,22 +6,20 @@ import { $http } from '@/api/http';
 import { recordOf, replyOrNone, shapedRows } from '@/api/reply-read';
 import type { AdBanner, ClassifiedCategory, ClassifiedPost } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
-import { StorageKey } from '@/app/storage-keys';
 import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 import { usePageLater } from '@/composables/use-page-later';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onShow, pageScrollTo } from '@/framework';
-import { platform } from '@/platform';
 import { categoriesOf } from './classified-rules';
 import { ClassifiedPath } from '@/routes/classified';
+import { cameFrom, leavePrevPageMark, PrevPageMark } from '@/app/handoffs/prev-page';
 
 /** Coming back from another tab scrolls to the top this soon after the show. */
 export const SCROLL_TOP_MS = 5;
 /** Markers of the other tabs, after which the tab scrolls to the top. */
-const SCROLL_TOP_FROM = new Set(['index', 'chengbao']);
+const SCROLL_TOP_FROM = [PrevPageMark.feedTab, PrevPageMark.treasureTab];
 
 export function useClassifiedTab() {
-  const { storage } = platform();
   const { loggedIn } = useLoginGate();
 
   const banners = ref<AdBanner[]>([]);
@@ -62,10 +60,8 @@ export function useClassifiedTab() {
   onAppEvent('onChengxinBackToTop', () => later(SCROLL_TOP_MS, () => pageScrollTo(0)));
 
   onShow(() => {
-    const marker = storage.get<unknown>(StorageKey.temp_prev_page_url);
-    if (typeof marker === 'string' && SCROLL_TOP_FROM.has(marker))
-      later(SCROLL_TOP_MS, () => pageScrollTo(0));
-    storage.set(StorageKey.temp_prev_page_url, 'chengxin');
+    if (cameFrom(SCROLL_TOP_FROM)) later(SCROLL_TOP_MS, () => pageScrollTo(0));
+    leavePrevPageMark(PrevPageMark.classifiedTab);
   });
 
   function openPublish(): void {

@@ -17,8 +17,9 @@ import { TreasurePath } from '@/routes/treasure';
 import { writeGoodsPreview } from '@/app/handoffs/goods-preview';
 import { couponPress, EMPTY_HEADER, readStoreHeader, shouldRemind, StoreTab, tabRequest, type OwnStoreHeader } from './store-home';
 import { useConfirmedSend } from '@/composables/use-submit-once';
+import { StorageKey } from '@/config/storage-keys';
 
-export const PUT_OFF_KEY = 'dateVipShop';
+export const PUT_OFF_KEY = StorageKey.dateVipShop;
 
 type Row = Record<string, unknown>;
 

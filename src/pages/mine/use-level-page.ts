@@ -5,14 +5,13 @@ import { $http, isOk } from '@/api/http';
 import type { UserRecord } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { globals } from '@/app/login-state';
-import { StorageKey } from '@/app/storage-keys';
 import { firstFailure } from '@/composables/form-rules';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad } from '@/framework';
-import { platform } from '@/platform';
 import { CheckoutMode, OrderType, checkoutLink, type MemberLevel } from '@/app/handoffs/checkout-item';
 import { numberOf } from './mine-tab';
 import { loadLevels } from './use-mine-tab';
+import { leaveInviteCode } from '@/app/handoffs/invite-code';
 
 export const UNCHOSEN = '请选择';
 
@@ -86,7 +85,7 @@ export function useLevelPage() {
         $helper.showN('请选择星级');
         return false;
       }
-      platform().storage.set(StorageKey.yaoqingma, typed);
+      leaveInviteCode(typed);
       toCheckout(level);
       return true;
     }

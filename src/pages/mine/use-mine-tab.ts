@@ -11,7 +11,7 @@ import type {
 } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { globals } from '@/app/login-state';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { useLoginGate } from '@/composables/use-login-gate';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onHide, onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/framework';

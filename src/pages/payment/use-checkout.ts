@@ -6,7 +6,6 @@ import { $http, isOk } from '@/api/http';
 import type { UserRecord } from '@/api/records';
 import { handoff } from '@/app/handoffs/in-memory';
 import { $helper, withQuery } from '@/app/helper';
-import { StorageKey } from '@/app/storage-keys';
 import { firstFailure } from '@/composables/form-rules';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
@@ -30,6 +29,7 @@ import { AMOUNT_MAX_LENGTH, positiveFen, toFen } from '@/app/money';
 import { PAYMENT_OK } from './constants';
 import { MinePath } from '@/routes/mine';
 import { PaymentPath } from '@/routes/payment';
+import { inviteCode } from '@/app/handoffs/invite-code';
 
 export interface MethodRow {
   method: PayMethod;
@@ -202,7 +202,7 @@ export function useCheckout() {
   async function doNum3Submit(current: CheckoutItem): Promise<void> {
     // The order is bought for the level shown, so wait for the levels when they are still loading.
     if (levelLoad) await levelLoad;
-    const code = asText(platform().storage.get(StorageKey.yaoqingma));
+    const code = inviteCode();
     const reply = await $http.gyupdatelevel<{ order_sn?: string }>({
       ...(level.value?.aid !== undefined ? { level_id: level.value.aid } : {}),
       ...(code ? { recom_code: code } : {}),

@@ -75,6 +75,46 @@ describe('profile', () => {
     expect(profile.nicknameModel.value).toBe('旧名');
   });
 
+  it('shows nothing before the first reply; of two loads only the later one fills; a reply without data or message says nothing', async () => {
+    const profile = useProfile();
+    expect([profile.nicknameModel.value, profile.avatar.value, profile.sex.value]).toEqual(['', '', undefined]);
+    const answers: Array<(value: ReturnType<typeof reply>) => void> = [];
+    vi.spyOn($http, 'queryUserInfo').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const first = profile.load();
+    const second = profile.load();
+    answers[1]!(reply(1, { ...USER, user_nickname: '新名' }));
+    await second;
+    answers[0]!(reply(1, { ...USER }));
+    await first;
+    expect(profile.nicknameModel.value).toBe('新名');
+    vi.mocked($http.queryUserInfo).mockResolvedValue(reply(1, null, ''));
+    await profile.load();
+    vi.mocked($http.queryUserInfo).mockRejectedValue(new Error('offline'));
+    await profile.load();
+    expect([t.toasts(), profile.nicknameModel.value]).toEqual([[], '新名']);
+  });
+
+  it('an avatar uploaded and a sex picked while a load is out stay; the record\'s show again after a plain load', async () => {
+    const profile = await loaded();
+    let answer!: (value: ReturnType<typeof reply>) => void;
+    vi.spyOn($http, 'queryUserInfo').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const reload = profile.load();
+    vi.mocked(uploadImage).mockResolvedValueOnce({ image: { thumb: 'https://img/new.png' } } as never);
+    await profile.uploadAvatar(file('a.png'));
+    profile.pickSex(2);
+    answer(reply(1, { ...USER }));
+    await reload;
+    expect([profile.avatar.value, profile.sex.value]).toEqual(['https://img/new.png', 2]);
+    vi.mocked($http.queryUserInfo).mockResolvedValue(reply(1, { ...USER }));
+    await profile.load();
+    expect([profile.avatar.value, profile.sex.value]).toEqual(['https://img/old.png', 1]);
+    vi.mocked(uploadImage).mockResolvedValueOnce({ image: { thumb: 7 } } as never);
+    await profile.uploadAvatar(file('b.png'));
+    vi.mocked(uploadImage).mockResolvedValueOnce({} as never);
+    await profile.uploadAvatar(file('c.png'));
+    expect(profile.avatar.value).toBe('https://img/old.png');
+  });
+
   it.each([['张 三'], ['a-b'], [''], ['abcdefghi']])('refuses the nickname %j with the nickname toast for 2000 ms', async (name) => {
     const profile = await loaded();
     const change = vi.spyOn($http, 'changeMineInfo');

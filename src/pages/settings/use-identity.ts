@@ -3,7 +3,7 @@ import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import { uploadPhotosToCloud } from '@/api/upload';
 import { $helper } from '@/app/helper';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { usePageTimer } from '@/composables/use-page-timer';
 import { platform } from '@/platform';

@@ -2,7 +2,7 @@
 import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import { $helper } from '@/app/helper';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { firstFailure, type FormRule, PHONE_RULE } from '@/composables/form-rules';
 import { useCountdown } from '@/composables/use-countdown';
 import { useSubmitOnce } from '@/composables/use-submit-once';

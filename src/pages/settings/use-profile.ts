@@ -6,7 +6,7 @@ import type { UserRecord } from '@/api/records';
 import { uploadImage } from '@/api/upload';
 import { $helper } from '@/app/helper';
 import { globals, storedToken } from '@/app/login-state';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { platform, type PickedFile } from '@/platform';
 import { replyOrNone } from '@/api/reply-read';

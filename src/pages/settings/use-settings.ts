@@ -5,7 +5,7 @@ import { $http, isOk } from '@/api/http';
 import type { RealNameValidateState } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
 import { clearLoginState } from '@/app/login-state';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { checkVersion } from '@/app/version-check';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { platform } from '@/platform';
@@ -13,6 +13,7 @@ import { formatCacheSize } from './cache-size';
 import { AccountsPath } from '@/routes/accounts';
 import { SettingsPath } from '@/routes/settings';
 import { replyOrNone } from '@/api/reply-read';
+import { forgetLogin } from '@/app/handoffs/remembered-login';
 
 /** How long "注销成功" shows before the app starts over on the login page. */
 export const CANCELLED_DELAY_MS = 1000;
@@ -32,9 +33,8 @@ export function useCacheRow() {
 
   function confirmClear(): Promise<void> {
     return clearing.run(async () => {
-      const { storage, protectedStorage, runtime, feedback } = platform();
-      storage.remove(StorageKey.zhanghao);
-      await protectedStorage.remove(StorageKey.mima).catch(() => undefined);
+      const { runtime, feedback } = platform();
+      await forgetLogin().catch(() => undefined);
       let cleared = true;
       try {
         await runtime.clearCache();

@@ -6,7 +6,7 @@ import { CATALOGUE } from '@/api/catalogue';
 import { isOk, type SingleVideoKind, type SingleVideoRecord, type VideoOrigin } from '@/api/records';
 import { isRecord } from '@/api/reply-read';
 import { $helper } from '@/app/helper';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onUnload } from '@/framework';
 import { platform } from '@/platform';
@@ -27,7 +27,7 @@ export interface SingleVideo {
   comment_number: number;
 }
 
-function stored(key: string): string {
+function stored(key: StorageKey): string {
   const value = platform().storage.get(key);
   return value === undefined || value === null ? '' : String(value);
 }

@@ -8,7 +8,7 @@ import { $helper, withQuery } from '@/app/helper';
 import { reportDone } from '@/app/review-mode';
 import { MinePath } from '@/routes/mine';
 import { TreasurePath } from '@/routes/treasure';
-import { StorageKey, isReviewMode } from '@/app/storage-keys';
+import { StorageKey, isReviewMode } from '@/config/storage-keys';
 import { $emit, onHide, onLoad, onShow, onUnload } from '@/framework';
 import { platform } from '@/platform';
 import {
@@ -30,10 +30,11 @@ import {
   type MerchantVideoContext,
 } from '@/app/handoffs/video-context';
 import { useOwnSubWindows, useVideoEvents } from './video-events';
+import { clearPrevPageMark } from '@/app/handoffs/prev-page';
 
 export const NOT_LOGGED_IN = '您还没有登录，请先登录';
 
-function stored(key: string): string {
+function stored(key: StorageKey): string {
   const value = platform().storage.get(key);
   return value === undefined || value === null ? '' : String(value);
 }
@@ -204,7 +205,7 @@ export function useVideoFeed(refs: { strip: Ref<HTMLElement | undefined>; layer:
     platform().runtime.lockPortrait?.();
     windows.hide('comment');
     windows.hide('input-box');
-    platform().storage.set(StorageKey.temp_prev_page_url, '');
+    clearPrevPageMark();
     isLine.value = isReviewMode((key) => platform().storage.get(key));
     origin.value = originOf(query.originType);
     firstId = typeof query.id === 'string' ? query.id : '';

@@ -1,7 +1,7 @@
 // Secrets (the remembered password) are kept encrypted with AES-GCM under a non-extractable key
 // that lives in IndexedDB; the key name in localStorage holds only `{ iv, data }`, useless without
 // this browser profile's key. Without a key (no IndexedDB, no Web Crypto) nothing is written at all.
-import type { ProtectedStorageService } from '../types';
+import type { ProtectedKeyValueStorage } from '../types';
 
 /** Where the one encryption key is kept. `add` keeps the key already held when there is one. */
 export interface KeyStore {
@@ -67,7 +67,7 @@ const nameOf = (key: string): Uint8Array<ArrayBuffer> => new TextEncoder().encod
 export function createProtectedStorage(
   store: Storage = window.localStorage,
   keys: KeyStore = indexedDbKeyStore(),
-): ProtectedStorageService {
+): ProtectedKeyValueStorage {
   let keyPromise: Promise<CryptoKey> | undefined;
 
   function secretKey(): Promise<CryptoKey> {

@@ -1,7 +1,7 @@
 // Storage: each key under its own name in localStorage, the value JSON-encoded.
-import type { StorageService } from '../types';
+import type { KeyValueStorage } from '../types';
 
-export function createWebStorage(store: Storage = window.localStorage): StorageService {
+export function createWebStorage(store: Storage = window.localStorage): KeyValueStorage {
   return {
     get<T>(key: string): T | undefined {
       const raw = store.getItem(key);

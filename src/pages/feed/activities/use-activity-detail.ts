@@ -7,7 +7,7 @@ import { $helper, withQuery } from '@/app/helper';
 import { imgUrl } from '@/app/img-url';
 import { preViewImg } from '@/app/preview';
 import { inReviewMode } from '@/app/review-mode';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';

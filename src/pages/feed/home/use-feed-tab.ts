@@ -6,7 +6,7 @@ import { $http, isOk, type ApiReply } from '@/api/http';
 import type { AdBanner, CityAffairsPost, HotResponse, StoreCoupon, SystemPop } from '@/api/records';
 import { handoff } from '@/app/handoffs/in-memory';
 import { refreshLogin } from '@/app/launch';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 import { usePageLater } from '@/composables/use-page-later';
 import { usePagedList } from '@/composables/use-paged-list';
@@ -18,6 +18,7 @@ import { recordOf, recordRows, replyOrNone, sameId } from '@/api/reply-read';
 import { platform } from '@/platform';
 import { useStore, type CityPosition } from '@/stores';
 import { choosePopup, storedCity } from './feed-rules';
+import { cameFrom, leavePrevPageMark, PrevPageMark } from '@/app/handoffs/prev-page';
 
 /** The feed is fetched again this long after locating, when no switch is offered. */
 export const REFETCH_AFTER_LOCATING_MS = 50;
@@ -25,7 +26,7 @@ export const REFETCH_AFTER_LOCATING_MS = 50;
 export const SCROLL_TOP_MS = 5;
 
 /** Markers after which the tab scrolls to the top. */
-const SCROLL_TOP_FROM = new Set(['chengbao', 'chengxin']);
+const SCROLL_TOP_FROM = [PrevPageMark.treasureTab, PrevPageMark.classifiedTab];
 
 export function useFeedTab() {
   const { storage, feedback } = platform();
@@ -157,9 +158,8 @@ export function useFeedTab() {
 
   onShow(() => {
     writeCityVideoContext({ csUserId: currentUserId(), cstype: '' });
-    const marker = storage.get<unknown>(StorageKey.temp_prev_page_url);
-    if (typeof marker === 'string' && SCROLL_TOP_FROM.has(marker)) later(SCROLL_TOP_MS, () => pageScrollTo(0));
-    storage.set(StorageKey.temp_prev_page_url, 'index');
+    if (cameFrom(SCROLL_TOP_FROM)) later(SCROLL_TOP_MS, () => pageScrollTo(0));
+    leavePrevPageMark(PrevPageMark.feedTab);
     if (loggedIn.value) void loadBadges();
   });
 

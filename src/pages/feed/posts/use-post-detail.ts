@@ -5,7 +5,7 @@ import { $http, isOk } from '@/api/http';
 import type { CityAffairsPost, Comment } from '@/api/records';
 import { $helper } from '@/app/helper';
 import { inReviewMode } from '@/app/review-mode';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onLoad, onPullDownRefresh } from '@/framework';
@@ -14,6 +14,7 @@ import { usePageContext } from '@/framework/page-context';
 import { platform } from '@/platform';
 import { commentsOf, commentText, footprintOf, loadsPost, postOf, rowIndex } from './detail-rules';
 import { likedRow } from '@/app/likes';
+import { clearPrevPageMark } from '@/app/handoffs/prev-page';
 
 export const FIRST_COMMENTS = 10;
 const TOAST_MS = 2000;
@@ -74,7 +75,7 @@ export function usePostDetail() {
 
   onLoad((query) => {
     review.value = inReviewMode();
-    storage.set(StorageKey.temp_prev_page_url, '');
+    clearPrevPageMark();
     id = query.id ?? '';
     type = query.type ?? '';
     index = rowIndex(query.index);

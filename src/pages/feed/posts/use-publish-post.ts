@@ -3,7 +3,7 @@
 import { reactive } from 'vue';
 import { $http, isOk } from '@/api/http';
 import { $helper } from '@/app/helper';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { firstFailure } from '@/composables/form-rules';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';

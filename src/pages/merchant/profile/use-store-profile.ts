@@ -10,7 +10,7 @@ import { $emit, onLoad, onShow } from '@/framework';
 import { replyOrNone } from '@/api/reply-read';
 import { platform } from '@/platform';
 import { MerchantPath } from '@/routes/merchant';
-import { MapPickKey, pickedPoint } from '@/app/handoffs/map-pick';
+import { pickedPoint, storedPick } from '@/app/handoffs/map-pick';
 import { profileProblem, readStoreProfile, trimmedProfile, type TextField } from './store-profile';
 
 /** The pause after "修改成功" before the editor goes back. */
@@ -29,7 +29,7 @@ export function useStoreProfile() {
   async function applyKeptPoint(): Promise<void> {
     const point = pickedPoint();
     if (!point || !storeInfo.value) return;
-    const { storage, location } = platform();
+    const { location } = platform();
     const ticket = ++geocodeTicket;
     let city: string;
     try {
@@ -38,7 +38,8 @@ export function useStoreProfile() {
       return;
     }
     if (ticket !== geocodeTicket) return;
-    editInfoObj.value = { ...editInfoObj.value, city_name: city, lat: storage.get(MapPickKey.lats) as string, lng: storage.get(MapPickKey.lngs) as string };
+    const kept = storedPick();
+    editInfoObj.value = { ...editInfoObj.value, city_name: city, lat: kept.lat as string, lng: kept.lng as string };
   }
 
   async function load(): Promise<void> {

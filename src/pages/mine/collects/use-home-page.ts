@@ -4,14 +4,13 @@ import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { MyListRow, UserRecord } from '@/api/records';
 import { inReviewMode } from '@/app/review-mode';
-import { StorageKey } from '@/app/storage-keys';
 import { useBlockUser } from '@/composables/use-block-user';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad } from '@/framework';
-import { platform } from '@/platform';
 import { replyOrNone, sameId } from '@/api/reply-read';
 import { ONE_AUTHOR, writeCityVideoContext } from '@/app/handoffs/video-context';
 import { cardUrl } from '../posts/post-kinds';
+import { clearPrevPageMark } from '@/app/handoffs/prev-page';
 
 /** The query's `origin` as the kind listed: 8 classified posts, anything else city posts. */
 export function homeOrigin(value: string | undefined): 1 | 8 {
@@ -36,9 +35,8 @@ export function useHomePage() {
   }
 
   onLoad((query) => {
-    const storage = platform().storage;
     isLine.value = inReviewMode();
-    storage.set(StorageKey.temp_prev_page_url, '');
+    clearPrevPageMark();
     origin.value = homeOrigin(query.origin);
     userId.value = query.userId ?? '';
     writeCityVideoContext({ cstype: ONE_AUTHOR, csUserId: userId.value });

@@ -9,7 +9,7 @@ import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone, shapedRows, type RowShape } from '@/api/reply-read';
-import { PointsStorageKey } from '@/app/handoffs/points-order';
+import { StorageKey } from '@/config/storage-keys';
 import { scoreNumber } from './points';
 
 const EXCHANGE_LOG_SHAPE: RowShape = { head_img: 'address', user_name: 'text', score: 'text', goods_name: 'text' };
@@ -31,7 +31,7 @@ export function usePointsHome() {
     const data = (reply.data ?? {}) as PointsSummary;
     score.value = scoreNumber(data.score);
     exchangeLog.value = shapedRows<ExchangeLogItem>(data.exchangeLog, EXCHANGE_LOG_SHAPE);
-    platform().storage.set(PointsStorageKey.cur_user_score, score.value);
+    platform().storage.set(StorageKey.cur_user_score, score.value);
   }
 
   onLoad(() => void list.getList());

@@ -9,7 +9,8 @@ import { onLoad, onShow } from '@/framework';
 import { platform } from '@/platform';
 import { replyOrNone } from '@/api/reply-read';
 import { balanceAfter, covers, scoreNumber } from './points';
-import { pendingExchange, PointsStorageKey, readPendingExchange } from '@/app/handoffs/points-order';
+import { pendingExchange, readPendingExchange } from '@/app/handoffs/points-order';
+import { StorageKey } from '@/config/storage-keys';
 import { MinePath } from '@/routes/mine';
 
 export function useGoodDetail() {
@@ -27,14 +28,14 @@ export function useGoodDetail() {
     if (reply && isOk(reply) && typeof reply.data === 'object' && reply.data !== null) good.value = reply.data as ScoreGood;
   }
   onShow(() => {
-    balance.value = scoreNumber(platform().storage.get(PointsStorageKey.cur_user_score));
+    balance.value = scoreNumber(platform().storage.get(StorageKey.cur_user_score));
   });
 
   const canExchange = (): boolean => covers(balance.value, good.value.score);
 
   function exchange(): void {
     if (!canExchange() || id.value === '') return;
-    platform().storage.set(PointsStorageKey.temp_order_info, pendingExchange(good.value, id.value));
+    platform().storage.set(StorageKey.temp_order_info, pendingExchange(good.value, id.value));
     $helper.to(MinePath.exchangeOrder);
   }
 
@@ -49,7 +50,7 @@ export function useExchangeOrder() {
   const storage = platform().storage;
 
   onLoad(() => {
-    order.value = readPendingExchange(storage.get(PointsStorageKey.temp_order_info));
+    order.value = readPendingExchange(storage.get(StorageKey.temp_order_info));
   });
 
   function exchange(): void {
@@ -62,7 +63,7 @@ export function useExchangeOrder() {
         if (reply.msg) $helper.showN(String(reply.msg));
         return;
       }
-      storage.set(PointsStorageKey.cur_user_score, balanceAfter(storage.get(PointsStorageKey.cur_user_score), pending.score));
+      storage.set(StorageKey.cur_user_score, balanceAfter(storage.get(StorageKey.cur_user_score), pending.score));
       $helper.redirect(MinePath.exchangeSuccess);
       // the page is leaving: the button stays busy until it is gone
       await new Promise(() => undefined);

@@ -8,7 +8,7 @@ import { currentUserId } from '@/composables/use-login-gate';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onLoad } from '@/framework';
 import { platform } from '@/platform';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import {
   writeCityVideoContext,
   writeMerchantVideoContext,

@@ -3,7 +3,7 @@
 import { $http, isOk } from '@/api/http';
 import type { FollowedStore } from '@/api/records';
 import { $helper, withQuery } from '@/app/helper';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { usePagedList } from '@/composables/use-paged-list';
 import { useSubmitOnce } from '@/composables/use-submit-once';

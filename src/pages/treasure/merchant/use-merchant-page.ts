@@ -7,7 +7,7 @@ import type { MerchantVideo, StoreCoupon, StoreDetail, StoreGood } from '@/api/r
 import { $helper, withQuery } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { inReviewMode } from '@/app/review-mode';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { AccountsPath } from '@/routes/accounts';
 import { MinePath } from '@/routes/mine';
 import { TreasurePath } from '@/routes/treasure';
@@ -22,6 +22,7 @@ import { DEFAULT_POSITION } from '../tab/use-city-treasure';
 import { applyLike, mapPoint, storeDetailOf } from './merchant-page';
 import { BLOCK_BACK_MS, MerchantTab } from './constants';
 import { writeGoodsPreview } from '@/app/handoffs/goods-preview';
+import { clearPrevPageMark } from '@/app/handoffs/prev-page';
 
 type Row = StoreGood | StoreCoupon | MerchantVideo;
 
@@ -39,7 +40,7 @@ export function useMerchantPage() {
   // The tab whose rows the list holds: rows of one tab are never drawn as another tab's.
   const rowsTab = ref<MerchantTab>(MerchantTab.works);
 
-  const stored = (key: string): string => textOf(storage.get<unknown>(key));
+  const stored = (key: StorageKey): string => textOf(storage.get<unknown>(key));
   // the stored user id as it is kept (a number after a login), the empty text without one
   const storedUserId = (): string | number => {
     const id = storage.get<unknown>(StorageKey.user_id);
@@ -149,7 +150,7 @@ export function useMerchantPage() {
   onLoad((query) => {
     storeId.value = textOf(query.id);
     review.value = inReviewMode();
-    storage.set(StorageKey.temp_prev_page_url, '');
+    clearPrevPageMark();
     writeMerchantVideoContext({ cbKeyWords: '', cbCateId: '', cbtype: ONE_AUTHOR, cbUserId: storeKey() });
     void loadStore();
     void list.getList();

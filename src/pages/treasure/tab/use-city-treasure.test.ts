@@ -143,3 +143,121 @@ describe('city-treasure tab: pull-down and the next page', () => {
     expect(tab.videos.value.map((v) => v.video_id)).toEqual([3]);
   });
 });
+
+describe('city-treasure tab: what each list asks and what the tab opens', () => {
+  function answered() {
+    const videos = vi.spyOn($http, 'cbgetcitylists').mockResolvedValue(videoPage([1, 2]) as never);
+    const coupons = vi.spyOn($http, 'cbgetcitycoupon').mockResolvedValue(couponPage([31]) as never);
+    return { videos, coupons };
+  }
+
+  it('the first load: the stores\' videos at the default position, the strip, the categories and the hot keys', async () => {
+    const { videos } = answered();
+    vi.mocked($http.cbgethotlist).mockResolvedValue(reply(1, { data: [{ id: 8, content: '特价' }] }) as never);
+    const { tab, run } = mountTab();
+    run('load');
+    await settle();
+    expect(videos).toHaveBeenCalledWith(expect.objectContaining({ lng: '113.778584', lat: '34.759197', user_id: '', keywords: '', page: 1, is_all: 2 }));
+    expect($http.cbgethotlist).toHaveBeenCalledWith({ page: 1, page_size: 10 });
+    expect([tab.hotDeals.value.map((d) => d.id), tab.categories.value.map((c) => c.name), tab.hotKeys.value]).toEqual([[8], ['美食'], ['牛肉面', '鲜花']]);
+    expect(tab.videos.value.map((v) => v.video_id)).toEqual([1, 2]);
+  });
+
+  it('coupons are asked with the stored user and position; a key tapped twice flips its value; the search text goes along', async () => {
+    const { coupons } = answered();
+    installTestBridge({ user_id: 1001, lat: '30.1', lng: '120.2' });
+    const { tab, run } = mountTab();
+    run('load');
+    tab.switchMode();
+    await settle();
+    expect(coupons).toHaveBeenLastCalledWith(expect.objectContaining({ lat: '30.1', lng: '120.2', user_id: '1001', is_all: 2 }));
+    void tab.load(2);
+    await settle();
+    expect(coupons).toHaveBeenLastCalledWith(expect.objectContaining({ is_discount: 1 }));
+    void tab.load(2);
+    await settle();
+    expect(coupons).toHaveBeenLastCalledWith(expect.objectContaining({ is_discount: 2 }));
+    tab.current.value.search = '面';
+    void tab.search();
+    await settle();
+    expect(coupons).toHaveBeenLastCalledWith(expect.objectContaining({ is_discount: 2, keywords: '面' }));
+    expect(tab.coupons.value.map((c) => c.id)).toEqual([31]);
+    // the mode left forgets its search
+    tab.switchMode();
+    tab.switchMode();
+    expect(tab.current.value.search).toBe('');
+  });
+
+  it('the category key opens the pop-up; a pick is sent on confirm, a reset sends none', async () => {
+    const { videos } = answered();
+    const { tab, run } = mountTab();
+    run('load');
+    await settle();
+    void tab.load(4);
+    expect(tab.categoriesOpen.value).toBe(true);
+    expect(videos).toHaveBeenCalledTimes(1);
+    tab.pickCategory({ id: 3, name: '美食' } as never);
+    tab.confirmCategories();
+    await settle();
+    expect(tab.categoriesOpen.value).toBe(false);
+    expect(videos).toHaveBeenLastCalledWith(expect.objectContaining({ cate_id: '3' }));
+    tab.resetCategories();
+    await settle();
+    expect([tab.chosenCategory.value, tab.categoriesOpen.value]).toEqual(['', false]);
+    expect(videos).toHaveBeenLastCalledWith(expect.objectContaining({ cate_id: '' }));
+  });
+
+  it('the next page is asked while rows remain, else the list says there are no more', async () => {
+    const { videos } = answered();
+    videos.mockResolvedValueOnce(reply(1, { data: [{ video_id: 1 }], total: 2 }) as never);
+    const { tab, run } = mountTab();
+    run('load');
+    await settle();
+    run('reachBottom');
+    await settle();
+    expect(videos).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+    run('reachBottom');
+    await settle();
+    expect([videos.mock.calls.length, tab.list.loadStatus.value]).toEqual([2, 'noMore']);
+  });
+
+  it.each([
+    ['index', 2],
+    ['chengxin', 2],
+    ['wode', 1],
+  ])('shown after the page marked %j, the video list is asked again (%i loads in all); the tab marks itself', async (marker, loads) => {
+    const { videos } = answered();
+    const t = installTestBridge({ temp_prev_page_url: marker });
+    const { tab, run } = mountTab();
+    run('load');
+    tab.switchMode();
+    await settle();
+    videos.mockClear();
+    run('show');
+    await settle();
+    expect([videos.mock.calls.length, tab.mode.value]).toEqual([loads - 1, loads === 2 ? 'video' : 'coupon']);
+    expect(t.storage.get('temp_prev_page_url')).toBe('chengbao');
+  });
+
+  it('the hot keys open on focus and close 100 ms after the box is left', async () => {
+    answered();
+    vi.useFakeTimers();
+    try {
+      const { tab, run } = mountTab();
+      run('load');
+      await vi.advanceTimersByTimeAsync(0);
+      tab.focusSearch();
+      expect(tab.hotOpen.video).toBe(true);
+      void tab.blurSearch();
+      await vi.advanceTimersByTimeAsync(99);
+      expect(tab.hotOpen.video).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(tab.hotOpen.video).toBe(false);
+      tab.focusSearch();
+      tab.pickHotKey('鲜花');
+      expect([tab.current.value.search, tab.hotOpen.video]).toEqual(['鲜花', false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -6,7 +6,7 @@ import { $http, isOk } from '@/api/http';
 import type { HotDeal, MerchantVideo, StoreCategory, StoreCoupon } from '@/api/records';
 import { recordRows, sameId, shapedRows, textOf } from '@/api/reply-read';
 import { $helper } from '@/app/helper';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { currentUserId } from '@/composables/use-login-gate';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { usePagedList } from '@/composables/use-paged-list';
@@ -15,11 +15,11 @@ import { platform } from '@/platform';
 import { TreasurePath } from '@/routes/treasure';
 import { writeMerchantVideoContext } from '@/app/handoffs/video-context';
 import { activeField, CATEGORY_KEY, enterMode, initialMode, stepLoad, type LoadSwitches, type TreasureMode } from './sort-keys';
+import { cameFrom, leavePrevPageMark, PrevPageMark } from '@/app/handoffs/prev-page';
 
 /** The position sent while none is stored. */
 export const DEFAULT_POSITION = { lng: '113.778584', lat: '34.759197' } as const;
-const TAB_MARK = 'chengbao';
-const RETURNING_FROM = new Set(['index', 'chengxin']);
+const RETURNING_FROM = [PrevPageMark.feedTab, PrevPageMark.classifiedTab];
 const HOT_KEYS_CLOSE_MS = 100;
 const BACK_TO_TOP_MS = 5;
 
@@ -27,7 +27,7 @@ type Row = MerchantVideo | StoreCoupon;
 const AGAIN: LoadSwitches = { keep: true, forced: true };
 
 
-function storedText(key: string): string {
+function storedText(key: StorageKey): string {
   return textOf(platform().storage.get<unknown>(key));
 }
 
@@ -36,7 +36,6 @@ function position(): { lng: string; lat: string } {
 }
 
 export function useCityTreasure() {
-  const { storage } = platform();
   const delay = usePageDelay();
   const mode = ref<TreasureMode>('video');
   const modes = reactive({ video: initialMode('video'), coupon: initialMode('coupon') });
@@ -225,7 +224,7 @@ export function useCityTreasure() {
 
   onShow(() => {
     writeMerchantVideoContext({ cbUserId: currentUserId(), cbtype: '' });
-    if (RETURNING_FROM.has(storedText(StorageKey.temp_prev_page_url))) {
+    if (cameFrom(RETURNING_FROM)) {
       if (mode.value !== 'video') {
         mode.value = 'video';
         closeHotKeys();
@@ -233,7 +232,7 @@ export function useCityTreasure() {
       void load(0);
       void backToTop();
     }
-    storage.set(StorageKey.temp_prev_page_url, TAB_MARK);
+    leavePrevPageMark(PrevPageMark.treasureTab);
   });
 
   onPullDownRefresh(() => void reloadShown());

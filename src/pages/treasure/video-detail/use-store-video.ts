@@ -5,7 +5,7 @@ import { ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { VideoComment } from '@/api/records';
 import { $helper } from '@/app/helper';
-import { StorageKey } from '@/app/storage-keys';
+import { StorageKey } from '@/config/storage-keys';
 import { useLoginGate } from '@/composables/use-login-gate';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onLoad } from '@/framework';
@@ -32,7 +32,7 @@ export function useStoreVideo() {
   const liking = useSubmitOnce();
   const commenting = useSubmitOnce();
 
-  const stored = (key: string): string => textOf(storage.get<unknown>(key));
+  const stored = (key: StorageKey): string => textOf(storage.get<unknown>(key));
   // the stored user id as it is kept (a number after a login), the empty text without one
   const storedUserId = (): string | number => {
     const id = storage.get<unknown>(StorageKey.user_id);

@@ -8,13 +8,14 @@ import { recordPage, textOf } from '@/api/reply-read';
 import { platform } from '@/platform';
 import { useOwnSubWindows, useVideoEvents, type CommentTarget } from '../video-events';
 import { usePageTimer } from '@/composables/use-page-timer';
+import { StorageKey } from '@/config/storage-keys';
 
 export const COMMENT_PLACEHOLDER = '有爱的评论,说点好听的~';
 export const COMMENT_PAGE_SIZE = 30;
 export const SLIDE_MS = 200;
 
 function storedUserId(): string {
-  const id = platform().storage.get('user_id');
+  const id = platform().storage.get(StorageKey.user_id);
   return id === undefined || id === null ? '' : String(id);
 }
 
