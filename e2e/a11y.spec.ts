@@ -3,7 +3,8 @@
 // pictures or counts, empty lists of the user's own, a user without points or phone number whose store
 // is still in review). A serious or critical violation fails its group with route, rule and element;
 // moderate and minor findings are printed. On every route no picture shows the broken mark, and over
-// sparse data a count left out reads 0.
+// sparse data a count left out reads 0. Over blank records (their texts empty too) every control is
+// still named.
 import { audit, brokenPictures, expectNoSeriousFault, watchQuiet, type Finding } from './a11y-support';
 import { expect, test } from './fixtures';
 import { launch, resetDouble, topPage } from './support';
@@ -17,15 +18,19 @@ const SPARSE_COUNTS: Record<string, string> = {
   'pages/views/citytreasure/aMerchantdetails/aMerchantdetails': '同城粉丝：0人关注',
 };
 
-/** The double's full seed, and the sparse replies of its "sparse" scenario. */
+/**
+ * The double's full seed, the sparse replies of its "sparse" scenario, and its "blank" records whose
+ * names, titles, contents and times are empty too (a control drawn from one is still named).
+ */
 const DATA_SETS = [
   { name: 'full data', scenario: (loggedIn: boolean) => (loggedIn ? 'loggedIn' : undefined) },
   // the scenario's session stays unused logged out: the app holds no token
   { name: 'sparse data', scenario: () => 'sparse' },
+  { name: 'blank records', scenario: () => 'blank', states: [true] },
 ];
 
 for (const data of DATA_SETS) {
-  for (const loggedIn of [true, false]) {
+  for (const loggedIn of data.states ?? [true, false]) {
     const state = `${loggedIn ? 'logged in' : 'logged out'}, ${data.name}`;
     for (const group of routeGroups(12)) {
       test(`no serious accessibility fault, ${state}: ${group.name}`, async ({ page, request }) => {

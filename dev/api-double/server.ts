@@ -223,7 +223,7 @@ export async function startDouble(port = 8787, options: DoubleOptions = {}): Pro
         return;
       }
       const reply = await answer(names, parsed, req);
-      send(res, 200, shaped(state.sparse ? sparseReply(names, reply) : reply));
+      send(res, 200, shaped(state.sparse ? sparseReply(names, reply, state.blank) : reply));
       return;
     }
     send(res, 404, { error: 'not found' });

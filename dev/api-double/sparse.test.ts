@@ -48,6 +48,17 @@ describe('sparse replies', () => {
     });
   });
 
+  it('blank: every text empty too but ids, codes, kinds, states, flags and addresses', () => {
+    const reply = {
+      code: 1,
+      msg: 'ok',
+      data: [{ id: '9', user_id: '3', title: '房', content: '内容', create_time: '2027-01-01', send_type: '1', is_like: '0', video_url: 'https://v/x.mp4', name: '老街' }],
+    };
+    expect(sparseReply(['cxgetcatelists'], reply, true).data).toEqual([
+      { id: '9', user_id: '3', title: '', content: '', create_time: '', send_type: '1', is_like: '0', video_url: 'https://v/x.mp4', name: '' },
+    ]);
+  });
+
   it('leave the launch advertisement whole', () => {
     const reply = { code: 1, msg: '', data: [{ thumb: 'ad.png' }] };
     expect(sparseReply(['indexgetads'], reply)).toBe(reply);

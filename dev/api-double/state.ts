@@ -19,6 +19,8 @@ export class DoubleState {
   geo: GeoSetting = { city: '郑州市', status: 200 };
   /** Every API reply leaves out phone numbers, pictures and counts (the "sparse" scenario, `sparse.ts`). */
   sparse = false;
+  /** With `sparse`, the records' texts are empty too, but ids, codes and addresses (the "blank" scenario). */
+  blank = false;
 
   private readonly slices = new Map<string, unknown>();
   private readonly counters = new Map<string, number>();

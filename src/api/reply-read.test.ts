@@ -11,6 +11,7 @@ import {
   shapedRows,
   textOf,
   countText,
+  nameWhenEmpty,
   withoutSpaces,
   type RowShape,
 } from './reply-read';
@@ -90,6 +91,15 @@ describe('reading replies', () => {
     ['a text', '7', '7'],
   ])('a count that is %s reads %s', (_name, value, text) => {
     expect(countText(value)).toBe(text);
+  });
+
+  it.each<[string, unknown[], string | undefined]>([
+    ['a field with text names it', ['老街面馆', ''], undefined],
+    ['a number names it too', ['', 3], undefined],
+    ['empty or blank fields take the name', ['', ' ', null], '全城热惠'],
+    ['no field at all takes the name', [], '全城热惠'],
+  ])('the name of a control from a record: %s', (_case, fields, name) => {
+    expect(nameWhenEmpty('全城热惠', ...fields)).toBe(name);
   });
 
   it.each([

@@ -43,6 +43,14 @@ export function countText(value: unknown): string {
   return text === '' ? '0' : text;
 }
 
+/**
+ * The name of a control drawn from a record: none while one of its `fields` has text (that text names
+ * it), else `name`, so that a record with empty fields still gives a named control.
+ */
+export function nameWhenEmpty(name: string, ...fields: unknown[]): string | undefined {
+  return fields.some((field) => textOf(field).trim() !== '') ? undefined : name;
+}
+
 /** An address field: a text as it is; anything else (a number, a record) the empty text. */
 export function addressOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -56,3 +56,13 @@ export function withQuery(path: string, query: Record<string, string | number | 
   const pairs = Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v ?? '')}`);
   return pairs.length ? `${path}?${pairs.join('&')}` : path;
 }
+
+/**
+ * A refused reply's `msg` as a plain toast, the way every page answers a refusal. A reply without a
+ * text (or no reply) shows `fallback` when one is given, else nothing: never "undefined" or an empty box.
+ */
+export function showRefusal(reply: { msg?: unknown } | null | undefined, fallback = ''): void {
+  const msg = reply?.msg;
+  const text = (msg === undefined || msg === null ? '' : String(msg)) || fallback;
+  if (text) $helper.showN(text);
+}

@@ -3,13 +3,13 @@
 import { ref, shallowRef } from 'vue';
 import { $http, isOk, type ApiReply } from '@/api/http';
 import type { HotResponse } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { inReviewMode } from '@/app/review-mode';
 import { StorageKey } from '@/config/storage-keys';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad, type Query } from '@/framework';
 import { platform } from '@/platform';
-import { isRecord, pictureList, replyOrNone, textOf } from '@/api/reply-read';
+import { isRecord, pictureList, replyOrNone } from '@/api/reply-read';
 
 /** A detail that cannot be loaded closes itself after this wait. */
 const HOT_DETAIL_BACK_MS = 1000;
@@ -62,7 +62,7 @@ export function useHotDetail(fetch: HotDetailFetch = fetchHotResponse, options: 
       detail.value = shown;
       return;
     }
-    if (reply.msg) $helper.showN(textOf(reply.msg));
+    showRefusal(reply);
     if (await delay.wait(HOT_DETAIL_BACK_MS)) $helper.back(1);
   }
 

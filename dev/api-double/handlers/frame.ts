@@ -132,5 +132,11 @@ export const area: Area = {
       const user = logInSeedUser(state);
       if (user) user.record.mobile = '';
     },
+    /** As "sparse", the records' names, titles, contents and times empty too. */
+    blank: (state) => {
+      state.sparse = true;
+      state.blank = true;
+      logInSeedUser(state);
+    },
   },
 };

@@ -2,7 +2,7 @@
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { ClassifiedReply } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { inReviewMode } from '@/app/review-mode';
 import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
 import { usePageDelay } from '@/composables/use-page-delay';
@@ -51,7 +51,7 @@ export function useClassifiedDetail() {
       post.value = postOf(reply.data);
       return;
     }
-    if (reply.msg) $helper.showN(String(reply.msg));
+    showRefusal(reply);
     if (await delay.wait(MISSING_BACK_MS)) $helper.back(1);
   }
 
@@ -97,7 +97,7 @@ export function useClassifiedDetail() {
         return;
       }
       if (!isOk(reply)) {
-        if (reply.msg) $helper.showN(String(reply.msg));
+        showRefusal(reply);
         return;
       }
       if (page.unloaded) return;

@@ -2,7 +2,7 @@
 // the eight checks, one publication at a time, and two pages back after a success.
 import { reactive, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { firstFailure } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onAppEvent } from '@/framework';
@@ -56,7 +56,7 @@ export function useClassifiedPublish(uploads: UploadState) {
       } catch {
         return;
       }
-      if (reply.msg) $helper.showN(String(reply.msg));
+      showRefusal(reply);
       if (!isOk(reply)) return;
       published = true;
       $emit('chenxinRef');

@@ -5,7 +5,7 @@ import { computed, reactive, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { StoreApplicationRecord, StoreCategory, StoreLevel } from '@/api/records';
 import { PHOTO_UPLOAD_FAILED, uploadImage } from '@/api/upload';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad, onShow } from '@/framework';
 import { SEND_CODE_LABEL, SmsCodePurpose, useSmsCodeSender } from '@/composables/use-sms-code';
@@ -170,7 +170,7 @@ export function useEntryForm() {
       submitting.value = false;
       return;
     }
-    $helper.showN(String(reply.msg ?? ''));
+    showRefusal(reply);
     if (!isOk(reply)) {
       submitting.value = false;
       return;

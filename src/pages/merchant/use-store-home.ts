@@ -3,7 +3,7 @@
 import { reactive, ref } from 'vue';
 import { $http, isOk, type ApiReply } from '@/api/http';
 import type { StoreCoupon } from '@/api/records';
-import { $helper, withQuery } from '@/app/helper';
+import { $helper, showRefusal, withQuery } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { timeFormat } from '@/app/time-format';
 import { currentUserId } from '@/composables/use-login-gate';
@@ -97,7 +97,7 @@ export function useStoreHome() {
     const reply = await deleting.send({ title, content }, send);
     if (!reply) return;
     if (isOk(reply)) reloadList();
-    else $helper.showN(String(reply.msg ?? ''));
+    else showRefusal(reply);
   }
 
   function deleteGoods(row: Row): Promise<void> {
@@ -138,7 +138,7 @@ export function useStoreHome() {
     voiceOn.value = on;
     try {
       const reply = await replyOrNone($http.postSetVoiceReminder({ voice_reminder: on ? 1 : 0 }));
-      if (reply) $helper.showN(String(reply.msg ?? ''));
+      showRefusal(reply);
       if (!reply || !isOk(reply)) voiceOn.value = !on;
     } finally {
       voiceBusy.value = false;

@@ -3,7 +3,7 @@
 import { computed, ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { UserRecord } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { firstFailure } from '@/composables/form-rules';
 import { usePageDelay } from '@/composables/use-page-delay';
@@ -78,7 +78,7 @@ export function useLevelPage() {
       }
       if (!isOk(reply)) {
         step.value = 'code';
-        $helper.showN(reply.msg);
+        showRefusal(reply);
         return false;
       }
       if (!level) {

@@ -5,7 +5,7 @@ import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { MerchantOrder, PagedList, StoreCoupon, UserRecord } from '@/api/records';
 import { recordRows, sameId } from '@/api/reply-read';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { usePageTimer } from '@/composables/use-page-timer';
@@ -110,7 +110,7 @@ export function useMerchantPay() {
         });
         return;
       }
-      if (!isOk(reply)) $helper.showN(reply.msg);
+      if (!isOk(reply)) showRefusal(reply);
     } catch {
       // no reply: the page stays as it is
     }

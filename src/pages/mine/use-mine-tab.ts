@@ -9,7 +9,7 @@ import type {
   StoreStatus,
   UserRecord,
 } from '@/api/records';
-import { $helper, withQuery } from '@/app/helper';
+import { $helper, showRefusal, withQuery } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { StorageKey } from '@/config/storage-keys';
 import { useLoginGate } from '@/composables/use-login-gate';
@@ -149,7 +149,7 @@ export function useMineTab() {
       const reply = await replyOrNone($http.getStoreStatus<StoreStatus>());
       if (!reply) return;
       if (!isOk(reply)) {
-        $helper.showN(reply.msg);
+        showRefusal(reply);
         return;
       }
       const status = reply.data ?? {};
@@ -165,7 +165,7 @@ export function useMineTab() {
       const reply = await replyOrNone($http.getStoreIsDisabled<StoreDisabledState>());
       if (!reply || !isOk(reply)) return;
       if (numberOf(reply.data?.isDisabled, 1) === 0) gatedOpen(url);
-      else $helper.showN(reply.msg);
+      else showRefusal(reply);
     });
   }
 

@@ -3,7 +3,7 @@
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { UserRecord, WithdrawAccount } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onShow } from '@/framework';
 import { CheckoutMode, OrderType, WithdrawAccountType } from '@/app/handoffs/checkout-item';
@@ -115,7 +115,7 @@ export function useDepositForm() {
           $helper.showS(reply.msg);
           $helper.backL();
         } else {
-          $helper.showN(reply.msg);
+          showRefusal(reply);
         }
       } catch {
         // no reply: the form stays as typed

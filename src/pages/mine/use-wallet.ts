@@ -3,7 +3,7 @@
 import { shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { MoneyRecord } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { showRefusal } from '@/app/helper';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onLoad, onShow } from '@/framework';
 import { CheckoutMode, OrderType, type WalletSummary } from '@/app/handoffs/checkout-item';
@@ -30,7 +30,7 @@ export function useWallet() {
     try {
       const reply = await $http.getMyMoney<WalletSummary>();
       if (isOk(reply) && reply.data && typeof reply.data === 'object') summary.value = reply.data;
-      else if (!isOk(reply)) $helper.showN(reply.msg);
+      else if (!isOk(reply)) showRefusal(reply);
     } catch {
       // no reply: the balance keeps its last value
     }

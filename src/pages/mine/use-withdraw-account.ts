@@ -6,7 +6,7 @@ import { $http, isOk } from '@/api/http';
 import type { OpenIdState, WithdrawAccount } from '@/api/records';
 import { textOf } from '@/api/reply-read';
 import { PHOTO_UPLOAD_FAILED, uploadImage } from '@/api/upload';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { firstFailure } from '@/composables/form-rules';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad } from '@/framework';
@@ -146,7 +146,7 @@ export function useWithdrawAccount(kind: AccountKind) {
       $helper.showS(reply.msg);
       $helper.backL();
     } else {
-      $helper.showN(reply.msg);
+      showRefusal(reply);
     }
   }
 
@@ -169,7 +169,7 @@ export function useWithdrawAccount(kind: AccountKind) {
 
   async function saveWechat(): Promise<void> {
     const reply = await $http.getIsBindOpenId<OpenIdState>();
-    if (!isOk(reply)) return $helper.showN(reply.msg);
+    if (!isOk(reply)) return showRefusal(reply);
     if (Number(reply.data?.has_openid) === 1 || openid.value !== '') return bind(true);
     await linkWechat();
   }

@@ -3,7 +3,7 @@
 import { computed, ref, shallowRef, watch } from 'vue';
 import { $http, isOk } from '@/api/http';
 import { handoff } from '@/app/handoffs/in-memory';
-import { $helper, withQuery } from '@/app/helper';
+import { $helper, showRefusal, withQuery } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
@@ -54,13 +54,13 @@ export function useBalancePay() {
   async function doPay(order: CheckoutItem, entered: string): Promise<void> {
     const check = await $http.validateOldPwd({ pay_pwd: entered });
     password.value = '';
-    if (!isOk(check)) return $helper.showN(check.msg);
+    if (!isOk(check)) return showRefusal(check);
     const reply = await $http.gyPaygetpay({ order_sn: order.id.order_sn, pay_method: 3, type: order.type });
     if (isOk(reply)) {
       if (page.stillHere()) $helper.redirect(withQuery(PaymentPath.payResult, { item: 8, ...passOn }));
       return;
     }
-    $helper.showN(reply.msg);
+    showRefusal(reply);
     // The checkout replaced itself with this page, so this returns below the checkout.
     if (await page.wait(800)) $helper.back(1);
   }

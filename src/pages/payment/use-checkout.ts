@@ -5,7 +5,7 @@ import { computed, ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { UserRecord } from '@/api/records';
 import { handoff } from '@/app/handoffs/in-memory';
-import { $helper, withQuery } from '@/app/helper';
+import { $helper, showRefusal, withQuery } from '@/app/helper';
 import { firstFailure } from '@/composables/form-rules';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
@@ -178,7 +178,7 @@ export function useCheckout() {
       return;
     }
     // The server's own reason when it gives one: a refusal is not always a missing account.
-    $helper.showN(reply.msg || '请先绑定提现账户');
+    showRefusal(reply, '请先绑定提现账户');
     if (await page.wait(1000)) $helper.to(alipay ? MinePath.alipayAccount : MinePath.wechatAccount);
   }
 
@@ -190,7 +190,7 @@ export function useCheckout() {
       order_money: amount.value,
       pay_type: chosen === PayMethod.alipay ? 'alipay' : 'wxpay',
     });
-    if (!isOk(reply)) return $helper.showN(reply.msg);
+    if (!isOk(reply)) return showRefusal(reply);
     await doWxAndApplyPay(current, reply.data?.order_sn, chosen);
   }
 
@@ -207,7 +207,7 @@ export function useCheckout() {
       ...(level.value?.aid !== undefined ? { level_id: level.value.aid } : {}),
       ...(code ? { recom_code: code } : {}),
     });
-    if (!isOk(reply)) return $helper.showN(reply.msg);
+    if (!isOk(reply)) return showRefusal(reply);
     if (method.value !== PayMethod.balance) return doWxAndApplyPay(current, reply.data?.order_sn, method.value);
     current.id.order_sn = reply.data?.order_sn;
     toBalancePage(current);
@@ -221,7 +221,7 @@ export function useCheckout() {
   async function doWxAndApplyPay(current: CheckoutItem, orderSn: unknown, chosen: PayMethod): Promise<void> {
     const payMethod = chosen === PayMethod.alipay ? PayMethod.alipay : PayMethod.wxpay;
     const reply = await $http.gyPaygetpay({ order_sn: orderSn, pay_method: payMethod, type: current.type });
-    if (!isOk(reply)) return $helper.showN(reply.msg);
+    if (!isOk(reply)) return showRefusal(reply);
     let report: string | undefined;
     try {
       report = await platform().payment.pay(payMethod === PayMethod.alipay ? 'alipay' : 'wxpay', reply.data);

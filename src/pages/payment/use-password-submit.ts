@@ -1,7 +1,7 @@
 // Sending a password form once: the first failing check as a toast, else the request; on success
 // "修改成功" and, 800 ms later, back `pages` pages (not when the user has left meanwhile). The
 // passwords stay in the form's fields only and go out once per accepted tap.
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import type { ApiReply } from '@/api/http';
 import { isOk } from '@/api/http';
 import { usePageDelay } from '@/composables/use-page-delay';
@@ -16,7 +16,7 @@ export function usePasswordSubmit(backPages: number) {
     void submit.run(async () => {
       try {
         const reply = await request();
-        if (!isOk(reply)) return $helper.showN(reply.msg);
+        if (!isOk(reply)) return showRefusal(reply);
         $helper.showS('修改成功');
         if (await page.wait(800)) $helper.back(backPages);
       } catch {

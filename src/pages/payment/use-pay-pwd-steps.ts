@@ -3,7 +3,7 @@
 // The digits live only in this page's state and are dropped once the request that used them is done.
 import { reactive, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { firstFailure } from '@/composables/form-rules';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
@@ -62,7 +62,7 @@ export function usePayPwdSteps() {
     ]);
     if (failure) return $helper.showN(failure);
     const reply = await $http.validateOldPwd({ pay_pwd: digits[0] });
-    if (!isOk(reply)) return $helper.showN(reply.msg);
+    if (!isOk(reply)) return showRefusal(reply);
     digits[0] = '';
     moveTo(1);
   }
@@ -78,7 +78,7 @@ export function usePayPwdSteps() {
       return $helper.showN('两次输入密码不一致');
     }
     const reply = await $http.setNewPayPwd({ pay_pwd: digits[1] });
-    if (!isOk(reply)) return $helper.showN(reply.msg);
+    if (!isOk(reply)) return showRefusal(reply);
     saved = true;
     digits[1] = '';
     digits[2] = '';

@@ -3,7 +3,7 @@
 import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { UserRecord } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onPullDownRefresh, stopPullDownRefresh } from '@/framework';
@@ -59,7 +59,7 @@ export function usePayResult() {
           return;
         }
         const reply = await $http.gyCgetstorepay();
-        if (!isOk(reply)) return $helper.showN(reply.msg);
+        if (!isOk(reply)) return showRefusal(reply);
         // the checkout reads the fee record loosely
         const fee = { num: CheckoutMode.payOrder, type: OrderType.storeFee, id: reply.data as CheckoutItem['id'] };
         if (page.stillHere()) $helper.to(checkoutLink(fee));

@@ -2,7 +2,7 @@
 // the four-digit code typed on the number keyboard, and "下一步".
 import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
-import { $helper, withQuery } from '@/app/helper';
+import { $helper, showRefusal, withQuery } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { firstFailure } from '@/composables/form-rules';
 import { useCountdown } from '@/composables/use-countdown';
@@ -59,7 +59,7 @@ export function usePhoneCheck() {
         user_id: userId.value,
       });
       if (isOk(reply)) countdown.start(COUNT_FROM);
-      else $helper.showN(reply.msg);
+      else showRefusal(reply);
     } catch {
       // Nothing came back: taps are accepted again.
     } finally {
@@ -89,7 +89,7 @@ export function usePhoneCheck() {
     void next.run(async () => {
       try {
         const reply = await $http.validatePhoneForChangePwd({ mobile: mobile.value, code: code.value, type: purpose.value });
-        if (!isOk(reply)) return $helper.showN(reply.msg);
+        if (!isOk(reply)) return showRefusal(reply);
         if (!page.stillHere()) return;
         $helper.to(origin.value === 2 ? withQuery(PaymentPath.payPwdSteps, { origin: 2 }) : PaymentPath.newLoginPwd);
       } catch {

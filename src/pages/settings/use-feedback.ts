@@ -2,7 +2,7 @@
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { SuggestionType } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { recordRows, replyOrNone, textOf } from '@/api/reply-read';
 
@@ -50,7 +50,7 @@ export function useFeedback() {
         $http.gyaddsuggestions({ body: body.value, type: chosen.value, thumb: photos.value.join(',') }),
       );
       if (!reply) return;
-      if (reply.msg) $helper.showN(String(reply.msg));
+      showRefusal(reply);
       if (!isOk(reply)) return;
       sent = true;
       $helper.backL(FEEDBACK_BACK_MS);

@@ -1,7 +1,7 @@
 // The phone change: one SMS code to the current number, one to the new number, then `bindMobile`.
 import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { StorageKey } from '@/config/storage-keys';
 import { firstFailure, type FormRule, PHONE_RULE } from '@/composables/form-rules';
 import { useCountdown } from '@/composables/use-countdown';
@@ -43,7 +43,7 @@ export function useCodeSender(number: () => string) {
       return;
     }
     if (isOk(reply)) {
-      $helper.showN(String(reply.msg ?? ''));
+      showRefusal(reply);
     } else {
       platform().feedback.toast(String(reply.msg ?? ''), { icon: 'none', duration: TOAST_MS });
       countdown.stop();
@@ -88,7 +88,7 @@ export function usePhoneChange() {
         }),
       );
       if (!reply) return;
-      if (reply.msg) $helper.showN(String(reply.msg));
+      showRefusal(reply);
       if (isOk(reply)) $helper.tap(MinePath.mineTab);
     }) as Promise<void>;
   }

@@ -4,7 +4,7 @@ import { imageSource } from '@/app/img-url';
 import { $http, isOk } from '@/api/http';
 import type { UserRecord } from '@/api/records';
 import { uploadImage } from '@/api/upload';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { globals, storedToken } from '@/app/login-state';
 import { StorageKey } from '@/config/storage-keys';
 import { useSubmitOnce } from '@/composables/use-submit-once';
@@ -60,7 +60,7 @@ export function useProfile() {
     const reply = await replyOrNone($http.queryUserInfo());
     if (!reply || mine !== loads) return;
     if (isOk(reply) && reply.data && typeof reply.data === 'object') fill(reply.data);
-    else if (reply.msg) $helper.showN(String(reply.msg));
+    else showRefusal(reply);
   }
 
   function pickSex(value: 1 | 2): void {
@@ -109,7 +109,7 @@ export function useProfile() {
       if (!reply) return;
       if (!isOk(reply)) {
         // the form keeps what the user typed, and says why the server refused it
-        if (reply.msg) $helper.showN(String(reply.msg));
+        showRefusal(reply);
         return;
       }
       const fresh = await replyOrNone($http.queryUserInfo());

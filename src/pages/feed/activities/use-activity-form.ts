@@ -3,7 +3,7 @@
 import { reactive, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import { recordRows, textOf } from '@/api/reply-read';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { $emit, onLoad } from '@/framework';
 import { usePublishOnce } from '../use-publish-once';
@@ -68,7 +68,7 @@ export function useActivityForm() {
       } catch {
         return;
       }
-      if (reply.msg) $helper.showN(String(reply.msg));
+      showRefusal(reply);
       if (!isOk(reply)) return;
       took();
       $emit('updateAskDataList');

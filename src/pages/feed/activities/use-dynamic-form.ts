@@ -3,7 +3,7 @@
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { ScoreAward } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { currentUserId } from '@/composables/use-login-gate';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { onLoad } from '@/framework';
@@ -52,7 +52,7 @@ export function useDynamicForm() {
         return;
       }
       if (!isOk(reply)) {
-        $helper.showN(String(reply.msg ?? ''));
+        showRefusal(reply);
         return;
       }
       took();

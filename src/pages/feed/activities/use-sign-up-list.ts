@@ -2,7 +2,7 @@
 import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { AppointmentSignUp } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
@@ -59,7 +59,7 @@ export function useSignUpList() {
         return;
       }
       if (!isOk(reply)) {
-        $helper.showN(reply.msg ? String(reply.msg) : CHOICE_REFUSED);
+        showRefusal(reply, CHOICE_REFUSED);
         return;
       }
       chosen = true;

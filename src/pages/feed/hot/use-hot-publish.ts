@@ -2,9 +2,9 @@
 // at a time; a refused or failed request frees the button and keeps the form as it was.
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
-import { replyOrNone, textOf, withoutSpaces } from '@/api/reply-read';
+import { replyOrNone, withoutSpaces } from '@/api/reply-read';
 import { usePublishExit } from '@/composables/use-publish-exit';
 import { usePublishOnce } from '../use-publish-once';
 import { HOT_BACK_MS } from './constants';
@@ -44,7 +44,7 @@ export function useHotPublish() {
       return answer;
     });
     if (!reply) return;
-    if (reply.msg) $helper.showN(textOf(reply.msg));
+    showRefusal(reply);
     if (isOk(reply)) await leaveAfter(HOT_BACK_MS, () => $helper.back(1));
   }
 

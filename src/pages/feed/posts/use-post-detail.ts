@@ -3,7 +3,7 @@
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { CityAffairsPost, Comment } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { inReviewMode } from '@/app/review-mode';
 import { StorageKey } from '@/config/storage-keys';
 import { currentUserId, useLoginGate } from '@/composables/use-login-gate';
@@ -96,7 +96,7 @@ export function usePostDetail() {
     try {
       const reply = await $http.cxgetdolike({ circle_id: record.id ?? '', type: kind, user_id: currentUserId() });
       if (!isOk(reply)) {
-        if (reply.msg) $helper.showN(String(reply.msg));
+        showRefusal(reply);
         return;
       }
       const change = likedRow(record);

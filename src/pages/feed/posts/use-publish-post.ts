@@ -2,7 +2,7 @@
 // back after a success.
 import { reactive } from 'vue';
 import { $http, isOk } from '@/api/http';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { StorageKey } from '@/config/storage-keys';
 import { firstFailure } from '@/composables/form-rules';
 import { usePageDelay } from '@/composables/use-page-delay';
@@ -41,7 +41,7 @@ export function usePublishPost(uploads: UploadState) {
       } catch {
         return;
       }
-      if (reply.msg) $helper.showN(String(reply.msg));
+      showRefusal(reply);
       if (!isOk(reply)) return;
       published = true;
       $emit('onIndexder');

@@ -3,7 +3,7 @@
 // only waits to be replaced (or left), so a second tap cannot publish the question twice.
 import { ref } from 'vue';
 import { $http, isOk, type ApiReply } from '@/api/http';
-import { $helper, withQuery } from '@/app/helper';
+import { $helper, showRefusal, withQuery } from '@/app/helper';
 import { checkoutLink } from '@/app/handoffs/checkout-item';
 import { firstFailure } from '@/composables/form-rules';
 import { isRecord, replyOrNone, textOf } from '@/api/reply-read';
@@ -61,15 +61,15 @@ export function useQuestionPublish() {
     const fields = questionFields(content.value, reward.value, photos.value);
     const reply = await send(fields);
     if (!reply) return;
-    if (!isOk(reply)) return $helper.showN(textOf(reply.msg));
+    if (!isOk(reply)) return showRefusal(reply);
     if (fields.is_reward === 0) {
-      if (reply.msg) $helper.showN(textOf(reply.msg));
+      showRefusal(reply);
       return leaveAfter(TO_LIST_MS, () => $helper.redirect(withQuery(FeedPath.questionList, { isAdd: 1 })));
     }
     const order = pendingOrderOf(reply.data);
     if (!order) {
       // the question went out but no order came back to pay: say what the server said, open nothing
-      if (reply.msg) $helper.showN(textOf(reply.msg));
+      showRefusal(reply);
       return;
     }
     const link = checkoutLink(rewardCheckoutItem(order));
@@ -82,7 +82,7 @@ export function useQuestionPublish() {
     if (missing) return $helper.showN(missing);
     const reply = await send(questionFields(content.value, choices.value[0]!, photos.value));
     if (!reply) return;
-    if (reply.msg) $helper.showN(textOf(reply.msg));
+    showRefusal(reply);
     if (!isOk(reply)) return;
     const data = reply.data;
     if (isRecord(data) && textOf(data.is_pay) !== '' && Number(data.is_pay) === 0) {

@@ -2,11 +2,11 @@
 // stored only by "发布" (one request at a time; after a success the page leaves and stays busy).
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { $emit, onLoad } from '@/framework';
-import { isRecord, pictureList, replyOrNone, textOf } from '@/api/reply-read';
+import { isRecord, pictureList, replyOrNone } from '@/api/reply-read';
 import { usePublishExit } from '@/composables/use-publish-exit';
 import { usePicturePicks } from '../use-picture-picks';
 
@@ -50,7 +50,7 @@ export function useBannerImages() {
     });
     if (!reply) return;
     if (!isOk(reply)) {
-      if (textOf(reply.msg)) $helper.showN(textOf(reply.msg));
+      showRefusal(reply);
       return;
     }
     $helper.showN('操作成功');

@@ -2,7 +2,7 @@
 // takes the merchant back one page.
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { replyOrNone } from '@/api/reply-read';
 import { blindBoxBody, blindBoxProblem, todayBoxDay } from './blind-box-form';
@@ -28,7 +28,7 @@ export function useBlindBoxForm() {
       if (delay.stillHere()) $helper.back(1);
       return;
     }
-    if (reply) $helper.showN(String(reply.msg ?? ''));
+    showRefusal(reply);
     publishing.value = false;
   }
 

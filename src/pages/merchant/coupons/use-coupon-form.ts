@@ -4,7 +4,7 @@
 import { computed, nextTick, reactive, ref } from 'vue';
 import { $http, isOk, type ApiReply } from '@/api/http';
 import type { MinCouponCount } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { usePageTimer } from '@/composables/use-page-timer';
 import { $emit, onLoad } from '@/framework';
@@ -148,7 +148,7 @@ export function useCouponForm(variant: CouponFormVariant) {
   /** After code 1; the busy flag stays set, as the form is about to leave. */
   async function published(reply: ApiReply): Promise<void> {
     if (variant === 'store') {
-      $helper.showN(String(reply.msg ?? ''));
+      showRefusal(reply);
       $emit('updateStoreInfo');
       if (delay.stillHere()) $helper.redirect(MerchantPath.couponList);
       return;
@@ -171,7 +171,7 @@ export function useCouponForm(variant: CouponFormVariant) {
       await published(reply);
       return;
     }
-    if (reply) $helper.showN(String(reply.msg ?? ''));
+    showRefusal(reply);
     publishing.value = false;
   }
 

@@ -2,7 +2,7 @@
 // after which the list starts again from page 1.
 import { $http, isOk } from '@/api/http';
 import type { StoreCoupon } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { showRefusal } from '@/app/helper';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onLoad } from '@/framework';
 import { replyOrNone } from '@/api/reply-read';
@@ -24,7 +24,7 @@ export function useCouponList() {
       .send({ title: '删除', content: '请问要删除该优惠券？' }, async () => {
         const reply = await replyOrNone($http.gydelstorecoupon({ coupon_id: coupon.id }));
         if (!reply) return;
-        if (!isOk(reply)) $helper.showN(String(reply.msg ?? ''));
+        if (!isOk(reply)) showRefusal(reply);
         await list.reload();
       })
       .then(() => undefined);

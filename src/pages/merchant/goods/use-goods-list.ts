@@ -2,10 +2,10 @@
 // when a goods item is published ("dataList"), one delete at a time.
 import { $http, isOk } from '@/api/http';
 import type { StoreGood } from '@/api/records';
-import { $helper, withQuery } from '@/app/helper';
+import { $helper, showRefusal, withQuery } from '@/app/helper';
 import { usePagedList } from '@/composables/use-paged-list';
 import { onAppEvent, onLoad } from '@/framework';
-import { recordPage, textOf } from '@/api/reply-read';
+import { recordPage } from '@/api/reply-read';
 import { TreasurePath } from '@/routes/treasure';
 import { writeGoodsPreview } from '@/app/handoffs/goods-preview';
 import { useConfirmedSend } from '@/composables/use-submit-once';
@@ -30,7 +30,7 @@ export function useGoodsList() {
     );
     if (!reply) return;
     if (isOk(reply)) reload();
-    else if (textOf(reply.msg)) $helper.showN(textOf(reply.msg));
+    else showRefusal(reply);
   }
 
   function open(row: StoreGood, index: number): void {

@@ -3,7 +3,7 @@
 import { computed, ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { DiscountChangeOrder, StoreLevel } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { onLoad, onShow } from '@/framework';
 import { CheckoutMode, OrderType, checkoutLink } from '@/app/handoffs/checkout-item';
 import { replyOrNone } from '@/api/reply-read';
@@ -68,7 +68,7 @@ export function useFixedCouponChange() {
       $helper.to(checkoutLink(discountChangeItem(reply.data)));
       return;
     }
-    if (reply) $helper.showN(String(reply.msg ?? ''));
+    showRefusal(reply);
     busy.value = false;
   }
 

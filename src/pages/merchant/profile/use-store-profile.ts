@@ -4,7 +4,7 @@
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { StoreProfile } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { usePageDelay } from '@/composables/use-page-delay';
 import { $emit, onLoad, onShow } from '@/framework';
 import { replyOrNone } from '@/api/reply-read';
@@ -76,7 +76,7 @@ export function useStoreProfile() {
       if (await delay.wait(SAVED_BACK_MS)) $helper.back(1);
       return;
     }
-    if (reply) $helper.showN(String(reply.msg ?? ''));
+    showRefusal(reply);
     saving.value = false;
   }
 

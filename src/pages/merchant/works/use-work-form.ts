@@ -3,10 +3,10 @@
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { WorkPublication } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { firstFailure, type FormRule } from '@/composables/form-rules';
 import { $emit } from '@/framework';
-import { replyOrNone, textOf, withoutSpaces } from '@/api/reply-read';
+import { replyOrNone, withoutSpaces } from '@/api/reply-read';
 import { usePublishExit } from '@/composables/use-publish-exit';
 
 export const WORK_TITLE_MAX_LENGTH = 20;
@@ -50,7 +50,7 @@ export function useWorkForm() {
     // a published work keeps the form busy until it has gone back
     if (!done) sending.value = false;
     if (!reply) return;
-    if (textOf(reply.msg)) $helper.showN(textOf(reply.msg));
+    showRefusal(reply);
     if (!done) return;
     $emit('personList');
     await leaveAfter(WORK_BACK_MS, () => $helper.back(1));

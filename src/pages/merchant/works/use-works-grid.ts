@@ -3,9 +3,9 @@
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { StoreWork } from '@/api/records';
-import { $helper, withQuery } from '@/app/helper';
+import { $helper, showRefusal, withQuery } from '@/app/helper';
 import { onReachBottom, onShow } from '@/framework';
-import { addressOf, recordPage, replyOrNone, textOf } from '@/api/reply-read';
+import { addressOf, recordPage, replyOrNone } from '@/api/reply-read';
 import { MerchantPath } from '@/routes/merchant';
 import { VideoPath } from '@/routes/video';
 import { writeSingleVideo } from '@/app/handoffs/video-context';
@@ -42,7 +42,7 @@ export function useWorksGrid() {
     await deleting.send({ title: '删除', content: '是否删除该作品？' }, async () => {
       const reply = await replyOrNone($http.gydeldelvideo({ video_id: work.id }));
       if (!reply) return;
-      if (textOf(reply.msg)) $helper.showN(textOf(reply.msg));
+      showRefusal(reply);
       // the grid again before the next delete may go out
       await load();
     });

@@ -3,7 +3,7 @@
 import { ref } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { PendingExchange, ScoreGood } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad, onShow } from '@/framework';
 import { platform } from '@/platform';
@@ -60,7 +60,7 @@ export function useExchangeOrder() {
       const reply = await replyOrNone($http.doGoodExchange({ goods_id: pending.id }));
       if (!reply) return;
       if (!isOk(reply)) {
-        if (reply.msg) $helper.showN(String(reply.msg));
+        showRefusal(reply);
         return;
       }
       storage.set(StorageKey.cur_user_score, balanceAfter(storage.get(StorageKey.cur_user_score), pending.score));

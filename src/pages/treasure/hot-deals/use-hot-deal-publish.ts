@@ -4,12 +4,12 @@
 import { ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { HotDealOption } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { checkoutLink } from '@/app/handoffs/checkout-item';
 import { firstFailure } from '@/composables/form-rules';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { onLoad } from '@/framework';
-import { replyOrNone, textOf } from '@/api/reply-read';
+import { replyOrNone } from '@/api/reply-read';
 import { usePublishExit } from '@/composables/use-publish-exit';
 import { hotDealCheckoutItem, hotDealFields, hotDealOptions, hotDealOrder, hotDealRules } from './hot-deal-form';
 import { TO_CHECKOUT_MS } from './constants';
@@ -48,11 +48,11 @@ export function useHotDealPublish() {
       return answer;
     });
     if (!reply) return;
-    if (!isOk(reply)) return $helper.showN(textOf(reply.msg));
+    if (!isOk(reply)) return showRefusal(reply);
     const order = hotDealOrder(reply.data);
     if (!order) {
       // taken, but no order came back to pay: say what the server said, open nothing
-      if (reply.msg) $helper.showN(textOf(reply.msg));
+      showRefusal(reply);
       return;
     }
     const link = checkoutLink(hotDealCheckoutItem(order));

@@ -4,7 +4,7 @@
 import { computed, ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { MerchantVideo, StoreCoupon, StoreDetail, StoreGood } from '@/api/records';
-import { $helper, withQuery } from '@/app/helper';
+import { $helper, showRefusal, withQuery } from '@/app/helper';
 import { globals } from '@/app/login-state';
 import { inReviewMode } from '@/app/review-mode';
 import { StorageKey } from '@/config/storage-keys';
@@ -108,7 +108,7 @@ export function useMerchantPage() {
     try {
       const reply = await replyOrNone($http.cbdoattention({ user_id: storedUserId(), be_user_id: storeKey() }));
       if (!reply) return;
-      if (reply.msg) $helper.showN(textOf(reply.msg));
+      showRefusal(reply);
       if (!isOk(reply)) return;
       const now = Number(current.store.is_attention) === 1 ? 0 : 1;
       detail.value = { ...current, store: { ...current.store, is_attention: now } };

@@ -4,7 +4,7 @@
 import { ref, shallowRef } from 'vue';
 import { $http, isOk } from '@/api/http';
 import type { VideoComment } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { StorageKey } from '@/config/storage-keys';
 import { useLoginGate } from '@/composables/use-login-gate';
 import { useSubmitOnce } from '@/composables/use-submit-once';
@@ -64,7 +64,7 @@ export function useStoreVideo() {
         const reply = await replyOrNone($http.cxgetdolike({ circle_id: videoId.value, type: MERCHANT_VIDEO_LIKE, user_id: storedUserId() }));
         if (!reply) return;
         if (isOk(reply)) await loadDetail();
-        else if (reply.msg) $helper.showN(textOf(reply.msg));
+        else showRefusal(reply);
       })
       .then(() => undefined);
   }
@@ -81,7 +81,7 @@ export function useStoreVideo() {
         if (!reply) return;
         if (!isOk(reply)) {
           // the typed text stays; say why where the server did
-          if (reply.msg) $helper.showN(textOf(reply.msg));
+          showRefusal(reply);
           return;
         }
         text.value = '';

@@ -5,7 +5,7 @@ import { nextTick, ref, type Ref } from 'vue';
 import { overlayApi } from '@/api/direct';
 import { CATALOGUE } from '@/api/catalogue';
 import { isOk } from '@/api/records';
-import { $helper } from '@/app/helper';
+import { $helper, showRefusal } from '@/app/helper';
 import { useSubmitOnce } from '@/composables/use-submit-once';
 import { useOwnSubWindows, useVideoEvents, type CommentTarget } from '../video-events';
 import { targetOf } from './use-comment-overlay';
@@ -60,7 +60,7 @@ export function useInputBox(field: Ref<HTMLTextAreaElement | undefined>) {
           type: asked.originType,
         });
         if (!isOk(reply)) {
-          $helper.showN(String(reply?.msg ?? '') || COMMENT_FAILED);
+          showRefusal(reply, COMMENT_FAILED);
           return;
         }
         quit();
