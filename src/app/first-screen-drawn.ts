@@ -12,18 +12,20 @@ export const FIRST_PAINT_WAIT_MS = 300;
 export function afterFirstPaint(run: () => void): void {
   if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return run();
   let done = false;
-  const go = (): void => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // a browser may hand the buffered entries over within observe() itself (WebKit does)
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length) go();
+  });
+  function go(): void {
     if (done) return;
     done = true;
     observer.disconnect();
     clearTimeout(timer);
     run();
-  };
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntriesByName('first-contentful-paint').length) go();
-  });
+  }
   observer.observe({ type: 'paint', buffered: true });
-  const timer = setTimeout(go, FIRST_PAINT_WAIT_MS);
+  if (!done) timer = setTimeout(go, FIRST_PAINT_WAIT_MS);
 }
 
 let markDrawn: () => void = () => {};
