@@ -69,7 +69,6 @@ export default tseslint.config(
         'error',
         {
           paths: [
-            { name: 'axios', message: 'Pages reach the server through src/api.' },
             {
               name: 'vant',
               importNames: [

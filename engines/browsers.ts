@@ -2,7 +2,7 @@
 // WebDriver BiDi, and WebKitGTK through WebKitWebDriver (selenium-webdriver as the client) driving
 // host.py, a phone-sized window of our own. Each tab runs in-page.js before the app's scripts.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { createServer, type AddressInfo } from 'node:net';
@@ -46,7 +46,7 @@ export interface EngineOptions {
   watchFile: string;
   watchSource: string;
   display: string;
-  /** A folder of the run's own, for the WebKit windows' console logs. */
+  /** A folder of the run's own, for the profiles and the WebKit windows' console logs. */
   logDir: string;
 }
 
@@ -56,6 +56,8 @@ export async function launchFirefox(options: EngineOptions): Promise<Engine> {
   const proxy = new URL(options.proxy);
   const browser: Browser = await puppeteer.launch({
     browser: 'firefox',
+    // a profile in the run's own folder, which the run removes: puppeteer's own may stay behind
+    userDataDir: mkdtempSync(join(options.logDir, 'firefox-')),
     executablePath: process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr',
     headless: true,
     extraPrefsFirefox: {

@@ -35,6 +35,8 @@ data = WebKit2.WebsiteDataManager(base_data_directory=profile, base_cache_direct
 if options.proxy:
     data.set_network_proxy_settings(WebKit2.NetworkProxyMode.CUSTOM, WebKit2.NetworkProxySettings.new(options.proxy, []))
 context = WebKit2.WebContext.new_with_website_data_manager(data)
+# no disk cache: its writes outlive the window, and every session starts afresh anyway
+context.set_cache_model(WebKit2.CacheModel.DOCUMENT_VIEWER)
 
 watch = None
 if options.init:

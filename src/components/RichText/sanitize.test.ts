@@ -326,6 +326,7 @@ const MALFORMED: [string, string, string][] = [
   ['table parts without end tags', '<table><thead><tr><th>一<tbody><tr><td>二</table>', '<table><thead><tr><th>一</th></tr></thead><tbody><tr><td>二</td></tr></tbody></table>'],
   ['a cell closed across a block', '<table><tr><td><div>一</td>二</tr></table>', '<table><tr><td><div>一</div></td>二</tr></table>'],
   ['a table closed from inside its cell', '<table><tr><td>一</table>二', '<table><tr><td>一</td></tr></table>二'],
+  ['a row closed from inside its cell', '<table><tr><td>一</tr>二</table>', '<table><tr><td>一</td></tr>二</table>'],
   ['a table in a cell, its cell its own', '<table><tr><td>外<table><td>内</table></table>', '<table><tr><td>外<table><td>内</td></table></td></tr></table>'],
   ['a cell after its table is closed', '<table><tr><td>一</td></tr></table><td>二</td>', '<table><tr><td>一</td></tr></table>二'],
   ['elements nested past any editor’s', '<div>'.repeat(200) + '深' + '</div>'.repeat(200), '<div>'.repeat(128) + '深' + '</div>'.repeat(128)],
