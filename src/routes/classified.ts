@@ -1,6 +1,6 @@
 // Routes of the classified family: the "城信" tab, category lists, search, detail, publishing. One entry a
 // route, its path and record; its page is pages/classified/**/<Key>Page.vue (docs/architecture.md).
-import { pathsOf, type RouteEntries } from './entries';
+import { pathsOf, WHITE_BAR, type RouteEntries } from './entries';
 
 export const ClassifiedRoutes = {
   classifiedTab: {
@@ -10,8 +10,7 @@ export const ClassifiedRoutes = {
     tab: true,
     customNav: true,
     pullDown: true,
-    navigationBarBackgroundColor: '#FFFFFF',
-    navigationBarTextStyle: 'black',
+    ...WHITE_BAR,
   },
   classification: { path: 'pages/views/chengxin/classification/classification', title: '信息发布' },
   classifiedDetail: { path: 'pages/views/chengxin/chenxindetails/chenxindetails', title: '信息详情' },

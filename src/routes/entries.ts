@@ -7,6 +7,12 @@ import type { RouteRecord } from '@/framework/route-types';
 export type RouteEntry = Omit<RouteRecord, 'page'>;
 export type RouteEntries = Readonly<Record<string, RouteEntry>>;
 
+/** The white navigation bar with black text that many pages ask for. */
+export const WHITE_BAR = {
+  navigationBarBackgroundColor: '#FFFFFF',
+  navigationBarTextStyle: 'black',
+} as const;
+
 /** The route path of every entry, by its key: what pages open and families hand each other. */
 export type Paths<T extends RouteEntries> = { readonly [K in keyof T]: T[K]['path'] };
 

@@ -1,6 +1,6 @@
 // Routes of the feed family: the city-feed tab, posts, hot responses, activities, questions, notices. One
 // entry a route, its path and record; its page is pages/feed/**/<Key>Page.vue (docs/architecture.md).
-import { pathsOf, type RouteEntries } from './entries';
+import { pathsOf, WHITE_BAR, type RouteEntries } from './entries';
 
 export const FeedRoutes = {
   feedTab: { path: 'pages/tabBar/index/index', quitOnBack: true, tab: true, customNav: true, pullDown: true },
@@ -9,16 +9,14 @@ export const FeedRoutes = {
     title: '',
     customNav: true,
     pullDown: true,
-    navigationBarBackgroundColor: '#FFFFFF',
-    navigationBarTextStyle: 'black',
+    ...WHITE_BAR,
   },
   questionList: {
     path: 'pages/views/index/Askme/Askme',
     title: '',
     customNav: true,
     pullDown: true,
-    navigationBarBackgroundColor: '#FFFFFF',
-    navigationBarTextStyle: 'black',
+    ...WHITE_BAR,
   },
   questionDetail: { path: 'pages/views/index/Askview/Askview', title: '问一问' },
   questionPublish: { path: 'pages/views/index/Askfabu/Askfabu', title: '发布问题' },
@@ -35,8 +33,7 @@ export const FeedRoutes = {
     title: '',
     customNav: true,
     pullDown: true,
-    navigationBarBackgroundColor: '#FFFFFF',
-    navigationBarTextStyle: 'black',
+    ...WHITE_BAR,
   },
   hotResponsePublish: { path: 'pages/views/index/addCitywideresponse/addCitywideresponse', title: '发布' },
   hotResponseDetail: {
@@ -51,16 +48,14 @@ export const FeedRoutes = {
     title: '',
     customNav: true,
     pullDown: true,
-    navigationBarBackgroundColor: '#FFFFFF',
-    navigationBarTextStyle: 'black',
+    ...WHITE_BAR,
   },
   publishPost: {
     path: 'pages/views/index/Mycityaffairs/Mycityaffairs',
     title: '',
     customNav: true,
     pullDown: true,
-    navigationBarBackgroundColor: '#FFFFFF',
-    navigationBarTextStyle: 'black',
+    ...WHITE_BAR,
   },
   activityDetail: { path: 'pages/views/index/Appointmentdetails/Appointmentdetails', customNav: true },
   olderQuestionPublish: { path: 'pages/views/index/reyin/reyin', title: '' },

@@ -1,7 +1,7 @@
 // Routes of the merchant family: a merchant's own pages: entry, store home, publishing, coupons, blind
 // boxes, works, goods, banners, receive code. One entry a route, its path and record; its page is
 // pages/merchant/**/<Key>Page.vue (docs/architecture.md).
-import { pathsOf, type RouteEntries } from './entries';
+import { pathsOf, WHITE_BAR, type RouteEntries } from './entries';
 
 export const MerchantRoutes = {
   entryForm: { path: 'pages/views/mine/enter/enter', title: '资料审核' },
@@ -17,8 +17,7 @@ export const MerchantRoutes = {
     title: '',
     customNav: true,
     pullDown: true,
-    navigationBarBackgroundColor: '#FFFFFF',
-    navigationBarTextStyle: 'black',
+    ...WHITE_BAR,
   },
   storeHome: {
     path: 'pages/views/mine/store/shopHomePage/shopHomePage',

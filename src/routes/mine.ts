@@ -1,7 +1,7 @@
 // Routes of the mine family: the "我的" tab, wallet, levels, coupons, collections, footprints, own posts,
 // points, invitation. One entry a route, its path and record; its page is pages/mine/**/<Key>Page.vue
 // (docs/architecture.md).
-import { pathsOf, type RouteEntries } from './entries';
+import { pathsOf, WHITE_BAR, type RouteEntries } from './entries';
 
 export const MineRoutes = {
   mineTab: {
@@ -52,8 +52,7 @@ export const MineRoutes = {
   level: {
     path: 'pages/views/mine/discounts/discounts',
     title: '用户升级',
-    navigationBarBackgroundColor: '#FFFFFF',
-    navigationBarTextStyle: 'black',
+    ...WHITE_BAR,
   },
   staticLevelPay: { path: 'pages/views/mine/discounts/pay/pay' },
   footprints: { path: 'pages/views/mine/footmark/footmark', customNav: true },

@@ -1,6 +1,6 @@
 // Routes of the payment family: the checkout, its result, balance pay, the login and pay passwords. One
 // entry a route, its path and record; its page is pages/payment/**/<Key>Page.vue (docs/architecture.md).
-import { pathsOf, type RouteEntries } from './entries';
+import { pathsOf, WHITE_BAR, type RouteEntries } from './entries';
 
 export const PaymentRoutes = {
   loginPwdChooser: { path: 'pages/views/mine/set/change-pwd/change-pwd', title: '修改登录密码' },
@@ -20,8 +20,7 @@ export const PaymentRoutes = {
     title: '',
     customNav: true,
     pullDown: true,
-    navigationBarBackgroundColor: '#FFFFFF',
-    navigationBarTextStyle: 'black',
+    ...WHITE_BAR,
   },
 } as const satisfies RouteEntries;
 

@@ -1,7 +1,7 @@
 // Routes of the treasure family: the "城宝" tab, the merchant page, the goods preview, hot deals, store
 // videos. One entry a route, its path and record; its page is pages/treasure/**/<Key>Page.vue
 // (docs/architecture.md).
-import { pathsOf, type RouteEntries } from './entries';
+import { pathsOf, WHITE_BAR, type RouteEntries } from './entries';
 
 export const TreasureRoutes = {
   cityTreasure: {
@@ -11,8 +11,7 @@ export const TreasureRoutes = {
     tab: true,
     customNav: true,
     pullDown: true,
-    navigationBarBackgroundColor: '#FFFFFF',
-    navigationBarTextStyle: 'black',
+    ...WHITE_BAR,
   },
   hotDealPublish: { path: 'pages/views/citytreasure/Cityaffairsrelease/Cityaffairsrelease', title: '发布' },
   hotDealDetail: {
