@@ -78,7 +78,7 @@ describe('the own store page', () => {
   });
 
   it('a header not given keeps the empty one; the list still loads', async () => {
-    store.mockResolvedValue(reply(0, null) as never);
+    store.mockResolvedValue(reply(0, STORE) as never);
     const { value } = await open();
     expect([value.header.value.id, value.voiceOn.value, goods.mock.calls.length]).toEqual(['', false, 1]);
   });
