@@ -11,7 +11,7 @@ test('the app preloads no module that its script tag is loading already', async 
     preloads: Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')).map((link) => link.href),
   }));
   expect(entry).toHaveLength(1);
-  expect(preloads.length).toBeGreaterThan(0);
+  // the first screen is one chunk: what it preloads besides (nothing, today) must not repeat it
   expect(preloads).not.toContain(entry[0]);
   expect(new Set(preloads).size).toBe(preloads.length);
 });

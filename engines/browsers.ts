@@ -35,7 +35,8 @@ export interface Tab {
 /** One browser instance: opens fresh-profiled tabs of one width, reaching the API through `proxy`. */
 export interface Engine {
   readonly name: EngineName;
-  open(width: number): Promise<Tab>;
+  /** A tab `width` px wide; `seed` runs in its pages before the app's own scripts (after in-page.js). */
+  open(width: number, seed?: string): Promise<Tab>;
   close(): Promise<void>;
 }
 
@@ -73,12 +74,13 @@ export async function launchFirefox(options: EngineOptions): Promise<Engine> {
   });
   return {
     name: 'firefox',
-    async open(width) {
+    async open(width, seed) {
       const context: BrowserContext = await browser.createBrowserContext();
       // a tab of its own: the first tab of a Firefox never gets focus events
       const page: Page = await context.newPage();
       await page.setViewport({ width, height: PHONE_HEIGHT });
       await page.evaluateOnNewDocument(options.watchSource);
+      if (seed) await page.evaluateOnNewDocument(seed);
       const log: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'warn') log.push(`warning ${message.text()}`);
@@ -169,9 +171,11 @@ export async function launchWebKit(options: EngineOptions): Promise<Engine> {
   let windows = 0;
   return {
     name: 'webkit',
-    async open(width) {
+    async open(width, seed) {
       const logFile = join(options.logDir, `webkit-${port}-${++windows}.log`);
       writeFileSync(logFile, '');
+      const seedFile = join(options.logDir, `seed-${port}-${windows}.js`);
+      if (seed) writeFileSync(seedFile, seed);
       let read = 0;
       const driver: WebDriver = await new Builder()
         .usingServer(server)
@@ -185,6 +189,7 @@ export async function launchWebKit(options: EngineOptions): Promise<Engine> {
               `--proxy=${options.proxy}`,
               `--init=${options.watchFile}`,
               `--log=${logFile}`,
+              ...(seed ? [`--seed=${seedFile}`] : []),
               `--profiles=${options.logDir}`,
             ],
           },

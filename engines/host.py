@@ -20,6 +20,7 @@ parser.add_argument('--width', type=int, default=390)
 parser.add_argument('--height', type=int, default=844)
 parser.add_argument('--proxy', default='')
 parser.add_argument('--init', default='')
+parser.add_argument('--seed', default='')
 parser.add_argument('--profiles', default=tempfile.gettempdir())
 parser.add_argument('--log', default='')
 options, _ = parser.parse_known_args()
@@ -38,10 +39,10 @@ context = WebKit2.WebContext.new_with_website_data_manager(data)
 # no disk cache: its writes outlive the window, and every session starts afresh anyway
 context.set_cache_model(WebKit2.CacheModel.DOCUMENT_VIEWER)
 
-watch = None
-if options.init:
-    with open(options.init, encoding='utf-8') as source:
-        watch = WebKit2.UserScript.new(
+def page_script(path):
+    """A script of the run that runs in the top page before the app's own."""
+    with open(path, encoding='utf-8') as source:
+        return WebKit2.UserScript.new(
             source.read(),
             WebKit2.UserContentInjectedFrames.TOP_FRAME,
             WebKit2.UserScriptInjectionTime.START,
@@ -50,10 +51,14 @@ if options.init:
         )
 
 
+# the watch, then the walk's seed (a stored session) where it has one
+scripts = [page_script(path) for path in (options.init, options.seed) if path]
+
+
 def new_view():
     content = WebKit2.UserContentManager()
-    if watch:
-        content.add_script(watch)
+    for script in scripts:
+        content.add_script(script)
     settings = WebKit2.Settings(enable_write_console_messages_to_stdout=True, media_playback_requires_user_gesture=False)
     view = WebKit2.WebView(
         web_context=context, settings=settings, user_content_manager=content, is_controlled_by_automation=True

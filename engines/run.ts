@@ -29,6 +29,7 @@ import { split, walkItems, type WalkItem } from './shards';
 import {
   AGREEMENTS,
   JOURNEY,
+  SESSION_SEED,
   walkJourneys,
   walkRoutes,
   type Failure,
@@ -47,7 +48,7 @@ const PIECE = 20;
 const TASK_TIMEOUT = 240_000;
 
 type Task =
-  | { kind: 'journeys'; scenario?: string; steps: Step[] }
+  | { kind: 'journeys'; scenario?: string; loggedIn: boolean; steps: Step[] }
   | { kind: 'walk'; loggedIn: boolean; width: number; items: WalkItem[] };
 
 const cleanups: Array<() => Promise<unknown>> = [];
@@ -86,8 +87,8 @@ async function startDisplay(): Promise<string> {
 function tasksOf(paths: string[], tabs: Map<string, string>): Task[] {
   const items = walkItems(paths, tabs, RECORD_QUERY);
   const tasks: Task[] = [
-    { kind: 'journeys', steps: JOURNEY },
-    { kind: 'journeys', scenario: 'settingsReview', steps: AGREEMENTS },
+    { kind: 'journeys', loggedIn: false, steps: JOURNEY },
+    { kind: 'journeys', scenario: 'settingsReview', loggedIn: true, steps: AGREEMENTS },
   ];
   for (const loggedIn of [false, true])
     for (const width of WIDTHS)
@@ -149,7 +150,10 @@ async function runSlot(engineName: EngineName, queue: Task[], run: Run) {
     const work = async () => {
       engine ??= await launch();
       double.reset(current.kind === 'walk' ? (current.loggedIn ? 'loggedIn' : undefined) : current.scenario);
-      const tab = await engine.open(current.kind === 'walk' ? current.width : WIDTHS[0]!);
+      const tab = await engine.open(
+        current.kind === 'walk' ? current.width : WIDTHS[0]!,
+        current.loggedIn ? SESSION_SEED : '',
+      );
       const ctx: WalkContext = { tab, app, double: double.listening, lane, shots: SHOTS, failures };
       try {
         if (current.kind === 'journeys') await walkJourneys(ctx, current.steps);

@@ -124,16 +124,21 @@ async function check(ctx: WalkContext, where: string, route: string, warnings = 
 }
 
 /**
+ * What a logged-in walk's tab runs before the app: the seeded session stored once, before the app's
+ * first start (the double runs a scenario that logs the seeded user in).
+ */
+export const SESSION_SEED = `if (!sessionStorage.getItem('__seeded')) {
+  localStorage.setItem('user_token', ${JSON.stringify(JSON.stringify(SEED_TOKEN))});
+  sessionStorage.setItem('__seeded', '1');
+}`;
+
+/**
  * Opens the app on a fresh profile and skips the start-up page and the advertisement, as a user
- * does; `loggedIn` stores the seeded session first (the double runs the "loggedIn" scenario).
+ * does; `loggedIn` (a tab opened with SESSION_SEED) lets the app's refresh fill in the login state.
  */
 export async function launch(ctx: WalkContext, loggedIn: boolean): Promise<void> {
   const { tab } = ctx;
   await tab.goto(`${ctx.app}/`);
-  if (loggedIn) {
-    await tab.run('localStorage.setItem("user_token", JSON.stringify(arguments[0]))', SEED_TOKEN);
-    await tab.goto(`${ctx.app}/`);
-  }
   await tap(tab, '.advertisement__skip', '^跳过 \\d+s$');
   await expectTop(tab, FEED);
   if (loggedIn) {

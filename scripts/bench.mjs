@@ -4,14 +4,18 @@
 // (bench/floor, with this project's own packages), serves them and the API double inside this process, and
 // loads the app and the bare page alternately in Debian's chromium with a phone's viewport and the
 // CPU slowed down four times. It prints:
-//  - the time to the first screen (the advertisement's "跳过" label; the bare page's first card)
-//    and the JavaScript the first screen loaded, for both, and the app's ratios to the bare page;
+//  - the time to the first screen, as the browser reports its paint (Element Timing, what the largest
+//    contentful paint reads too): the frame that shows the advertisement's "跳过" label (its picture a
+//    frame or so later, shown beside), the bare page's first card; and the JavaScript requested before
+//    that frame, for both, and the app's ratios to the bare page;
 //  - the time a page takes to open (`__nav.open` → its content on screen) for three pages;
 //  - where the first screen's JavaScript comes from (the largest modules of the build).
-// Budgets (README): first screen ≤ 1.25× the bare page's time, its JavaScript ≤ 1.5× the bare page's
-// bytes, every page open ≤ 100 ms. The figures are medians; no test asserts them.
-// Then the swipe feed's figures (bench-video.mjs; `--no-video` leaves them out).
-//   npm run bench [-- --rounds 9] [-- --no-video]   (BENCH_ROUNDS, CHROMIUM_PATH)
+// Budgets (README): first screen ≤ 1.10× the bare page's time, its JavaScript ≤ 1.4× the bare page's
+// bytes and gzip, every page open ≤ 100 ms. The figures are medians; no test asserts them (the byte
+// budget of the build is npm test's: scripts/first-screen-budget.mjs).
+// Then the swipe feed's figures (bench-video.mjs; `--no-video` leaves them out), and with
+// `--lighthouse` Lighthouse's mobile run of both pages (bench-lighthouse.mjs).
+//   npm run bench [-- --rounds 9] [-- --no-video] [-- --lighthouse]   (BENCH_ROUNDS, CHROMIUM_PATH)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,13 +34,14 @@ const APP_DIST = join(ROOT, 'dist-bench');
 const DEMO_DIST = join(ROOT, 'dist-bench-demo');
 const FLOOR_SOURCE = join(ROOT, 'bench', 'floor');
 const FLOOR_DIST = join(ROOT, 'dist-bench-floor');
-const BUDGET = { time: 1.25, js: 1.5, openMs: 100 };
+const BUDGET = { time: 1.1, js: 1.4, openMs: 100 };
 
 const AD = 'pages/views/advertisement/advertisement';
+// what each first screen shows: the parts whose paint is timed (the label, the card) and those shown beside
 const FIRST_SCREEN = {
-  app: { selector: `[data-page="${AD}"] button`, text: '跳过' },
-  demo: { selector: `[data-page="${AD}"] button`, text: '跳过' },
-  floor: { selector: '[data-testid="post"]', text: '' },
+  app: { timed: { selector: `[data-page="${AD}"] button`, text: '跳过' }, beside: { selector: `[data-page="${AD}"] img` } },
+  demo: { timed: { selector: `[data-page="${AD}"] button`, text: '跳过' }, beside: { selector: `[data-page="${AD}"] img` } },
+  floor: { timed: { selector: '[data-testid="post"] h2', text: '' } },
 };
 const PAGES = [
   { name: 'settings', url: 'pages/views/mine/set/set', content: '.settings__logout' },
@@ -73,18 +78,45 @@ function watchFor({ selector, text = '' }) {
   });
 }
 
-/** In the page before its scripts: `__firstScreen` resolves with the first screen's time and the scripts loaded until then. */
-function watchFirstScreen(target) {
-  const watch = new Function(`return (${target.watcher})`)();
+/**
+ * In the page before its scripts: `__firstScreen` resolves with the time of the frame that painted the
+ * first screen (`timed`), as Element Timing reports it, the time its `beside` part (the picture) was
+ * painted, and the scripts requested until the first. The parts are marked the moment they enter the
+ * page (a mutation observer runs before the next frame), which is all Element Timing needs.
+ */
+function watchFirstScreen({ timed, beside }) {
+  const painted = {};
+  let resolveTimed;
+  const timedPaint = new Promise((resolve) => (resolveTimed = resolve));
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      painted[entry.identifier] ??= entry.renderTime || entry.loadTime;
+      if (entry.identifier === 'timed') resolveTimed(painted.timed);
+    }
+  }).observe({ type: 'element', buffered: true });
+  const mark = (part, id) => {
+    for (const el of part ? document.querySelectorAll(part.selector) : []) {
+      if (!el.hasAttribute('elementtiming') && el.textContent?.includes(part.text ?? '')) el.setAttribute('elementtiming', id);
+    }
+  };
+  new MutationObserver(() => {
+    mark(timed, 'timed');
+    mark(beside, 'beside');
+  }).observe(document, { childList: true, subtree: true, characterData: true });
   window.__firstScreen = Promise.race([
-    watch(target).then((at) => ({
-      at,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname),
-    })),
-    new Promise((_, reject) => setTimeout(() => reject(new Error(`${target.selector} not on screen after 30 s`)), 30_000)),
+    timedPaint.then(async (at) => {
+      // the picture a moment later, when there is one (a second at most)
+      if (beside) for (let i = 0; i < 20 && painted.beside === undefined; i++) await new Promise((resolve) => setTimeout(resolve, 50));
+      return {
+        at,
+        beside: painted.beside,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      };
+    }),
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`${timed.selector} not painted after 30 s`)), 30_000)),
   ]);
 }
 
@@ -120,10 +152,10 @@ async function newPhonePage(browser) {
 async function firstScreen(browser, kind, url, dist) {
   const { context, page } = await newPhonePage(browser);
   try {
-    await page.addInitScript(watchFirstScreen, { ...FIRST_SCREEN[kind], watcher: watchFor.toString() });
+    await page.addInitScript(watchFirstScreen, FIRST_SCREEN[kind]);
     await page.goto(url);
-    const { at, scripts } = await page.evaluate(() => window.__firstScreen);
-    const result = { ms: at, ...bytesOf(dist, scripts), files: scripts.length, scripts, opens: {} };
+    const { at, beside, scripts } = await page.evaluate(() => window.__firstScreen);
+    const result = { ms: at, beside, ...bytesOf(dist, scripts), files: scripts.length, scripts, opens: {} };
     if (kind === 'demo') {
       // into the tab frame; the chunks fetched on idle arrive before a page is opened, as they would for a user
       await page.getByText(/跳过 \d+s/).click();
@@ -212,6 +244,7 @@ async function main() {
 
     const figures = (kind) => ({
       ms: median(runs[kind].map((r) => r.ms)),
+      beside: runs[kind].every((r) => r.beside !== undefined) ? median(runs[kind].map((r) => r.beside)) : undefined,
       raw: median(runs[kind].map((r) => r.raw)),
       gzip: median(runs[kind].map((r) => r.gzip)),
       files: median(runs[kind].map((r) => r.files)),
@@ -225,10 +258,10 @@ async function main() {
 
     console.log(`\n${ROUNDS} runs of each, alternating, phone viewport (Pixel 7), CPU ${CPU_SLOWDOWN}× slower; medians:`);
     console.log(`  bare page:  first screen ${f.ms.toFixed(0)} ms, JS ${kib(f.raw)} (${kib(f.gzip)} gzip) in ${f.files} files`);
-    console.log(`  app:        first screen ${a.ms.toFixed(0)} ms, JS ${kib(a.raw)} (${kib(a.gzip)} gzip) in ${a.files} files`);
+    console.log(`  app:        first screen ${a.ms.toFixed(0)} ms (its picture ${a.beside?.toFixed(0) ?? 'not painted'} ms), JS ${kib(a.raw)} (${kib(a.gzip)} gzip) in ${a.files} files`);
     console.log(`  demo build: first screen ${d.ms.toFixed(0)} ms, JS ${kib(d.raw)} (${kib(d.gzip)} gzip) with the device fakes: ${ratio(d.ms, f.ms).toFixed(2)}×, ${ratio(d.raw, f.raw).toFixed(2)}×`);
     console.log(`  first screen time:  ${timeRatio.toFixed(2)}× the bare page (budget ≤ ${BUDGET.time}×) ${verdict(timeRatio, BUDGET.time)}`);
-    console.log(`  first screen JS:    ${jsRatio.toFixed(2)}× the bare page's bytes (budget ≤ ${BUDGET.js}×) ${verdict(jsRatio, BUDGET.js)}; gzip ${gzipRatio.toFixed(2)}×`);
+    console.log(`  first screen JS:    ${jsRatio.toFixed(2)}× the bare page's bytes, gzip ${gzipRatio.toFixed(2)}× (budget ≤ ${BUDGET.js}×) ${verdict(Math.max(jsRatio, gzipRatio), BUDGET.js)}`);
     console.log(`  page open (__nav.open → content on screen, demo build), median of ${ROUNDS}:`);
     for (const target of PAGES) {
       const ms = median(runs.demo.map((r) => r.opens[target.name]));
@@ -239,6 +272,10 @@ async function main() {
     if (!process.argv.includes('--no-video')) {
       const { benchVideo } = await import('./bench-video.mjs');
       await benchVideo(browser, demo.url, `http://127.0.0.1:${PORTS.double}`);
+    }
+    if (process.argv.includes('--lighthouse')) {
+      const { benchLighthouse } = await import('./bench-lighthouse.mjs');
+      await benchLighthouse({ app: app.url, 'bare page': floor.url }, { chromePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
     }
   } finally {
     await browser?.close();

@@ -1,6 +1,9 @@
+import { bootstrap } from './app/bootstrap';
 import { installBridge } from './platform';
 import { createBridge } from './platform/create';
 
+// The bootstrap comes with this script (one chunk with the whole first screen); nothing of it asks
+// for the bridge before bootstrap() runs.
 async function start(): Promise<void> {
   const [bridge] = await Promise.all([
     createBridge(import.meta.env.VITE_BRIDGE === 'fake' ? 'fake' : 'web'),
@@ -9,7 +12,6 @@ async function start(): Promise<void> {
     'ontouchstart' in window ? undefined : import('@vant/touch-emulator'),
   ]);
   installBridge(bridge);
-  const { bootstrap } = await import('./app/bootstrap');
   bootstrap();
 }
 

@@ -1,10 +1,11 @@
-// Bootstrap: the framework, the services on every page, the login globals, then App. The first
-// screen (the start-up and advertisement pages) needs only the frame's own routes; the route table,
-// the store and the chunks a user needs next follow on idle once it is up.
+// Bootstrap: the framework, the services on every page, then App. The first screen (the start-up and
+// advertisement pages) needs only the frame's own routes. Once it is drawn come the launch steps, the
+// login globals, the global components and the image viewer, and on idle the route table, the store
+// and the chunks a user needs next. Every page after the first screen mounts with all of it in place.
 import { createApp } from 'vue';
 import type { $http } from '@/api/http';
 import { API_BASE_URL, API_URL, IMG_BASE_URL } from '@/config/hosts';
-import { ADVERTISEMENT_PAGE, ENTRY_PAGE, WINDOW_DEFAULTS } from '@/config/app';
+import { ADVERTISEMENT_PAGE, ENTRY_PAGE, SPLASH_MS, WINDOW_DEFAULTS } from '@/config/app';
 import { createFramework, navigator } from '@/framework';
 import { loadFrameParts, preloadPage } from '@/framework/framework';
 import { $emit } from '@/framework/events';
@@ -12,16 +13,15 @@ import { framePages } from '@/pages/first-screen';
 import { platform } from '@/platform';
 import type { PageLoader as PageLoad } from '@/framework/route-types';
 import { FrameRoutes } from '@/routes/frame';
-import { TAB_BAR, TAB_PATHS } from '@/routes/tab-bar';
-import { GLOBAL_COMPONENTS, registerGlobalComponents } from '@/components/global';
 import App from './App.vue';
 import { $helper } from './helper';
-import { layout } from './layout';
-import { globals } from './login-state';
+import type { layout } from './layout';
 import { handoff } from '@/app/handoffs/in-memory';
-import { preViewImg } from './preview';
 import type { $upDateApp as UpdateApp } from './update';
 import { fetchAhead } from './fetch-ahead';
+import { firstScreenDrawn } from './first-screen-drawn';
+import type { globals } from './login-state';
+import type { preViewImg } from './preview';
 import './events';
 
 export const $configs = { API_URL, API_BASE_URL, IMG_BASE_URL } as const;
@@ -37,10 +37,21 @@ const routeTable = () => import('./route-table');
 export function bootstrap(): void {
   const app = createApp(App);
 
+  let launchRest: Promise<void> | undefined;
+  /** The launch steps after the splash timer, and the globals that only later pages use. Once. */
+  const launchRestReady = (): Promise<void> =>
+    (launchRest ??= Promise.all([import('./launch'), import('./login-state'), import('./layout'), import('./preview'), import('@/components/global')]).then(
+      ([launch, login, bars, preview, global]) => {
+        // the login globals start logged out (the launch steps' refresh fills them in)
+        Object.assign(app.config.globalProperties, { $globals: login.globals, $layout: bars.layout, preViewImg: preview.preViewImg });
+        global.registerGlobalComponents(app);
+        launch.runLaunchSteps();
+      },
+    ));
   let pageDeps: Promise<void> | undefined;
-  /** What every page after the first screen may use: Pinia and `$store`, the whole `$http`. Once. */
+  /** What every page after the first screen may use: Pinia and `$store`, the whole `$http`, the launch's rest. Once. */
   const pageDepsReady = (): Promise<void> =>
-    (pageDeps ??= Promise.all([import('@/stores/install'), import('@/api/http')]).then(([{ installStore }, http]) => {
+    (pageDeps ??= Promise.all([import('@/stores/install'), import('@/api/http'), launchRestReady()]).then(([{ installStore }, http]) => {
       installStore(app);
       app.config.globalProperties.$http = http.$http;
     }));
@@ -54,23 +65,21 @@ export function bootstrap(): void {
       page: FIRST_SCREEN.has(route.path) ? framePages[route.path] : withPageDeps(framePages[route.path]),
     })),
     moreRoutes: () =>
-      routeTable().then(({ PAGE_ROUTES, OVERLAY_LOADERS }) => {
+      routeTable().then(({ PAGE_ROUTES, OVERLAY_LOADERS, TAB_BAR }) => {
+        // the tabs are routes of the table: their bar comes with it
+        fw.options.tabBar = TAB_BAR;
         for (const [path, load] of Object.entries(OVERLAY_LOADERS)) overlays[path] = withPageDeps(load)!;
         return PAGE_ROUTES.map((route) => ({ ...route, page: withPageDeps(route.page) }));
       }),
     entry: ENTRY_PAGE,
-    tabBar: TAB_BAR,
     window: WINDOW_DEFAULTS,
     // filled with the route table: only its routes have sub-windows
     overlays,
     quit: () => platform().history.leave(),
-    // the first page after the entry is the first screen: then the rest follows
-    pageMounted: (route) => {
-      if (route !== ENTRY_PAGE) fetchNext();
-    },
   });
 
-  const pageOf = (path: string) => () => preloadPage(path);
+  /** The tab at `index` of the bar (the route table names them). */
+  const tabPage = (index: number) => () => routeTable().then(({ TAB_PATHS }) => TAB_PATHS[index] && preloadPage(TAB_PATHS[index]));
   const fetchNext = fetchAhead([
     pageDepsReady,
     // the kit's layers are drawn at the body: their names are filled in there, Tab stays in the one on
@@ -89,29 +98,26 @@ export function bootstrap(): void {
       }),
     () => fw.navigator.loadMoreRoutes(),
     loadFrameParts,
-    ...TAB_PATHS.map(pageOf),
+    // the four tabs
+    ...[0, 1, 2, 3].map(tabPage),
     // and the pages most opened from the tabs (their families' route tables stay off the first screen)
     () => import('@/routes/accounts').then(({ AccountsPath }) => preloadPage(AccountsPath.login)),
     () => import('@/routes/settings').then(({ SettingsPath }) => preloadPage(SettingsPath.settings)),
     () => import('@/routes/payment').then(({ PaymentPath }) => preloadPage(PaymentPath.checkout)),
-    ...Object.values(GLOBAL_COMPONENTS),
+    () => import('@/components/global').then(({ GLOBAL_COMPONENTS }) => Promise.all(Object.values(GLOBAL_COMPONENTS).map((load) => load()))),
     () => import('@/platform/web/feedback-kit'),
   ]);
 
-  registerGlobalComponents(app);
-  Object.assign(app.config.globalProperties, {
-    $configs,
-    $helper,
-    $upDateApp,
-    $layout: layout,
-    $globals: globals,
-    $handoff: handoff,
-    preViewImg,
-  });
+  Object.assign(app.config.globalProperties, { $configs, $helper, $upDateApp, $handoff: handoff });
 
   platform().history.onBack(() => fw.navigator.backPress());
   app.mount('#app');
   fw.navigator.launch();
+  // the rest once the first screen is drawn, and by the time the splash closes at the latest
+  void Promise.race([firstScreenDrawn, new Promise((resolve) => setTimeout(resolve, SPLASH_MS))]).then(() => {
+    void launchRestReady();
+    fetchNext();
+  });
 
   if (import.meta.env.VITE_BRIDGE === 'fake') {
     const nav = navigator();

@@ -1,4 +1,5 @@
-// App's launch steps. None waits for another; the first pages load while the replies are out.
+// App's launch steps. None waits for another; the first pages load while the replies are out. The
+// splash timer starts with App itself (App.vue); the other steps run once the first screen is drawn.
 import { $launchHttp as $http } from '@/api/launch-http';
 import { navigator, stopPullDownRefresh } from '@/framework';
 import { $on } from '@/framework/events';
@@ -6,10 +7,8 @@ import { platform } from '@/platform';
 import { computeLayout } from './layout';
 import { refreshLoginState } from './login-state';
 import { installPushListeners } from './push-listeners';
-import { decideReviewMode } from './review-mode';
+import { decideReviewMode } from './review-decision';
 import { checkVersion } from './version-check';
-
-export const SPLASH_MS = 1000;
 
 export function refreshLogin(): Promise<void> {
   return refreshLoginState(() => $http.queryUserInfo(), stopPullDownRefresh);
@@ -19,7 +18,6 @@ export function runLaunchSteps(): void {
   const { runtime } = platform();
   void decideReviewMode((fields) => $http.gyOperationopenapp(fields));
   $on('handleUpdateUserinfo', () => void refreshLogin());
-  setTimeout(() => runtime.closeSplash(), SPLASH_MS);
   runtime.keepScreenOn(true);
   void checkVersion(() => $http.gbasgheazsdf());
   // one system-information request serves both the badge step and the layout step

@@ -5,6 +5,6 @@ import { OVERLAY_LOADERS, PAGE_LOADERS } from '@/pages/loaders';
 import { ROUTES } from '@/routes';
 
 export { OVERLAY_LOADERS, PAGE_LOADERS };
-export { TAB_PATHS } from '@/routes/tab-bar';
+export { TAB_BAR, TAB_PATHS } from '@/routes/tab-bar';
 
 export const PAGE_ROUTES: RouteRecord[] = ROUTES.map((route) => ({ ...route, page: PAGE_LOADERS[route.path] }));

@@ -17,6 +17,9 @@ export const WINDOW_DEFAULTS = {
   backgroundColor: '#F8F8F8',
 } as const;
 
+/** The splash screen closes this long after the launch, whatever the replies. */
+export const SPLASH_MS = 1000;
+
 export const ENTRY_PAGE = 'pages/views/startuppage/startuppage';
 /** The page the entry hands over to: with the entry, the whole first screen. */
 export const ADVERTISEMENT_PAGE = 'pages/views/advertisement/advertisement';

@@ -33,7 +33,8 @@ export interface FrameworkOptions {
   /** The rest of the route table, loaded with the first navigation that needs it (or ahead of it). */
   moreRoutes?: () => Promise<RouteRecord[]>;
   entry: string;
-  tabBar: TabBarConfig;
+  /** The tab bar; it may come with the rest of the route table, whose routes are the tabs. */
+  tabBar?: TabBarConfig;
   window: WindowDefaults;
   /** Shown for a route that has no page of its own (nothing, unless given). */
   fallbackPage?: () => Promise<{ default: Component }>;

@@ -3,10 +3,14 @@
 import type { Component } from 'vue';
 import type { PageLoader, PageLoaders } from '@/framework/route-types';
 import { FAMILY_TABLE, OVERLAY_PATHS } from '@/routes';
+import { FIRST_SCREEN_FILES } from './first-screen';
 import { pageOf, pagesByName } from './page-files';
 
-/** Every page file of every family (the first screen's two among them). */
-export const PAGE_FILES = import.meta.glob<{ default: Component }>('./*/**/*Page.vue');
+/** Every page file of every family (the first screen's two among them, which come with the bootstrap). */
+export const PAGE_FILES: Record<string, PageLoader> = {
+  ...import.meta.glob<{ default: Component }>(['./*/**/*Page.vue', '!./frame/StartupPage.vue', '!./frame/AdvertisementPage.vue']),
+  ...FIRST_SCREEN_FILES,
+};
 const OVERLAY_FILES = import.meta.glob<{ default: Component }>('./video/overlays/*Overlay.vue');
 
 const pages = pagesByName(PAGE_FILES);

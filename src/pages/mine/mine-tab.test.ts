@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   entryGrid,
+  numberOf,
   readMerchantCode,
   reminderDue,
   reminderText,
@@ -141,4 +142,45 @@ describe('the renewal reminder', () => {
       '尊敬的Vorla用户，您好！您的白银会员身份即将于2027-01-05到期，为不影响您享受更多聚惠，请您提前续费。',
     );
   });
+});
+
+describe('the grid\'s labels and the figures of a reply', () => {
+  it('the fixed entries in their order', () => {
+    expect(entryGrid(-1).map((entry) => entry.label)).toEqual(['用户升级', '我的收藏', '关注店铺', '我的足迹', '我的发布', '热能管理', '邀请注册', '商家入驻']);
+  });
+
+  it.each([
+    [3, 3],
+    ['2', 2],
+    [' 4 ', 4],
+    ['', -1],
+    ['  ', -1],
+    ['x', -1],
+    [Number.NaN, -1],
+    [Infinity, -1],
+    [null, -1],
+  ])('%j reads as %j', (value, number) => expect(numberOf(value, -1)).toBe(number));
+
+  it.each([
+    [undefined, { kind: 'pay', url: 'pages/views/mine/enter/submitsss/submitsss?id=5' }],
+    [null, { kind: 'pay', url: 'pages/views/mine/enter/submitsss/submitsss?id=5' }],
+    ['', { kind: 'pay', url: 'pages/views/mine/enter/submitsss/submitsss?id=5' }],
+    [5, { kind: 'own' }],
+  ])('a code of store 5 scanned by user %j', (own, outcome) => {
+    expect(readMerchantCode({ text: `https://x.cn${PATH}?id=5`, type: 'QR_CODE' }, own)).toEqual(outcome);
+  });
+
+  it.each([
+    [`https://x.cn${PATH}/more?id=5`],
+    [`https://x.cn${PATH}?id=%20`],
+    [`https://x.cn${PATH}`],
+  ])('%s is no receive-money code', (text) => {
+    expect(readMerchantCode({ text, type: 'QR_CODE' }, 1)).toEqual({ kind: 'invalid' });
+  });
+
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['later', 'later'],
+  ])('the day text of %j is %j', (value, text) => expect(timeFormat(value)).toBe(text));
 });

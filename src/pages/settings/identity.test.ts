@@ -166,4 +166,24 @@ describe('identity-verification form', () => {
     await first;
     expect(form.photos.value).toEqual({ front: 'https://img/front-2', back: 'https://img/back-1' });
   });
+  it('a fresh form is empty; a stored reason that is no text is shown as text, none as nothing', () => {
+    const form = useIdentityForm();
+    expect([form.name.value, form.idcardNo.value, form.photos.value, form.rejectReason.value]).toEqual(['', '', { front: '', back: '' }, '']);
+    t.storage.set('reject_reason', 404);
+    form.readRejectReason();
+    expect(form.rejectReason.value).toBe('404');
+    t.storage.remove('reject_reason');
+    form.readRejectReason();
+    expect(form.rejectReason.value).toBe('');
+  });
+
+  it('the sheet offers the camera and the album; any other answer or an empty pick uploads nothing', async () => {
+    const sheet = vi.spyOn(t.bridge.feedback, 'actionSheet').mockResolvedValueOnce(2).mockResolvedValueOnce(0);
+    const form = useIdentityForm();
+    await form.pickPhoto('back');
+    expect(sheet).toHaveBeenCalledWith(['拍照', '从手机相册选择']);
+    t.picks.push([]);
+    await form.pickPhoto('back');
+    expect([t.imagePicks.length, upload.mock.calls.length]).toEqual([1, 0]);
+  });
 });

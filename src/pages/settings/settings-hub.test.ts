@@ -7,7 +7,7 @@ import { globals, refreshLoginState, setLoggedIn } from '@/app/login-state';
 import * as update from '@/app/update';
 import { formatCacheSize } from './cache-size';
 import { installTestBridge, reply, type TestBridge } from '@/api/test-support';
-import { useCacheRow, useIdentityRow, useSignOut, useUpdateCheck } from './use-settings';
+import { useCacheRow, useIdentityRow, useSignOut, useUpdateCheck, validateStatusOf } from './use-settings';
 
 const USER = { id: 1001, user_nickname: '测试用户', mobile: '13800000001' } as UserRecord;
 
@@ -108,6 +108,33 @@ describe('identity-verification row', () => {
     } else {
       expect(t.storage.keys()).not.toContain('reject_reason');
     }
+  });
+
+  it.each([
+    [{ status: 7 }, 7],
+    [{ status: ' ' }, undefined],
+    [{ status: 'x' }, undefined],
+    [{ status: '2' }, 2],
+    [{ status: 2 }, 2],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('the status of %j reads as %j', (state, status) => {
+    expect(validateStatusOf(state as never)).toBe(status);
+  });
+
+  it('a state without a name or status shows what it has; a failed one without a reason stores an empty reason', async () => {
+    const nav = navigation();
+    const status = vi.spyOn($http, 'getRealNameValidateStatus').mockResolvedValueOnce(reply(1, { status: 'x' }));
+    const row = inScope(useIdentityRow);
+    await row.load();
+    expect(row.text.value).toBe('');
+    row.open();
+    status.mockResolvedValueOnce(reply(1, { status: 2 }));
+    await row.load();
+    expect(row.text.value).toBe('(审核失败)');
+    row.open();
+    expect(nav.to).toHaveBeenCalledTimes(1);
+    expect(t.storage.get('reject_reason')).toBe('');
   });
 
   it('does nothing before the first reply, and a refused reply keeps the earlier state', async () => {

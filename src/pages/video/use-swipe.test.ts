@@ -97,4 +97,52 @@ describe('the swipe binding', () => {
     expect(s.offset()).toBe(-600);
     expect(s.binding.index.value).toBe(1);
   });
+  it.each([
+    ['a second finger', { isPrimary: false }],
+    ['a right mouse button', { pointerType: 'mouse', button: 2 }],
+  ])('%s moves nothing', (_, change) => {
+    const s = setup();
+    const press = (type: string, y: number) =>
+      new PointerEvent(type, { pointerId: 1, isPrimary: true, pointerType: 'touch', clientX: 100, clientY: y, bubbles: true, ...change });
+    s.el().dispatchEvent(press('pointerdown', 600));
+    s.el().dispatchEvent(press('pointermove', 300));
+    vi.advanceTimersByTime(16);
+    s.el().dispatchEvent(press('pointerup', 300));
+    vi.advanceTimersByTime(700);
+    expect([s.offset(), s.binding.index.value, s.settled, s.taps]).toEqual([0, 0, [], []]);
+  });
+
+  it('a left mouse button drags like a finger; another pointer\'s moves and release are not this drag\'s', () => {
+    const s = setup();
+    const mouse = (type: string, y: number, pointerId = 1) =>
+      new PointerEvent(type, { pointerId, isPrimary: true, pointerType: 'mouse', button: 0, clientX: 100, clientY: y, bubbles: true });
+    s.el().dispatchEvent(mouse('pointerdown', 600));
+    s.el().dispatchEvent(mouse('pointermove', 500, 2));
+    s.el().dispatchEvent(mouse('pointerup', 500, 2));
+    vi.advanceTimersByTime(16);
+    expect([s.offset(), s.settled, s.taps]).toEqual([0, [], []]);
+    s.el().dispatchEvent(mouse('pointermove', 450));
+    vi.advanceTimersByTime(16);
+    expect(s.offset()).toBe(-150);
+    vi.advanceTimersByTime(100);
+    s.el().dispatchEvent(mouse('pointerup', 450));
+    // a press while the strip settles starts no drag
+    s.el().dispatchEvent(mouse('pointerdown', 600));
+    s.el().dispatchEvent(mouse('pointermove', 100));
+    vi.advanceTimersByTime(700);
+    expect([s.binding.index.value, s.settled, s.offset()]).toEqual([1, [1], -HEIGHT]);
+  });
+
+  it('a height of 0 is ignored; a new height while settling lands on the new rows', () => {
+    const s = setup();
+    s.resize(0);
+    s.el().dispatchEvent(pointer('pointerdown', 600));
+    s.el().dispatchEvent(pointer('pointermove', 450));
+    vi.advanceTimersByTime(116);
+    s.el().dispatchEvent(pointer('pointerup', 450));
+    vi.advanceTimersByTime(16);
+    s.resize(1000);
+    vi.advanceTimersByTime(700);
+    expect([s.binding.index.value, s.offset()]).toEqual([1, -1000]);
+  });
 });

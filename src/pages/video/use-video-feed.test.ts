@@ -6,6 +6,10 @@ import { $off, $on, createFramework } from '@/framework';
 import { PAGE_CONTEXT, PageContext } from '@/framework/page-context';
 import type { SwipeOptions } from './use-swipe';
 import { useVideoEvents } from './video-events';
+import { uiState } from '@/framework/framework';
+import { recordNavigation } from '@/framework/test-page';
+import { MinePath } from '@/routes/mine';
+import { TreasurePath } from '@/routes/treasure';
 
 // Held replies: each call waits until the test answers it.
 type Call = { name: string; fields: Record<string, unknown>; answer(value: unknown): void; fail(): void };
@@ -187,5 +191,69 @@ describe('the swipe feed', () => {
     index.value = 2;
     feed.tapShare();
     expect(bridge.toasts()).toEqual(['分享索引为2的视频']);
+  });
+  it('a tap toggles the play; a snap-back resumes; nothing toggles on an empty feed; hiding stops it', async () => {
+    open();
+    swipe.onTap?.();
+    expect(feed.playing.value).toBe(false);
+    callsOf('getSwiperVideoList')[0]!.answer(page([1, 2, 3, 4, 5], 3));
+    await settle();
+    swipe.onTap?.();
+    expect(feed.playing.value).toBe(false);
+    swipe.onSettled(0);
+    expect([feed.playing.value, callsOf('getSwiperVideoList').length]).toEqual([true, 1]);
+    context.fire('hide');
+    expect(feed.playing.value).toBe(false);
+    context.fire('show');
+    await settle();
+    expect(feed.playing.value).toBe(true);
+    expect(callsOf('cbgetcityDetail')).toHaveLength(2);
+  });
+
+  it('the merchant feed logs a watched video and shows its message; the city feed logs nothing', async () => {
+    open({ originType: '4' });
+    expect(callsOf('getSwiperVideoList')).toHaveLength(0);
+    const first = calls[0]!;
+    first.answer(reply(1, { data: [{ id: 9, user_id: 7, video_url: 'https://v.example/9.webm' }], total: 1, last_page: 1 }));
+    await settle();
+    expect(feed.origin.value).toBe(4);
+    feed.players.ended(0);
+    feed.players.setVideo(0, document.createElement('video'));
+    feed.players.ended(0);
+    await settle();
+    const logs = callsOf('videoLog');
+    expect(logs.map((c) => c.fields)).toEqual([{ user_id: '1001', video_id: '9' }]);
+    logs[0]!.answer(reply(1, { message: '观看奖励+5' }));
+    await settle();
+    expect(bridge.toasts()).toEqual(['观看奖励+5']);
+  });
+
+  it('an author opens the user\'s home in the city feed and the store in the merchant feed; a comment opens the overlay', async () => {
+    const went = recordNavigation();
+    open();
+    callsOf('getSwiperVideoList')[0]!.answer(page([1]));
+    await settle();
+    feed.tapAvater(feed.list.value[0]!);
+    feed.tapComment(feed.list.value[0]!);
+    expect(uiState(1).subWindows.comment).toBe(true);
+    wrapper.unmount();
+    open({ originType: '4' });
+    feed.tapAvater({ user_id: 7 } as never);
+    expect(went).toEqual([`open ${MinePath.home}?userId=7&origin=1`, `open ${TreasurePath.merchant}?id=7`]);
+  });
+
+  it('a like after the page was left changes nothing; a like that fails frees the video', async () => {
+    open();
+    callsOf('getSwiperVideoList')[0]!.answer(page([1]));
+    await settle();
+    void feed.tapLove(feed.list.value[0]!);
+    callsOf('cxgetdolike')[0]!.fail();
+    await settle();
+    void feed.tapLove(feed.list.value[0]!);
+    expect(callsOf('cxgetdolike')).toHaveLength(2);
+    context.fire('unload');
+    callsOf('cxgetdolike')[1]!.answer(reply(1));
+    await settle();
+    expect(feed.list.value[0]).toMatchObject({ is_like: 0, like: 3 });
   });
 });

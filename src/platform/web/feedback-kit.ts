@@ -15,6 +15,7 @@ import {
   type ToastWrapperInstance,
 } from 'vant';
 import { holdDialogFocus } from '../focus-trap';
+import { platform } from '../index';
 import type { ModalOptions, ToastIcon } from '../types';
 
 /** The kit's layer of `selector` drawn last among those on screen: the one on top. */
@@ -107,3 +108,28 @@ export async function alert(text: string): Promise<void> {
   await showDialog({ message: text, confirmButtonText: '确定' }).catch(() => undefined);
   giveBack();
 }
+
+/**
+ * A dialog or sheet of the kit is a layer while it shows: the back key taps its cancel button (a
+ * dialog with one button: that one), so that it ends as a tap would end it and the page stays.
+ */
+export function asLayer<T>(shown: Promise<T>, { root, buttons }: KitPart): Promise<T> {
+  const release = platform().history.closeOnBack(() => {
+    // the newest is the one on top
+    const parts = document.querySelectorAll(root);
+    const part = parts[parts.length - 1];
+    for (const selector of buttons) {
+      const button = part?.querySelector<HTMLElement>(selector);
+      if (button) return button.click();
+    }
+  });
+  return shown.finally(release);
+}
+
+export interface KitPart {
+  root: string;
+  /** The buttons that end it without a choice, the first one present taken. */
+  buttons: string[];
+}
+export const DIALOG: KitPart = { root: '.van-dialog', buttons: ['.van-dialog__cancel', '.van-dialog__confirm'] };
+export const SHEET: KitPart = { root: '.van-action-sheet', buttons: ['.van-action-sheet__cancel'] };

@@ -2,7 +2,6 @@
 // parts load on first use (or on idle, see `preloadFeedbackKit`); calls made before that are carried
 // out in their order once it is there.
 import { createApp, h, ref } from 'vue';
-import { platform } from '../index';
 import type { FeedbackService, WaitingDialog } from '../types';
 
 const DEFAULT_TOAST_MS = 1500;
@@ -14,30 +13,6 @@ let kitLoad: Promise<Kit> | undefined;
 export function preloadFeedbackKit(): Promise<Kit> {
   return (kitLoad ??= import('./feedback-kit'));
 }
-
-/**
- * A dialog or sheet of the kit is a layer while it shows: the back key taps its cancel button (a
- * dialog with one button: that one), so that it ends as a tap would end it and the page stays.
- */
-function asLayer<T>(shown: Promise<T>, { root, buttons }: KitPart): Promise<T> {
-  const release = platform().history.closeOnBack(() => {
-    // the newest is the one on top
-    const parts = document.querySelectorAll(root);
-    const part = parts[parts.length - 1];
-    for (const selector of buttons) {
-      const button = part?.querySelector<HTMLElement>(selector);
-      if (button) return button.click();
-    }
-  });
-  return shown.finally(release);
-}
-interface KitPart {
-  root: string;
-  /** The buttons that end it without a choice, the first one present taken. */
-  buttons: string[];
-}
-const DIALOG: KitPart = { root: '.van-dialog', buttons: ['.van-dialog__cancel', '.van-dialog__confirm'] };
-const SHEET: KitPart = { root: '.van-action-sheet', buttons: ['.van-action-sheet__cancel'] };
 
 export function createWebFeedback(): FeedbackService {
   let loading: { close(): void } | undefined;
@@ -51,8 +26,8 @@ export function createWebFeedback(): FeedbackService {
     hideToast() {
       void withKit((kit) => kit.closeToast());
     },
-    modal: (options) => withKit((kit) => asLayer(kit.modal(options), DIALOG)),
-    actionSheet: (items) => withKit((kit) => asLayer(kit.actionSheet(items), SHEET)),
+    modal: (options) => withKit((kit) => kit.asLayer(kit.modal(options), kit.DIALOG)),
+    actionSheet: (items) => withKit((kit) => kit.asLayer(kit.actionSheet(items), kit.SHEET)),
     showLoading(text, options) {
       void withKit((kit) => (loading = kit.loadingToast(text ?? '', options?.mask ?? false)));
     },
@@ -90,6 +65,6 @@ export function createWebFeedback(): FeedbackService {
         },
       };
     },
-    alert: (text) => withKit((kit) => asLayer(kit.alert(text), DIALOG)),
+    alert: (text) => withKit((kit) => kit.asLayer(kit.alert(text), kit.DIALOG)),
   };
 }

@@ -1,14 +1,11 @@
 // The bridge in a plain browser. Services the launch does not use load with their first call.
 import { lazyService } from '../lazy';
-import type { Bridge, LocationService, MediaService, ScannerService } from '../types';
+import type { Bridge, LocationService, MediaService, PaymentService, PushService, ScannerService, SignInService } from '../types';
 import { lazyMaps, lazyPoster, lazyProtectedStorage, lazyUpload } from './lazy-parts';
 import { createWebDevice } from './device';
 import { createWebFeedback } from './feedback';
 import { createWebHistory } from './history';
-import { createWebPayment } from './payment';
-import { createWebPush } from './push';
 import { createWebRuntime } from './runtime';
-import { createWebSignIn } from './sign-in';
 import { createWebSpeech } from './speech';
 import { createWebStorage } from './storage';
 import { createWebViewService } from './web-view';
@@ -35,9 +32,12 @@ export function createWebBridge(): Bridge {
       openMap: true,
     }),
     maps: lazyMaps(() => import('./map').then((m) => m.createWebMaps())),
-    push: createWebPush(),
-    payment: createWebPayment(),
-    signIn: createWebSignIn(feedback),
+    push: lazyService<PushService>(() => import('./push').then((m) => m.createWebPush()), { clientId: true, onClick: true, onReceive: true }),
+    payment: lazyService<PaymentService>(() => import('./payment').then((m) => m.createWebPayment()), { pay: true }),
+    signIn: lazyService<SignInService>(() => import('./sign-in').then((m) => m.createWebSignIn(feedback)), {
+      weixin: true,
+      shareImageToWeixin: true,
+    }),
     scanner: lazyService<ScannerService>(() => import('./scanner').then((m) => m.createWebScanner()), { scan: true }),
     poster: lazyPoster(),
     speech: createWebSpeech(),

@@ -50,6 +50,27 @@ describe('a user home page', () => {
     expect(homeOrigin(origin)).toBe(kind);
   });
 
+  it('shows the user of the query in the box; a refused or empty record shows none', async () => {
+    const { home } = homePage({ userId: '1002' });
+    await settle();
+    expect($http.queryUserInfo).toHaveBeenCalledWith({ user_id: '1002' });
+    expect([home.userId.value, home.user.value?.user_nickname, home.isLine.value]).toEqual(['1002', '李小白', true]);
+    for (const answer of [reply(0, { id: 1002 }), reply(1, null), reply(1, '李小白')]) {
+      vi.mocked($http.queryUserInfo).mockResolvedValueOnce(answer as never);
+      const other = homePage({ userId: '1002' }).home;
+      await settle();
+      expect(other.user.value).toBeUndefined();
+    }
+  });
+
+  it('a comment raised without an id changes no row', async () => {
+    const { home } = homePage({ userId: '1002' });
+    await settle();
+    $emit('UpdateIndexCommentNumEvent', { id: '', comment_number: 0 });
+    expect(home.list.lists.value.map((row) => row.comment_number)).toEqual([2, 0]);
+    expect(home.url.value).toBeTruthy();
+  });
+
   it('writes the one-user video context and lists that user\'s posts', async () => {
     homePage({ userId: '1002', origin: '8' });
     await settle();

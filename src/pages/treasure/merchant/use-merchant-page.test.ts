@@ -8,7 +8,13 @@ import { $emit, $on, resetEvents } from '@/framework/events';
 import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
 import { useMerchantPage } from './use-merchant-page';
 import { MerchantTab } from './constants';
-import { installTestFrame } from '@/framework/test-page';
+import { installTestFrame, recordNavigation } from '@/framework/test-page';
+import { readGoodsPreview } from '@/app/handoffs/goods-preview';
+import { readMerchantVideoContext } from '@/app/handoffs/video-context';
+import { globals } from '@/app/login-state';
+import { AccountsPath } from '@/routes/accounts';
+import { MinePath } from '@/routes/mine';
+import { TreasurePath } from '@/routes/treasure';
 
 const ROUTE = 'pages/views/citytreasure/aMerchantdetails/aMerchantdetails';
 installTestFrame({ path: ROUTE });
@@ -114,5 +120,104 @@ describe('merchant page: the works', () => {
     $emit('personList');
     await settle();
     expect($http.cbgetvideo).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('merchant page: what it asks and opens', () => {
+  let went: string[];
+  beforeEach(() => {
+    went = recordNavigation();
+    vi.spyOn($http, 'cbgetgoods').mockResolvedValue(reply(1, { data: [{ id: 11 }], total: 1 }) as never);
+    vi.spyOn($http, 'cbgetcoupon').mockResolvedValue(reply(1, { data: [{ id: 21 }], total: 1 }) as never);
+  });
+  afterEach(() => {
+    globals.isLogin = false;
+    globals.userInfo = { id: '' };
+  });
+
+  it('the store and its works at the default position for the stored user; the merchant video context names the store', async () => {
+    bridge.storage.set('user_id', 1001);
+    globals.userInfo = { id: 1001 } as never;
+    const { page, run } = mountPage();
+    run('load');
+    run('show');
+    await settle();
+    expect($http.cbgetstore).toHaveBeenCalledWith({ store_id: 3001, user_id: 1001 });
+    expect($http.cbgetvideo).toHaveBeenCalledWith(expect.objectContaining({ store_id: 3001, keywords: '', lat: '34.759197', lng: '113.778584', user_id: 1001, page: 1 }));
+    expect(readMerchantVideoContext()).toEqual({ cbtype: '3', cbUserId: '3001', cbKeyWords: '', cbCateId: '' });
+    expect([page.storeId.value, page.review.value, page.works.value.map((w) => w.video_id), page.goods.value]).toEqual(['3001', false, [801], []]);
+    expect(bridge.storage.get('temp_prev_page_url')).toBe('');
+  });
+
+  it('the goods and coupon tabs ask their lists from page 1, the coupons for the user shown; the same tab asks nothing', async () => {
+    bridge.storage.set('lat', '30.1');
+    bridge.storage.set('lng', '120.2');
+    globals.userInfo = { id: 1001 } as never;
+    const { page, run } = mountPage();
+    run('load');
+    run('show');
+    await settle();
+    expect($http.cbgetvideo).toHaveBeenCalledWith(expect.objectContaining({ lat: '30.1', lng: '120.2', user_id: '' }));
+    page.switchTab(MerchantTab.goods);
+    await settle();
+    expect($http.cbgetgoods).toHaveBeenCalledWith(expect.objectContaining({ store_id: 3001, keywords: '', page: 1 }));
+    expect([page.goods.value, page.works.value]).toEqual([[{ id: 11 }], []]);
+    page.switchTab(MerchantTab.coupons);
+    await settle();
+    page.switchTab(MerchantTab.coupons);
+    await settle();
+    expect($http.cbgetcoupon).toHaveBeenCalledTimes(1);
+    expect($http.cbgetcoupon).toHaveBeenCalledWith(expect.objectContaining({ store_id: 3001, keywords: '', user_id: 1001 }));
+    expect(page.coupons.value).toEqual([{ id: 21 }]);
+  });
+
+  it('a refused store keeps no detail; a comment reloads the works only while they are shown', async () => {
+    vi.mocked($http.cbgetstore).mockResolvedValue(reply(0, STORE) as never);
+    const { page, run } = mountPage();
+    run('load');
+    await settle();
+    expect(page.detail.value).toBeUndefined();
+    $emit('personList');
+    await settle();
+    expect($http.cbgetvideo).toHaveBeenCalledTimes(2);
+    page.switchTab(MerchantTab.goods);
+    $emit('personList');
+    await settle();
+    expect($http.cbgetvideo).toHaveBeenCalledTimes(2);
+  });
+
+  it('a good opens the preview; a work its video detail when logged in; "买单" pays logged in and asks to log in otherwise', async () => {
+    const { page, run } = mountPage();
+    run('load');
+    await settle();
+    page.goodsPreview({ id: 11, goods_name: '面' } as never, 2);
+    expect(readGoodsPreview()).toMatchObject({ id: 11 });
+    page.openWork({ video_id: 801 } as never);
+    bridge.modalAnswers.push(true, false);
+    await page.pay();
+    await page.pay();
+    expect(bridge.modals).toEqual([{ title: '温馨提示', content: '登录体验更加哦' }, { title: '温馨提示', content: '登录体验更加哦' }]);
+    globals.isLogin = true;
+    page.openWork({ video_id: 801 } as never);
+    page.openWork({ video_id: '' } as never);
+    await page.pay();
+    expect(went).toEqual([
+      `open ${TreasurePath.shopPreview}?index=2`,
+      `open ${AccountsPath.login}`,
+      `open ${TreasurePath.storeVideoDetail}?item=${encodeURIComponent(JSON.stringify({ id: 801 }))}`,
+      `open ${MinePath.merchantPay}?id=3001`,
+    ]);
+  });
+
+  it('the map opens at the store with its name and address; a store without a position opens none', async () => {
+    const maps: unknown[] = [];
+    Object.assign(bridge.bridge.location, { openMap: (place: unknown) => void maps.push(place) });
+    vi.mocked($http.cbgetstore).mockResolvedValue(reply(1, { store: { store_name: '老街面馆', address: '中原路', lat: '34.7', lng: '113.6' } }) as never);
+    const { page, run } = mountPage();
+    page.openMap();
+    run('load');
+    await settle();
+    page.openMap();
+    expect(maps).toEqual([{ latitude: 34.7, longitude: 113.6, name: '老街面馆', address: '中原路' }]);
   });
 });

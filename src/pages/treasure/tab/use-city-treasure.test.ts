@@ -3,8 +3,13 @@ import { $http } from '@/api/http';
 import { installTestBridge, reply, settle } from '@/api/test-support';
 import '@/app/events';
 import { $emit, resetEvents } from '@/framework/events';
-import { installTestFrame, mountInPage } from '@/framework/test-page';
+import { installTestFrame, mountInPage, recordNavigation } from '@/framework/test-page';
+import { navigator } from '@/framework';
+import { uiState } from '@/framework/framework';
+import { globals } from '@/app/login-state';
+import { TreasurePath } from '@/routes/treasure';
 import { useCityTreasure } from './use-city-treasure';
+import { readMerchantVideoContext } from '@/app/handoffs/video-context';
 
 installTestFrame({ path: 'pages/tabBar/citytreasure/citytreasure', pullDown: true });
 
@@ -258,6 +263,137 @@ describe('city-treasure tab: what each list asks and what the tab opens', () => 
       expect([tab.current.value.search, tab.hotOpen.video]).toEqual(['鲜花', false]);
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+describe('city-treasure tab: the video context, the first state and the hot-key release', () => {
+  it('starts in the video mode with nothing open; each video load writes the search and the category for the feed', async () => {
+    vi.spyOn($http, 'cbgetcitylists').mockResolvedValue(videoPage([1]) as never);
+    vi.spyOn($http, 'cbgetcitycoupon').mockResolvedValue(couponPage([31]) as never);
+    const { tab, run } = mountTab();
+    expect([tab.mode.value, tab.categoriesOpen.value, tab.hotOpen, tab.chosenCategory.value, tab.hotDeals.value, tab.categories.value]).toEqual([
+      'video',
+      false,
+      { video: false, coupon: false },
+      '',
+      [],
+      [],
+    ]);
+    run('load');
+    await settle();
+    tab.current.value.search = '面';
+    void tab.search();
+    await settle();
+    expect(readMerchantVideoContext()).toMatchObject({ cbKeyWords: '面', cbCateId: '' });
+    void tab.load(4);
+    tab.pickCategory({ id: 3 } as never);
+    tab.confirmCategories();
+    await settle();
+    expect(readMerchantVideoContext()).toMatchObject({ cbKeyWords: '面', cbCateId: '3' });
+    // the coupon mode leaves the feed's context alone
+    tab.switchMode();
+    tab.current.value.search = '花';
+    void tab.search();
+    await settle();
+    expect(readMerchantVideoContext()).toMatchObject({ cbKeyWords: '面', cbCateId: '3' });
+    expect([tab.chosenCategory.value, tab.videos.value, tab.coupons.value.map((c) => c.id)]).toEqual(['', [], [31]]);
+  });
+
+  it('a category picked while another key is active is only highlighted; the next page is asked while a page failed', async () => {
+    const videos = vi.spyOn($http, 'cbgetcitylists').mockResolvedValue(videoPage([1]) as never);
+    const { tab, run } = mountTab();
+    run('load');
+    await settle();
+    tab.pickCategory({ id: 3 } as never);
+    expect([tab.chosenCategory.value, tab.current.value.keys[4]!.keyValue]).toEqual(['3', '']);
+    videos.mockRejectedValueOnce(new Error('offline'));
+    void tab.search();
+    await settle();
+    run('reachBottom');
+    await settle();
+    expect(videos).toHaveBeenCalledTimes(3);
+  });
+
+  it('a hot key pressed and released without a tap closes the list 100 ms later', async () => {
+    vi.spyOn($http, 'cbgetcitylists').mockResolvedValue(videoPage([1]) as never);
+    vi.useFakeTimers();
+    try {
+      const { tab, run } = mountTab();
+      run('load');
+      await vi.advanceTimersByTimeAsync(0);
+      tab.focusSearch();
+      tab.pressHotKey();
+      void tab.blurSearch();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(tab.hotOpen.video).toBe(true);
+      void tab.releaseHotKey();
+      await vi.advanceTimersByTimeAsync(99);
+      expect(tab.hotOpen.video).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(tab.hotOpen.video).toBe(false);
+      tab.switchMode();
+      tab.focusSearch();
+      expect(tab.hotOpen).toEqual({ video: false, coupon: true });
+      tab.switchMode();
+      expect(tab.hotOpen).toEqual({ video: false, coupon: false });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('city-treasure tab: signals, the strip and its links', () => {
+  it('"refListCity" reloads the list shown; the back-to-top signal scrolls it; the strip\'s link opens the hot deals', async () => {
+    const videos = vi.spyOn($http, 'cbgetcitylists').mockResolvedValue(videoPage([1]) as never);
+    const went = recordNavigation();
+    const { context, value: tab } = mountInPage('pages/tabBar/citytreasure/citytreasure', {}, useCityTreasure);
+    vi.spyOn(navigator(), 'topContext').mockReturnValue(context);
+    for (const fn of context.hooks.load) (fn as (q: object) => void)({});
+    await settle();
+    $emit('refListCity');
+    await settle();
+    expect(videos).toHaveBeenCalledTimes(2);
+    const scroller = { scrollTop: 300 };
+    uiState(context.key).scroller = scroller as never;
+    $emit('onCityreasureBackToTop');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(scroller.scrollTop).toBe(0);
+    tab.openHotDeals();
+    expect(went).toEqual([`open ${TreasurePath.hotDealList}`]);
+  });
+
+  it('the strip shows its rows; hot keys drop empty words; replies that are no lists keep what was shown', async () => {
+    vi.spyOn($http, 'cbgetcitylists').mockResolvedValue(videoPage([1]) as never);
+    vi.mocked($http.cbgethotlist).mockResolvedValue(reply(1, { data: [{ id: 8, content: 9 }] }) as never);
+    vi.mocked($http.getSearchKey).mockResolvedValue(reply(1, ['面', '', 7]) as never);
+    const { tab, run } = mountTab();
+    run('load');
+    await settle();
+    expect([tab.hotDeals.value, tab.hotKeys.value]).toEqual([[{ id: 8, content: 9 }], ['面', '7']]);
+    vi.mocked($http.cbgethotlist).mockResolvedValue(reply(1, null) as never);
+    vi.mocked($http.getSearchKey).mockResolvedValue(reply(0, ['花']) as never);
+    vi.mocked($http.cbsignaturenonc).mockResolvedValue(reply(1, { id: 3 }) as never);
+    const other = mountTab();
+    other.run('load');
+    await settle();
+    expect([other.tab.hotDeals.value, other.tab.hotKeys.value, other.tab.categories.value]).toEqual([[], [], []]);
+  });
+
+  it('on load the feed\'s context starts empty; each show names the user for it', async () => {
+    vi.spyOn($http, 'cbgetcitylists').mockResolvedValue(videoPage([1]) as never);
+    installTestBridge({ user_id: 1001, cbKeyWords: '旧', cbCateId: '9' });
+    globals.isLogin = true;
+    globals.userInfo = { id: 1001 } as never;
+    try {
+      const { run } = mountTab();
+      run('load');
+      expect(readMerchantVideoContext()).toMatchObject({ cbKeyWords: '', cbCateId: '' });
+      run('show');
+      expect(readMerchantVideoContext()).toMatchObject({ cbUserId: '1001', cbtype: '' });
+    } finally {
+      globals.isLogin = false;
+      globals.userInfo = { id: '' };
     }
   });
 });

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, ref } from 'vue';
+import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { createFramework } from '@/framework';
+import { uiState } from '@/framework/framework';
 import { PAGE_CONTEXT, PageContext } from '@/framework/page-context';
 import { useVideoEvents, type PageVideoEvents } from '../video-events';
 
@@ -15,7 +16,7 @@ vi.mock('@/api/direct', () => ({
   },
 }));
 
-const { useCommentOverlay } = await import('./use-comment-overlay');
+const { targetOf, useCommentOverlay } = await import('./use-comment-overlay');
 const { useInputBox, commentContent } = await import('./use-input-box');
 
 const COMMENTS = '5f33c2022e85b';
@@ -131,5 +132,59 @@ describe('the comment overlays', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+  it('the panel slides in with the list; it can be hidden after 200 ms, and closing hides the window 200 ms later', async () => {
+    vi.useFakeTimers();
+    try {
+      const { overlay, events } = mountOverlays();
+      const windows = uiState(1).subWindows;
+      windows.comment = true;
+      overlay().close();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(windows.comment).toBe(true);
+      events().emit('showComment', { originType: '4' as never, video_id: 2 as never });
+      expect([overlay().open.value, overlay().canHide.value]).toEqual([true, false]);
+      expect(calls[0]!.body).toMatchObject({ video_id: '2' });
+      await vi.advanceTimersByTimeAsync(199);
+      expect(overlay().canHide.value).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(overlay().canHide.value).toBe(true);
+      overlay().close();
+      expect([overlay().open.value, overlay().canHide.value, windows.comment]).toEqual([false, false, true]);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(windows.comment).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the rows as shown; a refused or failed list keeps the last; "updateVideo" reloads only the video shown', async () => {
+    const { overlay, events } = mountOverlays();
+    events().emit('showComment', { originType: 1, video_id: '1' });
+    calls[0]!.answer(reply(1, { data: [{ id: 5, head_img: 7, user_nickname: 9, content: '好', create_time: '2027-01-01' }] }));
+    await settle();
+    expect(overlay().dataList.value).toEqual([{ id: 5, head_img: '', user_nickname: '9', content: '好', create_time: '2027-01-01' }]);
+    events().emit('updateVideo', { originType: 1, video_id: '2' });
+    expect(calls).toHaveLength(1);
+    events().emit('updateVideo', { originType: 1, video_id: '1' });
+    calls[1]!.answer(reply(0, { data: [] }));
+    events().emit('updateVideo', { originType: 1, video_id: '1' });
+    calls[2]!.fail();
+    await settle();
+    expect(overlay().dataList.value).toHaveLength(1);
+  });
+
+  it('"写评论" opens the input box for the video shown; an empty reply target changes nothing', async () => {
+    const { overlay, events } = mountOverlays();
+    const asked: unknown[] = [];
+    events().listen('showInput', (payload) => void asked.push(payload));
+    events().emit('showComment', { originType: 4, video_id: '3' });
+    overlay().write();
+    expect(uiState(1).subWindows['input-box']).toBe(true);
+    await nextTick();
+    expect(asked).toEqual([{ originType: 4, video_id: '3' }]);
+    overlay().replyTo('');
+    expect([overlay().reply.value, overlay().placeholder.value]).toEqual(['', '有爱的评论,说点好听的~']);
+    expect(targetOf(undefined)).toEqual({ originType: 1, video_id: '' });
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { installBridge } from '@/platform';
 import type { Bridge } from '@/platform';
 import { createWebStorage } from '@/platform/web/storage';
-import { decideReviewMode } from './review-mode';
+import { decideReviewMode } from './review-decision';
 
 function setUp(platformName: string) {
   localStorage.clear();
