@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { afterLike, feedRequestFields, feedVideosOf, lastPageOf, originOf, type FeedRequestInput } from './feed-video';
+import { afterLike, feedRequestFields, feedVideosOf, lastPageOf, likePicture, originOf, webAddress, type FeedRequestInput } from './feed-video';
 
 const noCity = { cstype: '', csUserId: '' } as const;
 const noMerchant = { cbtype: '', cbUserId: '', cbKeyWords: '', cbCateId: '' } as const;
@@ -18,6 +18,8 @@ describe('the list request', () => {
     ['merchant page\'s videos, an empty search', { origin: 4, pageNo: 3, userId: '1001',
       merchant: { cbtype: '3', cbUserId: '2001', cbKeyWords: '', cbCateId: '' } },
       { page: 3, page_size: 5, user_id: '1001', type: '3', store_id: '2001' }],
+    ['merchant feed, logged out', { origin: 4, pageNo: 2, userId: '', merchant: { cbtype: '', cbUserId: '', cbKeyWords: '', cbCateId: '3' } },
+      { page: 2, page_size: 5, cate_id: '3' }],
   ])('%s', (_name, input, fields) => {
     const sent = feedRequestFields({ origin: 1, pageNo: 1, userId: '', city: noCity, merchant: noMerchant, ...input });
     expect(sent).toEqual(fields);
@@ -45,6 +47,23 @@ describe('the feed items', () => {
     expect(lastPageOf(rows)).toBe(3);
     expect(lastPageOf({ data: [] })).toBeUndefined();
     expect(feedVideosOf(1, null)).toEqual([]);
+    expect(lastPageOf(null)).toBeUndefined();
+  });
+
+  it.each([
+    [' https://v.example/1.mp4 ', 'https://v.example/1.mp4'],
+    ['ftp://v.example/1.mp4', ''],
+    [7, ''],
+  ])('the address %j is shown as %j', (value, address) => {
+    expect(webAddress(value)).toBe(address);
+  });
+
+  it.each([
+    [1, '/static/image/noindex/ainiyo.png'],
+    [0, '/static/image/noindex/bixi.png'],
+    [undefined, '/static/image/noindex/bixi.png'],
+  ])('is_like %j shows the heart %s', (isLike, picture) => {
+    expect(likePicture(isLike)).toBe(picture);
   });
 
   it.each([
@@ -55,7 +74,7 @@ describe('the feed items', () => {
     expect(afterLike(item)).toEqual(next);
   });
 
-  it.each([['4', 4], [4, 4], ['1', 1], [undefined, 1], ['x', 1]])('originType %j is %d', (value, origin) => {
+  it.each([['4', 4], [4, 4], [' 4 ', 4], ['1', 1], [undefined, 1], ['x', 1]])('originType %j is %d', (value, origin) => {
     expect(originOf(value)).toBe(origin);
   });
 });

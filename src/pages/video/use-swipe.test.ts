@@ -20,12 +20,13 @@ describe('the swipe binding', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'] });
     const settled: number[] = [];
     const taps: number[] = [];
+    const beyond: number[] = [];
     let binding!: SwipeBinding;
     const strip = ref<HTMLElement>();
     const layer = ref<HTMLElement>();
     const Host = defineComponent({
       setup() {
-        binding = useSwipe({ strip, layer, count: () => count, onTap: () => void taps.push(1), onSettled: (step) => void settled.push(step) });
+        binding = useSwipe({ strip, layer, count: () => count, onTap: () => void taps.push(1), onSettled: (step) => void settled.push(step), onBeyondEnd: () => void beyond.push(1) });
         return () => h('div', [h('div', { ref: strip }), h('div', { ref: layer })]);
       },
     });
@@ -38,6 +39,7 @@ describe('the swipe binding', () => {
       binding,
       settled,
       taps,
+      beyond,
       offset,
       el: () => layer.value!,
       resize: (next: number) => {
@@ -56,6 +58,11 @@ describe('the swipe binding', () => {
     expect(s.offset()).toBe(-150);
     vi.advanceTimersByTime(100);
     s.el().dispatchEvent(pointer('pointerup', 450));
+    // the strip glides: one frame later it is on its way, not yet there
+    vi.advanceTimersByTime(16);
+    expect(s.offset()).toBeLessThan(-150);
+    expect(s.offset()).toBeGreaterThan(-HEIGHT);
+    expect(s.settled).toEqual([]);
     vi.advanceTimersByTime(700);
     expect(s.binding.index.value).toBe(1);
     expect(s.offset()).toBe(-HEIGHT);
@@ -144,5 +151,97 @@ describe('the swipe binding', () => {
     s.resize(1000);
     vi.advanceTimersByTime(700);
     expect([s.binding.index.value, s.offset()]).toEqual([1, -1000]);
+  });
+
+  it.each([
+    ['a push above the last item', 1, 600, 300, [1]],
+    ['a pull below the first item', 1, 300, 600, []],
+    ['a push on an empty feed', 0, 600, 300, []],
+  ])('%s leaves the strip at rest; only a push past the end asks for more', (_, count, from, to, beyond) => {
+    const s = setup(count);
+    s.el().dispatchEvent(pointer('pointerdown', from));
+    s.el().dispatchEvent(pointer('pointermove', to));
+    s.el().dispatchEvent(pointer('pointerup', to));
+    vi.advanceTimersByTime(700);
+    expect([s.offset(), s.binding.index.value, s.settled, s.taps, s.beyond]).toEqual([0, 0, [], [], beyond]);
+  });
+
+  it.each([
+    ['a cancelled drag glides back and reports a snap back', [400], -200, [0]],
+    ['a cancelled press without travel reports nothing', [], 0, []],
+  ])('%s', (_, moves, midway, settled) => {
+    const s = setup();
+    s.el().dispatchEvent(pointer('pointerdown', 600));
+    for (const y of moves) s.el().dispatchEvent(pointer('pointermove', y));
+    vi.advanceTimersByTime(16);
+    expect(s.offset()).toBe(midway);
+    // another pointer's cancel is not this drag's
+    s.el().dispatchEvent(new PointerEvent('pointercancel', { pointerId: 2, isPrimary: true, pointerType: 'touch', clientY: 400, bubbles: true }));
+    s.el().dispatchEvent(new PointerEvent('pointercancel', { pointerId: 1, isPrimary: true, pointerType: 'touch', clientY: 400, bubbles: true }));
+    vi.advanceTimersByTime(700);
+    // the release after a cancel belongs to no drag: no tap
+    s.el().dispatchEvent(pointer('pointerup', 600));
+    expect([s.offset(), s.binding.index.value, s.settled, s.taps]).toEqual([0, 0, settled, []]);
+  });
+
+  it('a settle under way when the page goes away reports nothing afterwards', () => {
+    const s = setup();
+    s.el().dispatchEvent(pointer('pointerdown', 600));
+    s.el().dispatchEvent(pointer('pointermove', 300));
+    s.el().dispatchEvent(pointer('pointerup', 300));
+    vi.advanceTimersByTime(16);
+    wrapper.unmount();
+    vi.advanceTimersByTime(700);
+    expect(s.settled).toEqual([]);
+    wrapper = mount(defineComponent({ render: () => h('div') }));
+  });
+
+  it('a new height while settling from the second item lands on the third', () => {
+    const s = setup();
+    for (const _ of [1, 2]) {
+      s.el().dispatchEvent(pointer('pointerdown', 600));
+      s.el().dispatchEvent(pointer('pointermove', 300));
+      s.el().dispatchEvent(pointer('pointerup', 300));
+      if (_ === 1) vi.advanceTimersByTime(700);
+    }
+    vi.advanceTimersByTime(16);
+    s.resize(1000);
+    expect([s.binding.index.value, s.offset(), s.settled]).toEqual([2, -2000, [1, 1]]);
+  });
+
+  it('the layer\'s own size change lays the strip again, and the watch ends with the page', () => {
+    const observers: { callback: () => void; disconnected: boolean; observed: unknown[] }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        entry = { callback: () => {}, disconnected: false, observed: [] as unknown[] };
+        constructor(callback: () => void) {
+          this.entry.callback = callback;
+          observers.push(this.entry);
+        }
+        observe(target: unknown) {
+          this.entry.observed.push(target);
+        }
+        disconnect() {
+          this.entry.disconnected = true;
+        }
+      },
+    );
+    try {
+      const s = setup();
+      expect(observers.map((o) => o.observed)).toEqual([[s.el()]]);
+      s.el().dispatchEvent(pointer('pointerdown', 600));
+      s.el().dispatchEvent(pointer('pointermove', 300));
+      s.el().dispatchEvent(pointer('pointerup', 300));
+      vi.advanceTimersByTime(700);
+      Object.defineProperty(s.el(), 'clientHeight', { configurable: true, get: () => 500 });
+      observers[0]!.callback();
+      expect([s.binding.index.value, s.offset()]).toEqual([1, -500]);
+      wrapper.unmount();
+      expect(observers[0]!.disconnected).toBe(true);
+      wrapper = mount(defineComponent({ render: () => h('div') }));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
