@@ -12,7 +12,8 @@ function pointer(type: string, y: number, x = 100): PointerEvent {
 describe('the swipe binding', () => {
   let wrapper: VueWrapper;
   afterEach(() => {
-    wrapper.unmount();
+    // a test that ends the page itself has unmounted it already
+    if (wrapper.vm) wrapper.unmount();
     vi.useRealTimers();
   });
 
@@ -51,6 +52,8 @@ describe('the swipe binding', () => {
 
   it('follows the finger once a frame and moves to the next item after a flick', () => {
     const s = setup();
+    // the page has been open a while: a flick is timed from its own press
+    vi.advanceTimersByTime(1000);
     s.el().dispatchEvent(pointer('pointerdown', 600));
     s.el().dispatchEvent(pointer('pointermove', 550));
     s.el().dispatchEvent(pointer('pointermove', 450));
@@ -69,12 +72,28 @@ describe('the swipe binding', () => {
     expect(s.settled).toEqual([1]);
   });
 
-  it('a tap without travel is a tap, not a move', () => {
+  it.each([
+    ['a tap without travel is a tap', 602, 100, [1]],
+    ['a tap with the largest travel is a tap', 605, 110, [1]],
+    ['a slide sideways is no tap', 602, 111, []],
+  ])('%s, not a move', (_, y, x, taps) => {
     const s = setup();
     s.el().dispatchEvent(pointer('pointerdown', 600));
-    s.el().dispatchEvent(pointer('pointerup', 602));
-    expect(s.taps).toEqual([1]);
+    s.el().dispatchEvent(pointer('pointerup', y, x));
+    vi.advanceTimersByTime(700);
+    expect([s.taps, s.settled, s.offset()]).toEqual([taps, [], 0]);
+  });
+
+  it('a page hidden while the strip settles lands it at once; with nothing under way it reports nothing', () => {
+    const s = setup();
+    s.binding.interrupt();
     expect(s.settled).toEqual([]);
+    s.el().dispatchEvent(pointer('pointerdown', 600));
+    s.el().dispatchEvent(pointer('pointermove', 300));
+    s.el().dispatchEvent(pointer('pointerup', 300));
+    vi.advanceTimersByTime(16);
+    s.binding.interrupt();
+    expect([s.binding.index.value, s.offset(), s.settled]).toEqual([1, -HEIGHT, [1]]);
   });
 
   it('a page hidden in the middle of a drag puts the strip back at rest', () => {
@@ -137,6 +156,8 @@ describe('the swipe binding', () => {
     s.el().dispatchEvent(mouse('pointerdown', 600));
     s.el().dispatchEvent(mouse('pointermove', 100));
     vi.advanceTimersByTime(700);
+    s.el().dispatchEvent(mouse('pointerup', 100));
+    vi.advanceTimersByTime(700);
     expect([s.binding.index.value, s.settled, s.offset()]).toEqual([1, [1], -HEIGHT]);
   });
 
@@ -167,16 +188,19 @@ describe('the swipe binding', () => {
   });
 
   it.each([
-    ['a cancelled drag glides back and reports a snap back', [400], -200, [0]],
-    ['a cancelled press without travel reports nothing', [], 0, []],
-  ])('%s', (_, moves, midway, settled) => {
+    ['a cancelled drag glides back and reports a snap back', [400], -200, [350], -250, [0]],
+    ['a cancelled press without travel reports nothing', [], 0, [], 0, []],
+  ])('%s', (_, moves, midway, later, last, settled) => {
     const s = setup();
     s.el().dispatchEvent(pointer('pointerdown', 600));
     for (const y of moves) s.el().dispatchEvent(pointer('pointermove', y));
     vi.advanceTimersByTime(16);
     expect(s.offset()).toBe(midway);
-    // another pointer's cancel is not this drag's
+    // another pointer's cancel is not this drag's: the finger still moves the strip
     s.el().dispatchEvent(new PointerEvent('pointercancel', { pointerId: 2, isPrimary: true, pointerType: 'touch', clientY: 400, bubbles: true }));
+    for (const y of later) s.el().dispatchEvent(pointer('pointermove', y));
+    vi.advanceTimersByTime(16);
+    expect(s.offset()).toBe(last);
     s.el().dispatchEvent(new PointerEvent('pointercancel', { pointerId: 1, isPrimary: true, pointerType: 'touch', clientY: 400, bubbles: true }));
     vi.advanceTimersByTime(700);
     // the release after a cancel belongs to no drag: no tap
@@ -193,7 +217,6 @@ describe('the swipe binding', () => {
     wrapper.unmount();
     vi.advanceTimersByTime(700);
     expect(s.settled).toEqual([]);
-    wrapper = mount(defineComponent({ render: () => h('div') }));
   });
 
   it('a new height while settling from the second item lands on the third', () => {
@@ -239,7 +262,6 @@ describe('the swipe binding', () => {
       expect([s.binding.index.value, s.offset()]).toEqual([1, -500]);
       wrapper.unmount();
       expect(observers[0]!.disconnected).toBe(true);
-      wrapper = mount(defineComponent({ render: () => h('div') }));
     } finally {
       vi.unstubAllGlobals();
     }
