@@ -35,6 +35,8 @@ export interface WalkContext {
   /** Where screenshots of failures go. */
   shots: string;
   failures: Failure[];
+  /** The step or route under way, for a failure that no step reports (a browser that hangs). */
+  progress: { at: string };
 }
 
 const WATCH = 'return window.__engineWatch.';
@@ -163,6 +165,7 @@ export async function walkRoutes(ctx: WalkContext, items: WalkItem[], loggedIn: 
   }
   await check(ctx, 'launch', FEED);
   for (const item of items) {
+    ctx.progress.at = item.route;
     try {
       if (item.tab) {
         await tap(ctx.tab, '.tab-bar__item', `^${item.tab}$`);
@@ -425,6 +428,7 @@ export const AGREEMENTS: Step[] = [
 /** Runs `steps` from a fresh profile; the first failing step ends them. */
 export async function walkJourneys(ctx: WalkContext, steps: Step[]): Promise<void> {
   for (const step of steps) {
+    ctx.progress.at = step.name;
     let route: string;
     try {
       route = await step.run(ctx);
