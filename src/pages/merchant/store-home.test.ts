@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { timeFormat } from '@/app/time-format';
-import { couponPress, EMPTY_HEADER, readStoreHeader, redemptionLines, reminderText, shouldRemind, StoreTab, tabRequest } from './store-home';
+import { couponPress, EMPTY_HEADER, readStoreHeader, redemptionLines, reminderText, shouldRemind, STORE_TABS, StoreTab, tabRequest } from './store-home';
 
 describe('a long press on a coupon', () => {
   it.each([
@@ -75,5 +75,29 @@ describe('the renewal reminder', () => {
     ['', ''],
   ])('names the end of %j as "%s"', (end, day) => {
     expect(reminderText('小店', end)).toBe(`尊敬的商户小店，您好！您的商家身份即将于${day}到期，为了能让更多的同城小伙伴看到您，请您提前续费。`);
+  });
+});
+
+describe('the store page\'s tabs and a redemption record as shown', () => {
+  it('the four tabs in their order', () => {
+    expect(STORE_TABS).toEqual([
+      { tab: StoreTab.goods, label: '商 品' },
+      { tab: StoreTab.coupons, label: '聚惠劵' },
+      { tab: StoreTab.works, label: '作 品' },
+      { tab: StoreTab.redemptions, label: '核销记录' },
+    ]);
+  });
+
+  it.each([
+    [{ fee: '', hand_fee: '0', change_money: '10', amount_before_discount: '12', discount_money: '2' }, '服务费（费率0％）0元', false],
+    [{ fee: '0', hand_fee: '0', change_money: '0' }, '服务费（费率0％）0元', false],
+    [{ fee: '0.6', hand_fee: '0.06', change_money: '-1' }, '服务费（费率0.6％）0.06元', true],
+  ])('%j reads "%s", a loss: %s', (row, serviceFee, loss) => {
+    const lines = redemptionLines(row);
+    expect([lines.serviceFee, lines.loss]).toEqual([serviceFee, loss]);
+  });
+
+  it('the due and discount lines name their figures', () => {
+    expect(redemptionLines({ amount_before_discount: '12', discount_money: '2' })).toMatchObject({ due: '应收金额12元', discount: '优惠金额2元' });
   });
 });

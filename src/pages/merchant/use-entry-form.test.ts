@@ -198,4 +198,29 @@ describe('the entry form as a user fills it', () => {
     await form.sendCode();
     expect(code).toHaveBeenCalledWith(expect.objectContaining({ mobile: '13800000001', is_test: 0 }));
   });
+  it('a fresh form is unticked with its rules closed; a refused level list leaves the levels out; a new entry asks no last application', async () => {
+    const last = vi.spyOn($http, 'getAtoreDetail');
+    vi.mocked($http.cityStoreGetStoreLevel).mockResolvedValue(reply(0, LEVELS));
+    const { value: form } = await open();
+    expect([form.agreed.value, form.showRules.value, form.licenceTile.value, form.levelTexts.value, form.categoryText.value]).toEqual([false, false, '', [], '美食']);
+    expect($http.cityStoreGetStoreLevel).toHaveBeenCalledWith({ type: 1 });
+    expect(last).not.toHaveBeenCalled();
+  });
+
+  it('a last application that is no record says the reply\'s message', async () => {
+    vi.spyOn($http, 'getAtoreDetail').mockResolvedValue(reply(1, null, '暂无记录') as never);
+    const { value: form } = await open({ isSub: '1' });
+    expect(t.toasts()).toEqual(['暂无记录']);
+    expect(form.inputs.nick_name).toBe('');
+  });
+
+  it('the code button counts down once a code went out', async () => {
+    vi.spyOn($http, 'userGetUsergetcoden').mockResolvedValue(reply(1) as never);
+    const { value: form } = await open();
+    form.phoneInput('13800000001');
+    vi.useFakeTimers();
+    await form.sendCode();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(form.codeLabel.value).toMatch(/^\d+S$/);
+  });
 });

@@ -57,7 +57,7 @@ describe('the own store page', () => {
     expect(value.voiceOn.value).toBe(true);
     expect(goods).toHaveBeenCalledTimes(1);
     expect(value.list.lists.value).toEqual([{ id: 1 }, { id: 2 }]);
-    expect(readMerchantVideoContext()).toMatchObject({ cbUserId: '1001', cbtype: '2' });
+    expect(readMerchantVideoContext()).toEqual({ cbUserId: '1001', cbtype: '2', cbKeyWords: '', cbCateId: '' });
     expect(value.user.value).toMatchObject({ id: 1001 });
   });
 
@@ -78,7 +78,7 @@ describe('the own store page', () => {
   });
 
   it('a header not given keeps the empty one; the list still loads', async () => {
-    store.mockResolvedValue(reply(0, null) as never);
+    store.mockResolvedValue(reply(0, STORE) as never);
     const { value } = await open();
     expect([value.header.value.id, value.voiceOn.value, goods.mock.calls.length]).toEqual(['', false, 1]);
   });
@@ -115,8 +115,10 @@ describe('the own store page', () => {
   it('a long press on a coupon: a plain one asks to delete it; the fixed one opens the change or tells it is frozen', async () => {
     const remove = vi.spyOn($http, 'gydelstorecoupon').mockResolvedValue(reply(1) as never);
     const { value } = await open();
+    expect(value.dialog).toEqual({ show: false, content: '', action: 0 });
     value.pressCoupon({ id: 9, receive_count: 3 } as never);
     await settle();
+    expect(t.modals[0]?.title).toBe('删除');
     expect(t.modals[0]?.content).toContain('已有3人领取');
     expect(remove).toHaveBeenCalledWith({ coupon_id: 9 });
 

@@ -53,3 +53,18 @@ describe('a like of a work', () => {
     expect([list[1]!.is_like, Number(list[1]!.like_number)]).toEqual(second);
   });
 });
+
+describe('the store\'s place and banner at their edges', () => {
+  it.each([
+    [{ lat: '90', lng: '180' }, { latitude: 90, longitude: 180 }],
+    [{ lat: '-90', lng: '-180' }, { latitude: -90, longitude: -180 }],
+    [{ lat: '90.1', lng: '10' }, undefined],
+    [{ lat: '10', lng: '180.1' }, undefined],
+    [{ lat: ' ', lng: '10' }, undefined],
+    [{ lat: 34.7, lng: 113.6 }, { latitude: 34.7, longitude: 113.6 }],
+  ])('%j is at %j', (store, point) => expect(mapPoint(store as never)).toEqual(point));
+
+  it('no detail or no banner has no pictures', () => {
+    expect([bannerImages(undefined), bannerImages({ store: {} } as never)]).toEqual([[], []]);
+  });
+});

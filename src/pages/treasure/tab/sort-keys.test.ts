@@ -63,3 +63,34 @@ describe('the sort row', () => {
     expect(state.keys.map((k) => k.keyValue)).toEqual([2, 1, 1, 1, '']);
   });
 });
+
+describe('the sort rows of both modes', () => {
+  it('names each key and the field it sends', () => {
+    expect(initialMode('coupon').keys.map((key) => [key.name, key.keyName, key.keyValue])).toEqual([
+      ['综合', 'is_all', 1],
+      ['距离', 'is_distance', 1],
+      ['折扣', 'is_discount', 1],
+      ['关注', 'is_attention', 1],
+      ['分类', 'cate_id', ''],
+    ]);
+    expect(initialMode('video').keys.map((key) => key.name)).toEqual(['综合', '距离', '人气', '关注', '分类']);
+  });
+
+  it('a key that does not exist loads nothing and changes nothing', () => {
+    const state = initialMode('video');
+    expect(stepLoad(state, 7, {}, '')).toEqual({ kind: 'none' });
+    expect(state.active).toBe(0);
+  });
+
+  it('entering a mode makes "综合" active at 1 and clears the category, from whichever key was active', () => {
+    const state = initialMode('coupon');
+    stepLoad(state, 2, {}, '');
+    stepLoad(state, 2, {}, '');
+    stepLoad(state, 4, { forced: true }, '3');
+    enterMode(state);
+    expect([state.active, state.keys.map((key) => key.keyValue)]).toEqual([0, [1, 1, 1, 1, '']]);
+    stepLoad(state, 0, {}, '');
+    enterMode(state);
+    expect(state.keys[0]!.keyValue).toBe(1);
+  });
+});

@@ -27,3 +27,15 @@ describe('replies of the detail', () => {
     expect(commentRows(null)).toEqual([]);
   });
 });
+
+describe('the video named by the query, at its edges', () => {
+  it.each([
+    [{ item: '', id: '805' }, 805],
+    [{ item: '{"id":" 801 "}', id: '3' }, 801],
+    [{ item: '{"id":""}', id: ' 806 ' }, 806],
+    [{ item: '[1]', id: '807' }, 807],
+    [{ id: '12a' }, '12a'],
+    [{ id: 'a12' }, 'a12'],
+    [{}, ''],
+  ])('%j names %j', (query, id) => expect(videoIdOf(query as never)).toBe(id));
+});
