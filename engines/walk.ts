@@ -44,6 +44,9 @@ const STEP_TIMEOUT = Number(process.env.ENGINE_STEP_TIMEOUT) || 20_000;
 
 export class StepError extends Error {}
 
+// what the drivers say when the document under a script went away while it ran
+const PAGE_CHANGED = /unload|context was destroyed|Execution context|navigat|document unloaded/i;
+
 /** Polls `source` in the page until `accept` takes its value; fails the step after the timeout. */
 async function until<T>(
   tab: Tab,
@@ -55,8 +58,15 @@ async function until<T>(
   const start = Date.now();
   let last: T | undefined;
   for (;;) {
-    last = await tab.run<T>(source, ...args);
-    if (accept(last)) return last;
+    let answered = true;
+    try {
+      last = await tab.run<T>(source, ...args);
+    } catch (error) {
+      // a look that a page change cut off (the launch's own reload) is no answer: look again
+      if (!PAGE_CHANGED.test(String(error))) throw error;
+      answered = false;
+    }
+    if (answered && accept(last as T)) return last as T;
     if (Date.now() - start > STEP_TIMEOUT)
       throw new StepError(`no ${what} within ${STEP_TIMEOUT} ms (last: ${JSON.stringify(last)})`);
     await new Promise((resolve) => setTimeout(resolve, 50));
