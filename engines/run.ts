@@ -45,7 +45,7 @@ const SHARDS =
   Number(process.env.ENGINE_SHARDS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4)));
 // a piece of the walk has this many routes, so that the browsers of an engine end near together
 const PIECE = 20;
-const TASK_TIMEOUT = 240_000;
+const TASK_TIMEOUT = 150_000;
 
 type Task =
   | { kind: 'journeys'; scenario?: string; loggedIn: boolean; steps: Step[] }
@@ -147,6 +147,7 @@ async function runSlot(engineName: EngineName, queue: Task[], run: Run) {
   for (let task = queue.shift(); task && !ending; task = queue.shift()) {
     const lane = laneOf(engineName, task);
     const current = task;
+    const progress = { at: current.kind === 'walk' ? `${current.items[0]?.route} …` : current.kind };
     const work = async () => {
       engine ??= await launch();
       double.reset(current.kind === 'walk' ? (current.loggedIn ? 'loggedIn' : undefined) : current.scenario);
@@ -154,7 +155,7 @@ async function runSlot(engineName: EngineName, queue: Task[], run: Run) {
         current.kind === 'walk' ? current.width : WIDTHS[0]!,
         current.loggedIn ? SESSION_SEED : '',
       );
-      const ctx: WalkContext = { tab, app, double: double.listening, lane, shots: SHOTS, failures };
+      const ctx: WalkContext = { tab, app, double: double.listening, lane, shots: SHOTS, failures, progress };
       try {
         if (current.kind === 'journeys') await walkJourneys(ctx, current.steps);
         else await walkRoutes(ctx, current.items, current.loggedIn);
@@ -169,11 +170,7 @@ async function runSlot(engineName: EngineName, queue: Task[], run: Run) {
     try {
       await withTimeout(work(), TASK_TIMEOUT, lane);
     } catch (error) {
-      failures.push({
-        lane,
-        where: current.kind === 'walk' ? `${current.items[0]?.route} …` : current.kind,
-        what: [String(error)],
-      });
+      failures.push({ lane, where: progress.at, what: [String(error)] });
       // a browser that failed this way may be stuck: the next task gets a new one
       await closeEngine();
     }

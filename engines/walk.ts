@@ -35,12 +35,17 @@ export interface WalkContext {
   /** Where screenshots of failures go. */
   shots: string;
   failures: Failure[];
+  /** The step or route under way, for a failure that no step reports (a browser that hangs). */
+  progress: { at: string };
 }
 
 const WATCH = 'return window.__engineWatch.';
 const STEP_TIMEOUT = Number(process.env.ENGINE_STEP_TIMEOUT) || 20_000;
 
 export class StepError extends Error {}
+
+// what the drivers say when the document under a script went away while it ran
+const PAGE_CHANGED = /unload|context was destroyed|Execution context|navigat|document unloaded/i;
 
 /** Polls `source` in the page until `accept` takes its value; fails the step after the timeout. */
 async function until<T>(
@@ -53,8 +58,15 @@ async function until<T>(
   const start = Date.now();
   let last: T | undefined;
   for (;;) {
-    last = await tab.run<T>(source, ...args);
-    if (accept(last)) return last;
+    let answered = true;
+    try {
+      last = await tab.run<T>(source, ...args);
+    } catch (error) {
+      // a look that a page change cut off (the launch's own reload) is no answer: look again
+      if (!PAGE_CHANGED.test(String(error))) throw error;
+      answered = false;
+    }
+    if (answered && accept(last as T)) return last as T;
     if (Date.now() - start > STEP_TIMEOUT)
       throw new StepError(`no ${what} within ${STEP_TIMEOUT} ms (last: ${JSON.stringify(last)})`);
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -163,6 +175,7 @@ export async function walkRoutes(ctx: WalkContext, items: WalkItem[], loggedIn: 
   }
   await check(ctx, 'launch', FEED);
   for (const item of items) {
+    ctx.progress.at = item.route;
     try {
       if (item.tab) {
         await tap(ctx.tab, '.tab-bar__item', `^${item.tab}$`);
@@ -425,6 +438,7 @@ export const AGREEMENTS: Step[] = [
 /** Runs `steps` from a fresh profile; the first failing step ends them. */
 export async function walkJourneys(ctx: WalkContext, steps: Step[]): Promise<void> {
   for (const step of steps) {
+    ctx.progress.at = step.name;
     let route: string;
     try {
       route = await step.run(ctx);
