@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { $http } from '@/api/http';
+import { $launchHttp } from '@/api/launch-http';
 import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
 import { handoff } from '@/app/handoffs/in-memory';
 import { PageContext, PAGE_CONTEXT } from '@/framework/page-context';
@@ -134,10 +135,12 @@ describe('the feed on load', () => {
 describe('the feed logged in', () => {
   let unread: ReturnType<typeof vi.spyOn>;
   let dots: ReturnType<typeof vi.spyOn>;
+  let userInfo: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     bridge = installTestBridge({ user_token: 'tok', user_id: 1001 });
     bridge.located = { ...ZHENGZHOU };
-    vi.spyOn($http, 'queryUserInfo').mockResolvedValue(reply(1, { id: 1001, user_nickname: '小王' }) as never);
+    // the login refresh on load goes through the launch's own methods
+    userInfo = vi.spyOn($launchHttp, 'queryUserInfo').mockResolvedValue(reply(1, { id: 1001, user_nickname: '小王' }) as never);
     setLoggedIn('tok', { id: 1001 } as never);
     vi.spyOn($http, 'indexgetindex').mockResolvedValue(reply(1, { data: [{ id: 113, like_number: 12, comment_number: 3 }, { id: 112 }], total: 2 }) as never);
     vi.mocked($http.indexgetads).mockResolvedValue(reply(1, [{ id: 1, thumb: 'a.png' }]) as never);
@@ -167,6 +170,7 @@ describe('the feed logged in', () => {
     expect($http.indexhotthing).toHaveBeenCalledWith({ page: 1, page_size: 10, user_id: '1001' });
     expect($http.indexgetindex).toHaveBeenCalledWith(expect.objectContaining({ user_id: '1001', page: 1 }));
     expect(dots).toHaveBeenCalledWith({ user_id: 1001 });
+    expect(userInfo).toHaveBeenCalledTimes(1);
     expect([tab.banners.value, tab.hotRows.value, tab.unread.value, tab.questionNumber.value, tab.appointmentNumber.value]).toEqual([
       [{ id: 1, thumb: 'a.png' }],
       [{ id: 8 }],
