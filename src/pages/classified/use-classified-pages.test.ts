@@ -1,12 +1,13 @@
 // The "城信" tab, its search and its publish form.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
-import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
+import { reply, settle } from '@/api/test-support';
 import { globals } from '@/app/login-state';
 import { StorageKey } from '@/config/storage-keys';
 import { $emit, $off, $on } from '@/framework';
 import { uiState } from '@/framework/framework';
-import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
+import { deferred, installTestFrame, openOnTop } from '@/framework/test-page';
+import { usePageTestSetup } from '@/app/page-test-setup';
 import { ClassifiedPath } from '@/routes/classified';
 import { SCROLL_TOP_MS, useClassifiedTab } from './use-classified-tab';
 import { PUBLISHED_BACK_MS, useClassifiedPublish } from './use-classified-publish';
@@ -14,27 +15,8 @@ import { useClassifiedSearch } from './use-classified-search';
 
 installTestFrame({ path: ClassifiedPath.classifiedTab });
 
-let t: TestBridge;
-let went: string[];
-const pages: Array<{ fire(hook: 'unload'): void }> = [];
-beforeEach(() => {
-  t = installTestBridge();
-  went = recordNavigation();
-  globals.isLogin = true;
-  globals.userInfo = { id: 1001 } as never;
-});
-afterEach(() => {
-  for (const page of pages.splice(0)) page.fire('unload');
-  vi.useRealTimers();
-  globals.isLogin = false;
-  globals.userInfo = { id: '' };
-});
-
-function open<T>(path: string, use: () => T) {
-  const page = openOnTop(path, {}, use);
-  pages.push(page.context);
-  return page;
-}
+const setup = usePageTestSetup({ loggedIn: true, userId: 1001 });
+const { open } = setup;
 
 describe('the "城信" tab', () => {
   let feed: ReturnType<typeof vi.spyOn>;
@@ -89,14 +71,14 @@ describe('the "城信" tab', () => {
     [undefined, 300],
   ])('shown after the page marked %j, it scrolls to %i; it marks itself', async (marker, top) => {
     vi.useFakeTimers();
-    if (marker) t.storage.set(StorageKey.temp_prev_page_url, marker);
+    if (marker) setup.t.storage.set(StorageKey.temp_prev_page_url, marker);
     const { context } = openOnTop(ClassifiedPath.classifiedTab, {}, useClassifiedTab);
-    pages.push(context);
+    setup.unloadAfter(context);
     const scroller = { scrollTop: 300 };
     uiState(context.key).scroller = scroller as never;
     context.fire('show');
     await vi.advanceTimersByTimeAsync(SCROLL_TOP_MS);
-    expect([scroller.scrollTop, t.storage.get(StorageKey.temp_prev_page_url)]).toEqual([top, 'chengxin']);
+    expect([scroller.scrollTop, setup.t.storage.get(StorageKey.temp_prev_page_url)]).toEqual([top, 'chengxin']);
   });
 
   it('the back-to-top signal scrolls it to the top', async () => {
@@ -117,8 +99,8 @@ describe('the "城信" tab', () => {
     value.openCategory({ id: 3, name: '房屋 出租' } as never);
     globals.isLogin = false;
     value.openPublish();
-    expect(went).toEqual([`open ${ClassifiedPath.classifiedPublish}`, `open ${ClassifiedPath.categoryList}?id=3&name=${encodeURIComponent('房屋 出租')}`]);
-    expect(t.toasts()).toEqual(['请登录']);
+    expect(setup.went).toEqual([`open ${ClassifiedPath.classifiedPublish}`, `open ${ClassifiedPath.categoryList}?id=3&name=${encodeURIComponent('房屋 出租')}`]);
+    expect(setup.t.toasts()).toEqual(['请登录']);
   });
 });
 
@@ -162,7 +144,7 @@ describe('the classified publish form', () => {
     expect(form.form.category).toMatchObject({ id: 31, name: '出租' });
     $emit('choose_type_event', { id: '' } as never);
     expect(form.form.category?.id).toBe(31);
-    t.sheetAnswers.push(1);
+    setup.t.sheetAnswers.push(1);
     await form.chooseSendType();
     expect([form.form.sendType, form.sendTypeLabel.value]).toEqual([2, '中介']);
     await form.chooseSendType();
@@ -174,19 +156,19 @@ describe('the classified publish form', () => {
     void form.publish();
     await vi.advanceTimersByTimeAsync(0);
     expect(send).toHaveBeenCalledWith(expect.objectContaining({ title: '两室出租', cate_id: 31, send_type: 1, is_show: 1 }));
-    expect([t.toasts(), refreshed]).toEqual([['发布成功'], 1]);
+    expect([setup.t.toasts(), refreshed]).toEqual([['发布成功'], 1]);
     void form.publish();
     await vi.advanceTimersByTimeAsync(PUBLISHED_BACK_MS - 1);
-    expect(went).toEqual([]);
+    expect(setup.went).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect([went, send.mock.calls.length]).toEqual([['back 2'], 1]);
+    expect([setup.went, send.mock.calls.length]).toEqual([['back 2'], 1]);
   });
 
   it('a check that fails is shown; while photos upload or a send is out nothing goes', async () => {
     const form = filled();
     form.form.price = '';
     await form.publish();
-    expect(t.toasts()).toEqual(['请输入金额']);
+    expect(setup.t.toasts()).toEqual(['请输入金额']);
     form.form.price = '1200';
     uploading = true;
     await form.publish();
@@ -199,9 +181,9 @@ describe('the classified publish form', () => {
     await form.publish();
     answer.resolve(reply(0, null, '标题违规'));
     await vi.advanceTimersByTimeAsync(0);
-    expect([send.mock.calls.length, t.toasts(), refreshed, form.sending.value]).toEqual([1, ['请输入金额', '标题违规'], 0, false]);
+    expect([send.mock.calls.length, setup.t.toasts(), refreshed, form.sending.value]).toEqual([1, ['请输入金额', '标题违规'], 0, false]);
     send.mockRejectedValueOnce(new Error('offline'));
     await form.publish();
-    expect([send.mock.calls.length, form.sending.value, went]).toEqual([2, false, []]);
+    expect([send.mock.calls.length, form.sending.value, setup.went]).toEqual([2, false, []]);
   });
 });

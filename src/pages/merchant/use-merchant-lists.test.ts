@@ -1,11 +1,12 @@
 // The merchant's lists: goods, coupons, a blind box's coupons and the works grid.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
-import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
+import { reply, settle } from '@/api/test-support';
 import { readGoodsPreview } from '@/app/handoffs/goods-preview';
 import { readSingleVideo } from '@/app/handoffs/video-context';
 import { $emit } from '@/framework';
-import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
+import { deferred, installTestFrame } from '@/framework/test-page';
+import { usePageTestSetup } from '@/app/page-test-setup';
 import { MerchantPath } from '@/routes/merchant';
 import { TreasurePath } from '@/routes/treasure';
 import { VideoPath } from '@/routes/video';
@@ -16,21 +17,9 @@ import { useWorksGrid, WORKS_FIRST_SIZE, WORKS_SIZE_STEP } from './works/use-wor
 
 installTestFrame({ path: MerchantPath.goodsList });
 
-let t: TestBridge;
-let went: string[];
-const pages: Array<{ fire(hook: 'unload'): void }> = [];
-beforeEach(() => {
-  t = installTestBridge();
-  went = recordNavigation();
-});
-afterEach(() => {
-  for (const page of pages.splice(0)) page.fire('unload');
-});
-function open<T>(path: string, use: () => T, query: Record<string, string> = {}) {
-  const page = openOnTop(path, query, use);
-  pages.push(page.context);
-  return page;
-}
+const setup = usePageTestSetup();
+const { open } = setup;
+
 const rows = (...ids: number[]) => reply(1, { data: ids.map((id) => ({ id })), total: ids.length });
 
 describe('the goods list', () => {
@@ -43,19 +32,19 @@ describe('the goods list', () => {
     $emit('dataList', undefined);
     await settle();
     await value.remove({ id: 2 } as never);
-    expect(t.modals).toEqual([{ title: '删除', content: '请问要删除本条消息吗?' }]);
+    expect(setup.t.modals).toEqual([{ title: '删除', content: '请问要删除本条消息吗?' }]);
     expect(remove).toHaveBeenCalledWith({ goods_id: 2 });
     expect(ask).toHaveBeenCalledTimes(3);
     remove.mockResolvedValueOnce(reply(0, null, '商品已下架') as never);
     await value.remove({ id: 2 } as never);
     remove.mockResolvedValueOnce(reply(0, null, '') as never);
     await value.remove({ id: 2 } as never);
-    t.modalAnswers.push(false);
+    setup.t.modalAnswers.push(false);
     await value.remove({ id: 2 } as never);
-    expect([t.toasts(), ask.mock.calls.length, remove.mock.calls.length]).toEqual([['商品已下架'], 3, 3]);
+    expect([setup.t.toasts(), ask.mock.calls.length, remove.mock.calls.length]).toEqual([['商品已下架'], 3, 3]);
     value.open({ id: 1, goods_name: '羊肉串' } as never, 0);
     expect(readGoodsPreview()).toMatchObject({ id: 1 });
-    expect(went).toEqual([`open ${TreasurePath.shopPreview}?index=0`]);
+    expect(setup.went).toEqual([`open ${TreasurePath.shopPreview}?index=0`]);
   });
 });
 
@@ -67,13 +56,13 @@ describe('the coupon list', () => {
     await settle();
     expect(value.list.lists.value).toEqual([{ id: 5 }]);
     await value.pressCoupon({ id: 5 } as never);
-    expect(t.modals).toEqual([{ title: '删除', content: '请问要删除该优惠券？' }]);
+    expect(setup.t.modals).toEqual([{ title: '删除', content: '请问要删除该优惠券？' }]);
     expect(remove).toHaveBeenCalledWith({ coupon_id: 5 });
     remove.mockResolvedValueOnce(reply(0, null, '已有人领取') as never);
     await value.pressCoupon({ id: 5 } as never);
     remove.mockRejectedValueOnce(new Error('offline'));
     await value.pressCoupon({ id: 5 } as never);
-    expect([t.toasts(), ask.mock.calls.length]).toEqual([['已有人领取'], 3]);
+    expect([setup.t.toasts(), ask.mock.calls.length]).toEqual([['已有人领取'], 3]);
   });
 });
 
@@ -87,7 +76,7 @@ describe('a blind box\'s coupons', () => {
     await settle();
     expect(ask).toHaveBeenCalledTimes(2);
     value.fill();
-    expect(went).toEqual([`open ${MerchantPath.boxCouponForm}?id=12`]);
+    expect(setup.went).toEqual([`open ${MerchantPath.boxCouponForm}?id=12`]);
   });
 });
 
@@ -140,15 +129,15 @@ describe('the works grid', () => {
     value.open({ id: 4, video_url: 'https://v.cn/4.mp4' } as never);
     expect(readSingleVideo()).toEqual({ kind: 2, id: '4' });
     value.open({ id: 5, video_url: '' } as never);
-    expect(went).toEqual([`open ${VideoPath.singleVideo}`, `open ${MerchantPath.workDetail}?item=${encodeURIComponent(JSON.stringify({ id: 5, video_url: '' }))}`]);
+    expect(setup.went).toEqual([`open ${VideoPath.singleVideo}`, `open ${MerchantPath.workDetail}?item=${encodeURIComponent(JSON.stringify({ id: 5, video_url: '' }))}`]);
     await value.remove({ id: 4 } as never);
-    expect(t.modals).toEqual([{ title: '删除', content: '是否删除该作品？' }]);
+    expect(setup.t.modals).toEqual([{ title: '删除', content: '是否删除该作品？' }]);
     expect(remove).toHaveBeenCalledWith({ video_id: 4 });
-    expect([t.toasts(), ask.mock.calls.length]).toEqual([['删除成功'], 2]);
+    expect([setup.t.toasts(), ask.mock.calls.length]).toEqual([['删除成功'], 2]);
     remove.mockRejectedValueOnce(new Error('offline'));
     await value.remove({ id: 4 } as never);
     remove.mockResolvedValueOnce(reply(0, null, '') as never);
     await value.remove({ id: 4 } as never);
-    expect([t.toasts(), ask.mock.calls.length]).toEqual([['删除成功'], 3]);
+    expect([setup.t.toasts(), ask.mock.calls.length]).toEqual([['删除成功'], 3]);
   });
 });

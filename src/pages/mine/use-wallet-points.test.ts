@@ -1,12 +1,13 @@
 // The wallet, the points home and a points good with its exchange.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
-import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
+import { reply, settle } from '@/api/test-support';
 import { CheckoutMode, OrderType, checkoutLink } from '@/app/handoffs/checkout-item';
 import { StorageKey } from '@/config/storage-keys';
 import { globals } from '@/app/login-state';
 import { $emit } from '@/framework';
-import { installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
+import { installTestFrame } from '@/framework/test-page';
+import { usePageTestSetup } from '@/app/page-test-setup';
 import { AccountsPath } from '@/routes/accounts';
 import { MinePath } from '@/routes/mine';
 import { useExchangeOrder, useGoodDetail } from './points/use-score-good';
@@ -15,22 +16,8 @@ import { isLoss, useWallet } from './use-wallet';
 
 installTestFrame({ path: MinePath.wallet });
 
-let t: TestBridge;
-let went: string[];
-const pages: Array<{ fire(hook: 'unload'): void }> = [];
-beforeEach(() => {
-  t = installTestBridge();
-  went = recordNavigation();
-});
-afterEach(() => {
-  for (const page of pages.splice(0)) page.fire('unload');
-  globals.isLogin = false;
-});
-function open<T>(path: string, use: () => T, query: Record<string, string> = {}) {
-  const page = openOnTop(path, query, use);
-  pages.push(page.context);
-  return page;
-}
+const setup = usePageTestSetup();
+const { open } = setup;
 
 describe('the wallet', () => {
   let money: ReturnType<typeof vi.spyOn>;
@@ -54,7 +41,7 @@ describe('the wallet', () => {
     expect(value.summary.value).toEqual({ user_money: '12.50', withdraw_money: '2.00' });
     value.topUp();
     value.withdraw();
-    expect(went).toEqual([
+    expect(setup.went).toEqual([
       `open ${checkoutLink({ num: CheckoutMode.topUp, id: { user_money: '12.50', withdraw_money: '2.00' }, type: OrderType.wallet })}`,
       `open ${checkoutLink({ num: CheckoutMode.withdraw, id: { user_money: '12.50', withdraw_money: '2.00' }, type: OrderType.wallet })}`,
     ]);
@@ -67,14 +54,14 @@ describe('the wallet', () => {
     money.mockResolvedValueOnce(reply(1, null) as never);
     context.fire('show');
     await settle();
-    expect([t.toasts(), value.summary.value?.user_money]).toEqual([['请先登录'], '12.50']);
+    expect([setup.t.toasts(), value.summary.value?.user_money]).toEqual([['请先登录'], '12.50']);
   });
 
   it('before the balance came, the checkout gets an empty summary', () => {
     money.mockReturnValue(new Promise(() => undefined) as never);
     const { value } = open(MinePath.wallet, useWallet);
     value.topUp();
-    expect(went).toEqual([`open ${checkoutLink({ num: CheckoutMode.topUp, id: {}, type: OrderType.wallet })}`]);
+    expect(setup.went).toEqual([`open ${checkoutLink({ num: CheckoutMode.topUp, id: {}, type: OrderType.wallet })}`]);
   });
 });
 
@@ -90,7 +77,7 @@ describe('the points home', () => {
     const { value } = open(MinePath.pointsHome, usePointsHome);
     await settle();
     expect(goods).toHaveBeenCalledWith(expect.objectContaining({ page: 1, pagesize: 10 }));
-    expect([value.score.value, t.storage.get(StorageKey.cur_user_score)]).toEqual([120, 120]);
+    expect([value.score.value, setup.t.storage.get(StorageKey.cur_user_score)]).toEqual([120, 120]);
     expect(value.exchangeLog.value).toEqual([{ user_name: '小王', goods_name: '水杯', score: 30 }]);
     expect(value.list.lists.value).toEqual([{ id: 1 }]);
   });
@@ -116,7 +103,7 @@ describe('the points home', () => {
     value.open(MinePath.signIn);
     globals.isLogin = true;
     value.open(MinePath.signIn);
-    expect(went).toEqual([`open ${AccountsPath.login}`, `open ${MinePath.signIn}`]);
+    expect(setup.went).toEqual([`open ${AccountsPath.login}`, `open ${MinePath.signIn}`]);
   });
 });
 
@@ -131,18 +118,18 @@ describe('a points good and its exchange', () => {
     [100, true],
     [99, false],
   ])('with a balance of %i the good can be exchanged: %s', async (balance, can) => {
-    t.storage.set(StorageKey.cur_user_score, balance);
+    setup.t.storage.set(StorageKey.cur_user_score, balance);
     const { value } = open(MinePath.goodDetail, useGoodDetail, { id: '9' });
     await settle();
     expect($http.getScoreGoodDetail).toHaveBeenCalledWith({ goods_id: '9' });
     expect(value.canExchange()).toBe(can);
     value.exchange();
-    expect(went).toEqual(can ? [`open ${MinePath.exchangeOrder}`] : []);
-    expect(t.storage.get(StorageKey.temp_order_info)).toEqual(can ? { goods_name: '水杯', score: 100, goods_img: 'a.png', id: '9' } : undefined);
+    expect(setup.went).toEqual(can ? [`open ${MinePath.exchangeOrder}`] : []);
+    expect(setup.t.storage.get(StorageKey.temp_order_info)).toEqual(can ? { goods_name: '水杯', score: 100, goods_img: 'a.png', id: '9' } : undefined);
   });
 
   it('a good refused or not named offers no exchange; "contact" opens the contact page', async () => {
-    t.storage.set(StorageKey.cur_user_score, 500);
+    setup.t.storage.set(StorageKey.cur_user_score, 500);
     vi.mocked($http.getScoreGoodDetail).mockResolvedValue(reply(0, GOOD) as never);
     const { value } = open(MinePath.goodDetail, useGoodDetail, { id: '9' });
     await settle();
@@ -152,12 +139,12 @@ describe('a points good and its exchange', () => {
     await settle();
     unnamed.exchange();
     unnamed.contact();
-    expect(went).toEqual([`open ${MinePath.contact}`]);
+    expect(setup.went).toEqual([`open ${MinePath.contact}`]);
   });
 
   it('the order exchanges once, lowers the balance and replaces itself with the success page', async () => {
-    t.storage.set(StorageKey.cur_user_score, 150);
-    t.storage.set(StorageKey.temp_order_info, { goods_name: '水杯', score: 100, goods_img: 'a.png', id: 9 });
+    setup.t.storage.set(StorageKey.cur_user_score, 150);
+    setup.t.storage.set(StorageKey.temp_order_info, { goods_name: '水杯', score: 100, goods_img: 'a.png', id: 9 });
     const send = vi.spyOn($http, 'doGoodExchange').mockResolvedValue(reply(1) as never);
     const { value } = open(MinePath.exchangeOrder, useExchangeOrder);
     expect(value.order.value?.id).toBe(9);
@@ -167,22 +154,22 @@ describe('a points good and its exchange', () => {
     await settle();
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith({ goods_id: 9 });
-    expect([t.storage.get(StorageKey.cur_user_score), went]).toEqual([50, [`replace ${MinePath.exchangeSuccess}`]]);
+    expect([setup.t.storage.get(StorageKey.cur_user_score), setup.went]).toEqual([50, [`replace ${MinePath.exchangeSuccess}`]]);
   });
 
   it.each([
     ['a refusal', () => Promise.resolve(reply(0, null, '库存不足')), ['库存不足']],
     ['no reply', () => Promise.reject(new Error('offline')), []],
   ])('an exchange met with %s keeps the balance and may be tried again', async (_, answer, toasts) => {
-    t.storage.set(StorageKey.cur_user_score, 150);
-    t.storage.set(StorageKey.temp_order_info, { id: 9, score: 100 });
+    setup.t.storage.set(StorageKey.cur_user_score, 150);
+    setup.t.storage.set(StorageKey.temp_order_info, { id: 9, score: 100 });
     const send = vi.spyOn($http, 'doGoodExchange').mockImplementation(answer as never);
     const { value } = open(MinePath.exchangeOrder, useExchangeOrder);
     value.exchange();
     await settle();
     value.exchange();
     await settle();
-    expect([t.toasts().slice(0, toasts.length), send.mock.calls.length, t.storage.get(StorageKey.cur_user_score), went]).toEqual([toasts, 2, 150, []]);
+    expect([setup.t.toasts().slice(0, toasts.length), send.mock.calls.length, setup.t.storage.get(StorageKey.cur_user_score), setup.went]).toEqual([toasts, 2, 150, []]);
   });
 
   it('without a pending exchange nothing is sent', () => {

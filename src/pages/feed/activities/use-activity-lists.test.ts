@@ -1,10 +1,11 @@
 // The activity list "约一约" and the circle dynamics of one activity.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
-import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
+import { reply, settle } from '@/api/test-support';
 import { globals } from '@/app/login-state';
 import { $emit } from '@/framework';
-import { installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
+import { installTestFrame, openOnTop } from '@/framework/test-page';
+import { usePageTestSetup } from '@/app/page-test-setup';
 import { useActivityList } from './use-activity-list';
 import { useDynamicList } from './use-dynamic-list';
 import { AccountsPath } from '@/routes/accounts';
@@ -12,26 +13,13 @@ import { FeedPath } from '@/routes/feed';
 
 installTestFrame({ path: FeedPath.activityList });
 
-let t: TestBridge;
-let went: string[];
-const pages: Array<{ fire(hook: 'unload'): void }> = [];
-beforeEach(() => {
-  t = installTestBridge();
-  went = recordNavigation();
-  globals.isLogin = true;
-  globals.userInfo = { id: 1001 } as never;
-});
-afterEach(() => {
-  for (const page of pages.splice(0)) page.fire('unload');
-  globals.isLogin = false;
-  globals.userInfo = { id: '' };
-});
+const setup = usePageTestSetup({ loggedIn: true, userId: 1001 });
 
 describe('the activity list', () => {
   it('loads the activities for the viewer and again from page 1 when one is published; opens one with its entry type', async () => {
     const ask = vi.spyOn($http, 'incappointmentlists').mockResolvedValue(reply(1, { data: [{ id: 7, title: '夜跑' }], total: 1 }) as never);
     const { value, context } = openOnTop(FeedPath.activityList, {}, useActivityList);
-    pages.push(context);
+    setup.unloadAfter(context);
     await settle();
     expect(ask).toHaveBeenCalledWith(expect.objectContaining({ page: 1, user_id: '1001' }));
     expect(value.list.lists.value.map((row) => row.id)).toEqual([7]);
@@ -42,7 +30,7 @@ describe('the activity list', () => {
     value.publish();
     globals.isLogin = false;
     value.publish();
-    expect(went).toEqual([`open ${FeedPath.activityDetail}?id=7&type=1`, `open ${FeedPath.activityForm}`, `open ${AccountsPath.login}`]);
+    expect(setup.went).toEqual([`open ${FeedPath.activityDetail}?id=7&type=1`, `open ${FeedPath.activityForm}`, `open ${AccountsPath.login}`]);
   });
 });
 
@@ -55,7 +43,7 @@ describe('the circle dynamics', () => {
   });
   async function open(query: Record<string, string>) {
     const page = openOnTop(FeedPath.dynamicList, query, useDynamicList);
-    pages.push(page.context);
+    setup.unloadAfter(page.context);
     await settle();
     return page.value;
   }
@@ -77,12 +65,12 @@ describe('the circle dynamics', () => {
     expect(list.list.lists.value).toMatchObject([{ user_nickname: '小王', content: '好玩' }]);
     expect(list.list.total.value).toBe(1);
     list.preview(list.list.lists.value[0]!, 1);
-    expect(t.previewed[0]?.current).toBe(1);
-    expect(t.previewed[0]?.urls).toHaveLength(2);
-    expect(t.previewed[0]?.urls[1]).toBe('https://x.cn/b.png');
-    expect(t.previewed[0]?.urls[0]).toMatch(/a\.png$/);
+    expect(setup.t.previewed[0]?.current).toBe(1);
+    expect(setup.t.previewed[0]?.urls).toHaveLength(2);
+    expect(setup.t.previewed[0]?.urls[1]).toBe('https://x.cn/b.png');
+    expect(setup.t.previewed[0]?.urls[0]).toMatch(/a\.png$/);
     list.post();
-    expect(went).toEqual([`open ${FeedPath.dynamicForm}?id=7`]);
+    expect(setup.went).toEqual([`open ${FeedPath.dynamicForm}?id=7`]);
   });
 
   it('a reply without a body shows no rows, and the viewer counts as not having posted', async () => {

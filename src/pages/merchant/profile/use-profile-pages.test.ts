@@ -1,11 +1,12 @@
 // The merchant centre, the fixed-coupon discount change and the store profile editor.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
-import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
+import { reply, settle } from '@/api/test-support';
 import { checkoutLink } from '@/app/handoffs/checkout-item';
 import { globals } from '@/app/login-state';
 import { $off, $on } from '@/framework';
-import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
+import { deferred, installTestFrame } from '@/framework/test-page';
+import { usePageTestSetup } from '@/app/page-test-setup';
 import { AccountsPath } from '@/routes/accounts';
 import { MerchantPath } from '@/routes/merchant';
 import { CENTRE_TILES, CentrePath, couponCount, NOT_OPEN, useMerchantCentre } from './use-merchant-centre';
@@ -15,24 +16,8 @@ import { StorageKey } from '@/config/storage-keys';
 
 installTestFrame({ path: MerchantPath.merchantCentre });
 
-let t: TestBridge;
-let went: string[];
-const pages: Array<{ fire(hook: 'unload'): void }> = [];
-beforeEach(() => {
-  t = installTestBridge();
-  went = recordNavigation();
-  globals.isLogin = true;
-});
-afterEach(() => {
-  for (const page of pages.splice(0)) page.fire('unload');
-  vi.useRealTimers();
-  globals.isLogin = false;
-});
-function open<T>(path: string, use: () => T) {
-  const page = openOnTop(path, {}, use);
-  pages.push(page.context);
-  return page;
-}
+const setup = usePageTestSetup({ loggedIn: true });
+const { open } = setup;
 
 describe('the merchant centre', () => {
   it.each([
@@ -71,8 +56,8 @@ describe('the merchant centre', () => {
     for (const tile of CENTRE_TILES.slice(0, 3)) value.openTile(tile);
     globals.isLogin = false;
     value.openSettings();
-    expect(went).toEqual([`open ${CentrePath.settings}`, `open ${CentrePath.levels}`, `open ${CENTRE_TILES[2]!.target}`, `open ${AccountsPath.login}`]);
-    expect(t.feedback).toEqual([{ kind: 'toast', text: NOT_OPEN, icon: 'none', duration: 2000 }]);
+    expect(setup.went).toEqual([`open ${CentrePath.settings}`, `open ${CentrePath.levels}`, `open ${CENTRE_TILES[2]!.target}`, `open ${AccountsPath.login}`]);
+    expect(setup.t.feedback).toEqual([{ kind: 'toast', text: NOT_OPEN, icon: 'none', duration: 2000 }]);
     expect(CENTRE_TILES.map((tile) => tile.label)).toEqual(['商户升级', '我的收藏', '关注店铺', '我的足迹', '我的商品', '我的店铺', '我的聚惠券', '我的发布']);
   });
 });
@@ -103,7 +88,7 @@ describe('the fixed-coupon discount change', () => {
     await value.confirm();
     expect(submit).toHaveBeenCalledTimes(1);
     expect(submit).toHaveBeenCalledWith({ type: 3, coupon_discount: '8.8' });
-    expect(went).toEqual([`open ${checkoutLink(discountChangeItem({ money: '199', order_sn: 'E1' } as never))}`]);
+    expect(setup.went).toEqual([`open ${checkoutLink(discountChangeItem({ money: '199', order_sn: 'E1' } as never))}`]);
     context.fire('show');
     await value.confirm();
     expect(submit).toHaveBeenCalledTimes(2);
@@ -116,14 +101,14 @@ describe('the fixed-coupon discount change', () => {
     await value.confirm();
     value.agreed.value = true;
     await value.confirm();
-    expect(t.toasts()).toEqual(['请勾选优惠券协议', '请选择折扣']);
+    expect(setup.t.toasts()).toEqual(['请勾选优惠券协议', '请选择折扣']);
     value.options.value = OPTIONS as never;
     submit.mockResolvedValueOnce(reply(0, null, '冻结期内不可修改') as never);
     await value.confirm();
-    expect([t.toasts().at(-1), value.busy.value]).toEqual(['冻结期内不可修改', false]);
+    expect([setup.t.toasts().at(-1), value.busy.value]).toEqual(['冻结期内不可修改', false]);
     submit.mockRejectedValueOnce(new Error('offline'));
     await value.confirm();
-    expect([t.toasts().length, value.busy.value, went]).toEqual([3, false, []]);
+    expect([setup.t.toasts().length, value.busy.value, setup.went]).toEqual([3, false, []]);
   });
 });
 
@@ -137,7 +122,7 @@ describe('the store profile editor', () => {
     vi.spyOn($http, 'getStoreInfo').mockResolvedValue(reply(1, RECORD) as never);
     edit = vi.spyOn($http, 'editStoreInfo').mockResolvedValue(reply(1) as never);
     cityOf = vi.fn(async () => '开封');
-    Object.assign(t.bridge.location, { cityOf });
+    Object.assign(setup.t.bridge.location, { cityOf });
     updates = 0;
     $on('updateStoreInfo', update);
   });
@@ -157,9 +142,9 @@ describe('the store profile editor', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(edit).toHaveBeenCalledTimes(1);
     expect(edit).toHaveBeenCalledWith({ ...RECORD, store_name: '老王烤串', desc: '烤串' });
-    expect([t.toasts(), updates, value.saving.value]).toEqual([['修改成功'], 1, true]);
+    expect([setup.t.toasts(), updates, value.saving.value]).toEqual([['修改成功'], 1, true]);
     await vi.advanceTimersByTimeAsync(SAVED_BACK_MS);
-    expect(went).toEqual(['back 1']);
+    expect(setup.went).toEqual(['back 1']);
   });
 
   it('nothing changed, a blank field or no agreement is refused; a refused save says why and may be tried again', async () => {
@@ -176,8 +161,8 @@ describe('the store profile editor', () => {
     await value.save();
     edit.mockRejectedValueOnce(new Error('offline'));
     await value.save();
-    expect(t.toasts().slice(1)).toEqual(['请输入店铺详细地址', '请先勾选协议', '名称已存在']);
-    expect([edit.mock.calls.length, value.saving.value, went]).toEqual([2, false, []]);
+    expect(setup.t.toasts().slice(1)).toEqual(['请输入店铺详细地址', '请先勾选协议', '名称已存在']);
+    expect([edit.mock.calls.length, value.saving.value, setup.went]).toEqual([2, false, []]);
   });
 
   it('before the record came nothing is sent', async () => {
@@ -189,29 +174,29 @@ describe('the store profile editor', () => {
   });
 
   it('a point kept by the map picker is applied over the record with its city, on load and on every show', async () => {
-    t.storage.set(StorageKey.lats, '34.8');
-    t.storage.set(StorageKey.lngs, '114.3');
+    setup.t.storage.set(StorageKey.lats, '34.8');
+    setup.t.storage.set(StorageKey.lngs, '114.3');
     const { value, context } = open(MerchantPath.storeProfile, useStoreProfile);
     await settle();
     expect(cityOf).toHaveBeenCalledWith({ latitude: 34.8, longitude: 114.3 }, 'gcj02');
     expect(value.editInfoObj.value).toMatchObject({ city_name: '开封', lat: '34.8', lng: '114.3', store_name: '老王烧烤' });
     cityOf.mockResolvedValueOnce('洛阳');
-    t.storage.set(StorageKey.lats, '34.6');
+    setup.t.storage.set(StorageKey.lats, '34.6');
     context.fire('show');
     await settle();
     expect(value.editInfoObj.value).toMatchObject({ city_name: '洛阳', lat: '34.6' });
     cityOf.mockRejectedValueOnce(new Error('offline'));
-    t.storage.set(StorageKey.lats, '30');
+    setup.t.storage.set(StorageKey.lats, '30');
     context.fire('show');
     await settle();
     expect(value.editInfoObj.value.lat).toBe('34.6');
     value.openMap();
-    expect(went).toEqual([`open ${MerchantPath.mapPicker}`]);
+    expect(setup.went).toEqual([`open ${MerchantPath.mapPicker}`]);
   });
 
   it('of two city answers only the later pick counts', async () => {
-    t.storage.set(StorageKey.lats, '34.8');
-    t.storage.set(StorageKey.lngs, '114.3');
+    setup.t.storage.set(StorageKey.lats, '34.8');
+    setup.t.storage.set(StorageKey.lngs, '114.3');
     const slow = deferred<string>();
     cityOf.mockReturnValueOnce(slow.promise).mockResolvedValueOnce('洛阳');
     const { value, context } = open(MerchantPath.storeProfile, useStoreProfile);
