@@ -1,11 +1,12 @@
 // The classified detail and a category's list, as a user opens them.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
-import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
+import { reply, settle } from '@/api/test-support';
 import { globals } from '@/app/login-state';
 import { StorageKey } from '@/config/storage-keys';
 import { uiState } from '@/framework/framework';
-import { installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
+import { installTestFrame } from '@/framework/test-page';
+import { usePageTestSetup } from '@/app/page-test-setup';
 import { AccountsPath } from '@/routes/accounts';
 import { ClassifiedPath } from '@/routes/classified';
 import { CATEGORY_PAGE_SIZE, useCategoryList } from './use-category-list';
@@ -13,29 +14,13 @@ import { MISSING_BACK_MS, useClassifiedDetail } from './use-classified-detail';
 
 installTestFrame({ path: ClassifiedPath.classifiedDetail });
 
-let t: TestBridge;
-let went: string[];
+const setup = usePageTestSetup({ loggedIn: true, userId: 1001, storage: { [StorageKey.temp_prev_page_url]: 'chengxin' } });
 let called: string[];
-const pages: Array<{ fire(hook: 'unload'): void }> = [];
 beforeEach(() => {
-  t = installTestBridge({ [StorageKey.temp_prev_page_url]: 'chengxin' });
   called = [];
-  Object.assign(t.bridge, { device: { call: (phone: string) => void called.push(phone) } });
-  went = recordNavigation();
-  globals.isLogin = true;
-  globals.userInfo = { id: 1001 } as never;
+  Object.assign(setup.t.bridge, { device: { call: (phone: string) => void called.push(phone) } });
 });
-afterEach(() => {
-  for (const page of pages.splice(0)) page.fire('unload');
-  vi.useRealTimers();
-  globals.isLogin = false;
-  globals.userInfo = { id: '' };
-});
-function open<T>(path: string, query: Record<string, string>, use: () => T) {
-  const page = openOnTop(path, query, use);
-  pages.push(page.context);
-  return page;
-}
+const open = <T>(path: string, query: Record<string, string>, use: () => T) => setup.open(path, use, query);
 
 describe('the classified detail', () => {
   let detail: ReturnType<typeof vi.spyOn>;
@@ -50,12 +35,12 @@ describe('the classified detail', () => {
     await settle();
     expect(detail).toHaveBeenCalledWith({ info_id: '9', user_id: '1001' });
     expect(comments).toHaveBeenCalledWith(expect.objectContaining({ info_id: '9', page: 1 }));
-    expect([value.post.value?.title, value.replies.lists.value, t.storage.get(StorageKey.temp_prev_page_url)]).toEqual(['两室出租', [{ id: 1, content: '还在吗' }], '']);
+    expect([value.post.value?.title, value.replies.lists.value, setup.t.storage.get(StorageKey.temp_prev_page_url)]).toEqual(['两室出租', [{ id: 1, content: '还在吗' }], '']);
     expect([value.review.value, value.formOpen.value, value.replyText.value]).toEqual([false, false, '']);
     value.dial();
     value.report();
     expect(called).toEqual(['13800000001']);
-    expect(t.feedback.filter((call) => call.kind === 'toast')).toEqual([{ kind: 'toast', text: '举报成功', icon: 'none', duration: 2000 }]);
+    expect(setup.t.feedback.filter((call) => call.kind === 'toast')).toEqual([{ kind: 'toast', text: '举报成功', icon: 'none', duration: 2000 }]);
   });
 
   it('a post without a phone dials nothing', async () => {
@@ -74,13 +59,13 @@ describe('the classified detail', () => {
     detail.mockResolvedValue(reply(0, null, msg) as never);
     open(ClassifiedPath.classifiedDetail, { id: '9' }, useClassifiedDetail);
     await vi.advanceTimersByTimeAsync(MISSING_BACK_MS - 1);
-    expect([t.toasts(), went]).toEqual([toasts, []]);
+    expect([setup.t.toasts(), setup.went]).toEqual([toasts, []]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(went).toEqual(['back 1']);
+    expect(setup.went).toEqual(['back 1']);
     const left = open(ClassifiedPath.classifiedDetail, { id: '9' }, useClassifiedDetail);
     left.leave();
     await vi.advanceTimersByTimeAsync(MISSING_BACK_MS);
-    expect(went).toEqual(['back 1']);
+    expect(setup.went).toEqual(['back 1']);
   });
 
   it('no reply, or a reply for a page already gone, changes nothing', async () => {
@@ -94,7 +79,7 @@ describe('the classified detail', () => {
     gone.context.fire('unload');
     answer(reply(0, null, '信息已删除'));
     await settle();
-    expect([gone.value.post.value, t.toasts()]).toEqual([undefined, []]);
+    expect([gone.value.post.value, setup.t.toasts()]).toEqual([undefined, []]);
   });
 
   it('the reply form opens behind the login; a reply is sent trimmed, closes the form and reloads the replies', async () => {
@@ -109,7 +94,7 @@ describe('the classified detail', () => {
     expect([value.formOpen.value, value.replyText.value, comments.mock.calls.length]).toEqual([false, '', 2]);
     globals.isLogin = false;
     value.openForm();
-    expect([value.formOpen.value, went]).toEqual([false, [`open ${AccountsPath.login}`]]);
+    expect([value.formOpen.value, setup.went]).toEqual([false, [`open ${AccountsPath.login}`]]);
   });
 
   it.each([
@@ -123,7 +108,7 @@ describe('the classified detail', () => {
     value.openForm();
     value.replyText.value = typed;
     await value.send();
-    expect([t.toasts(), value.formOpen.value, value.replyText.value]).toEqual([toasts, true, typed]);
+    expect([setup.t.toasts(), value.formOpen.value, value.replyText.value]).toEqual([toasts, true, typed]);
   });
 
   it('cancel empties and closes the form', async () => {

@@ -1,11 +1,12 @@
 // The map picker, the blind-box form and adding pictures to a store form.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, ref } from 'vue';
 import { $http } from '@/api/http';
-import { file, installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
+import { file, reply, settle } from '@/api/test-support';
 import { uploadImagesInTurn } from '@/api/upload';
 import { MAP_MARKER_PICTURE } from '@/config/map';
-import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
+import { deferred, installTestFrame, openOnTop } from '@/framework/test-page';
+import { usePageTestSetup } from '@/app/page-test-setup';
 import { MerchantPath } from '@/routes/merchant';
 import { todayBoxDay } from './boxes/blind-box-form';
 import { useBlindBoxForm } from './boxes/use-blind-box-form';
@@ -17,13 +18,7 @@ vi.mock('@/api/upload', async (original) => ({ ...(await original<object>()), up
 
 installTestFrame({ path: MerchantPath.mapPicker });
 
-let t: TestBridge;
-let went: string[];
-beforeEach(() => {
-  t = installTestBridge();
-  went = recordNavigation();
-});
-afterEach(() => vi.useRealTimers());
+const setup = usePageTestSetup();
 
 describe('the map picker', () => {
   let shown: Array<[unknown, unknown]>;
@@ -34,7 +29,7 @@ describe('the map picker', () => {
     shown = [];
     destroyed = 0;
     position = vi.fn(async () => ({ latitude: 34.7, longitude: 113.6 }));
-    Object.assign(t.bridge, {
+    Object.assign(setup.t.bridge, {
       maps: {
         mount: (_el: HTMLElement, tap: typeof onTap) => {
           onTap = tap;
@@ -42,7 +37,7 @@ describe('the map picker', () => {
         },
       },
     });
-    Object.assign(t.bridge.location, { position });
+    Object.assign(setup.t.bridge.location, { position });
   });
 
   it('rounds a point to six decimals', () => {
@@ -60,7 +55,7 @@ describe('the map picker', () => {
     await nextTick();
     expect(value.current.value).toEqual({ latitude: 34.123457, longitude: 113.5 });
     value.confirm();
-    expect([t.storage.get(StorageKey.lats), t.storage.get(StorageKey.lngs), went]).toEqual([34.123457, 113.5, ['back 1']]);
+    expect([setup.t.storage.get(StorageKey.lats), setup.t.storage.get(StorageKey.lngs), setup.went]).toEqual([34.123457, 113.5, ['back 1']]);
     element.value = undefined;
     await nextTick();
     expect(destroyed).toBe(1);
@@ -78,8 +73,8 @@ describe('the map picker', () => {
     pending.resolve({ latitude: 34.7, longitude: 113.6 });
     await settle();
     expect(value.current.value).toEqual({ latitude: 30, longitude: 120 });
-    t.storage.set(StorageKey.lats, 31);
-    t.storage.set(StorageKey.lngs, 121);
+    setup.t.storage.set(StorageKey.lats, 31);
+    setup.t.storage.set(StorageKey.lngs, 121);
     position.mockRejectedValueOnce(new Error('denied'));
     const other = ref<HTMLElement>();
     const second = openOnTop(MerchantPath.mapPicker, {}, () => useMapPicker(other)).value;
@@ -87,7 +82,7 @@ describe('the map picker', () => {
     await settle();
     expect([second.current.value, shown.at(-1)]).toEqual([undefined, [{ latitude: 31, longitude: 121 }, []]]);
     second.confirm();
-    expect([t.storage.get(StorageKey.lats), t.storage.get(StorageKey.lngs)]).toEqual(['', '']);
+    expect([setup.t.storage.get(StorageKey.lats), setup.t.storage.get(StorageKey.lngs)]).toEqual(['', '']);
   });
 });
 
@@ -103,7 +98,7 @@ describe('the blind-box form', () => {
     await first;
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith({ start_time: '2027-01-02 00:00:00', end_time: '2027-01-05 23:59:59' });
-    expect([went, value.publishing.value]).toEqual([['back 1'], true]);
+    expect([setup.went, value.publishing.value]).toEqual([['back 1'], true]);
   });
 
   it('a start after the end is refused; a refused box says why and may be sent again; a page left stays', async () => {
@@ -112,17 +107,17 @@ describe('the blind-box form', () => {
     value.startDate.value = '2027-01-06';
     value.endDate.value = '2027-01-05';
     await value.publish();
-    expect([t.toasts(), send.mock.calls.length]).toEqual([['开始时间不能大于结束时间'], 0]);
+    expect([setup.t.toasts(), send.mock.calls.length]).toEqual([['开始时间不能大于结束时间'], 0]);
     value.startDate.value = '2027-01-05';
     await value.publish();
-    expect([t.toasts().at(-1), value.publishing.value]).toEqual(['已有进行中的盲盒', false]);
+    expect([setup.t.toasts().at(-1), value.publishing.value]).toEqual(['已有进行中的盲盒', false]);
     send.mockRejectedValueOnce(new Error('offline'));
     await value.publish();
     expect(value.publishing.value).toBe(false);
     send.mockResolvedValueOnce(reply(1) as never);
     leave();
     await value.publish();
-    expect([send.mock.calls.length, went]).toEqual([3, []]);
+    expect([send.mock.calls.length, setup.went]).toEqual([3, []]);
   });
 });
 
@@ -137,21 +132,21 @@ describe('adding pictures', () => {
   it('picks for the room left, uploads in turn and appends; a full list or a cancelled pick adds nothing; one pick at a time', async () => {
     const { value } = openOnTop(MerchantPath.bannerImages, {}, () => usePicturePicks(3, { fieldName: 'file' } as never));
     value.pictures.value = ['p0'];
-    t.picks.push([file('a.png'), file('b.png'), file('c.png')]);
+    setup.t.picks.push([file('a.png'), file('b.png'), file('c.png')]);
     const first = value.add();
     expect(value.uploading.value).toBe(true);
     await value.add();
     await first;
-    expect(t.imagePicks).toEqual([{ count: 2, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] }]);
+    expect(setup.t.imagePicks).toEqual([{ count: 2, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] }]);
     expect(vi.mocked(uploadImagesInTurn).mock.calls[0]![0]).toHaveLength(2);
     expect(vi.mocked(uploadImagesInTurn).mock.calls[0]![1]).toEqual({ fieldName: 'file', processing: true });
     expect([value.pictures.value, value.uploading.value]).toEqual([['p0', 'u1', 'u2'], false]);
     await value.add();
-    expect(t.imagePicks).toHaveLength(1);
+    expect(setup.t.imagePicks).toHaveLength(1);
     value.pictures.value = [];
     await value.add();
     expect([value.pictures.value, value.uploading.value]).toEqual([[], false]);
     value.preview('https://img.cn/p.png');
-    expect(t.previewed).toEqual([{ urls: ['https://img.cn/p.png'], current: 0 }]);
+    expect(setup.t.previewed).toEqual([{ urls: ['https://img.cn/p.png'], current: 0 }]);
   });
 });

@@ -1,17 +1,17 @@
 // Publishing a goods item and a work.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
-import { installTestBridge, reply, type TestBridge } from '@/api/test-support';
+import { reply } from '@/api/test-support';
 import { $off, $on } from '@/framework';
-import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
+import { deferred, installTestFrame, openOnTop } from '@/framework/test-page';
+import { usePageTestSetup } from '@/app/page-test-setup';
 import { MerchantPath } from '@/routes/merchant';
 import { GOODS_BACK_MS, useGoodsForm } from './goods/use-goods-form';
 import { useWorkForm, WORK_BACK_MS } from './works/use-work-form';
 
 installTestFrame({ path: MerchantPath.goodsForm });
 
-let t: TestBridge;
-let went: string[];
+const setup = usePageTestSetup();
 let heard: string[];
 const listeners: Array<[string, () => void]> = [];
 function hear(name: 'dataList' | 'shangList' | 'personList'): void {
@@ -21,8 +21,6 @@ function hear(name: 'dataList' | 'shangList' | 'personList'): void {
 }
 beforeEach(() => {
   vi.useFakeTimers();
-  t = installTestBridge();
-  went = recordNavigation();
   heard = [];
   hear('dataList');
   hear('shangList');
@@ -30,7 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const [name, listener] of listeners.splice(0)) $off(name as never, listener as never);
-  vi.useRealTimers();
 });
 
 describe('publishing a goods item', () => {
@@ -55,9 +52,9 @@ describe('publishing a goods item', () => {
     await vi.advanceTimersByTimeAsync(GOODS_BACK_MS - 1);
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith({ goods_name: '羊肉串', goods_desc: '新疆风味', images: 'https://img/g.png', content: '新疆风味' });
-    expect([t.toasts(), heard, went]).toEqual([['发布成功'], ['dataList {"msg":"已提交"}', 'shangList {"msg":"已提交"}'], []]);
+    expect([setup.t.toasts(), heard, setup.went]).toEqual([['发布成功'], ['dataList {"msg":"已提交"}', 'shangList {"msg":"已提交"}'], []]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(went).toEqual(['back 1']);
+    expect(setup.went).toEqual(['back 1']);
   });
 
   it.each([
@@ -71,7 +68,7 @@ describe('publishing a goods item', () => {
     if ('pictures' in change) value.pictures.value = change.pictures!;
     if ('ticked' in change) value.ticked.value = change.ticked!;
     await value.publish();
-    expect([t.toasts(), send.mock.calls.length]).toEqual([[toast], 0]);
+    expect([setup.t.toasts(), send.mock.calls.length]).toEqual([[toast], 0]);
   });
 
   it('a refusal keeps the form; nothing goes out while the picture uploads; the picture can be removed', async () => {
@@ -88,7 +85,7 @@ describe('publishing a goods item', () => {
     send.mockResolvedValueOnce(reply(0, null, '') as never);
     await value.publish();
     await vi.advanceTimersByTimeAsync(GOODS_BACK_MS);
-    expect([t.toasts(), heard, went, value.name.value]).toEqual([['商品名称重复'], [], [], '羊肉串']);
+    expect([setup.t.toasts(), heard, setup.went, value.name.value]).toEqual([['商品名称重复'], [], [], '羊肉串']);
   });
 });
 
@@ -110,11 +107,11 @@ describe('publishing a work', () => {
     void value.publish();
     await vi.advanceTimersByTimeAsync(0);
     expect(send).toHaveBeenCalledWith({ image_url: '', title: '烤串', video_url: 'https://v/w.mp4', thumb: '' });
-    expect([t.toasts(), heard, value.sending.value]).toEqual([['发布成功'], ['personList null'], true]);
+    expect([setup.t.toasts(), heard, value.sending.value]).toEqual([['发布成功'], ['personList null'], true]);
     await value.publish();
-    expect(t.toasts().at(-1)).toBe('请稍后');
+    expect(setup.t.toasts().at(-1)).toBe('请稍后');
     await vi.advanceTimersByTimeAsync(WORK_BACK_MS);
-    expect([went, send.mock.calls.length]).toEqual([['back 1'], 1]);
+    expect([setup.went, send.mock.calls.length]).toEqual([['back 1'], 1]);
   });
 
   it.each([
@@ -127,7 +124,7 @@ describe('publishing a work', () => {
     if ('video' in change) value.video.value = change.video!;
     if ('ticked' in change) value.ticked.value = change.ticked!;
     await value.publish();
-    expect([t.toasts(), send.mock.calls.length]).toEqual([[toast], 0]);
+    expect([setup.t.toasts(), send.mock.calls.length]).toEqual([[toast], 0]);
   });
 
   it.each([
@@ -138,6 +135,6 @@ describe('publishing a work', () => {
     const { value } = filled();
     await value.publish();
     await vi.advanceTimersByTimeAsync(WORK_BACK_MS);
-    expect([t.toasts(), value.sending.value, heard, went]).toEqual([toasts, false, [], []]);
+    expect([setup.t.toasts(), value.sending.value, heard, setup.went]).toEqual([toasts, false, [], []]);
   });
 });

@@ -1,9 +1,10 @@
 // The followed stores and my coupons.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
-import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
+import { reply, settle } from '@/api/test-support';
 import { StorageKey } from '@/config/storage-keys';
-import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
+import { deferred, installTestFrame, openOnTop } from '@/framework/test-page';
+import { usePageTestSetup } from '@/app/page-test-setup';
 import { MinePath } from '@/routes/mine';
 import { TreasurePath } from '@/routes/treasure';
 import { COUPON_WALLET_TABS } from './coupons/wallet-tabs';
@@ -12,13 +13,7 @@ import { useFollowedStores } from './shops/use-followed-stores';
 
 installTestFrame({ path: MinePath.followedStores });
 
-let t: TestBridge;
-let went: string[];
-beforeEach(() => {
-  t = installTestBridge({ [StorageKey.user_id]: 1001 });
-  went = recordNavigation();
-});
-afterEach(() => vi.useRealTimers());
+const setup = usePageTestSetup({ storage: { [StorageKey.user_id]: 1001 } });
 
 describe('the followed stores', () => {
   let ask: ReturnType<typeof vi.spyOn>;
@@ -28,7 +23,7 @@ describe('the followed stores', () => {
     ask = vi.spyOn($http, 'getAttentionLists').mockResolvedValue(reply(1, { data: [{ be_user_id: 7 }], total: 1 }) as never);
     cancel = vi.spyOn($http, 'cancelAttention').mockResolvedValue(reply(1) as never);
     maps = [];
-    Object.assign(t.bridge.location, { openMap: (place: unknown) => void maps.push(place) });
+    Object.assign(setup.t.bridge.location, { openMap: (place: unknown) => void maps.push(place) });
   });
 
   it('reads the first page on every show; a store opens its merchant page; the map opens at its position', async () => {
@@ -39,7 +34,7 @@ describe('the followed stores', () => {
     expect(ask).toHaveBeenCalledTimes(2);
     expect(ask).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 }));
     value.openStore({ be_user_id: 7 } as never);
-    expect(went).toEqual([`open ${TreasurePath.merchant}?id=7`]);
+    expect(setup.went).toEqual([`open ${TreasurePath.merchant}?id=7`]);
     value.openMap({ lat: '34.7', lng: '113.6', store_name: '老王烧烤', address: '中原路' } as never);
     value.openMap({ lat: '', lng: '113.6' } as never);
     value.openMap({ lat: '34.7', lng: 113.6 } as never);
@@ -47,7 +42,7 @@ describe('the followed stores', () => {
       { latitude: 34.7, longitude: 113.6, name: '老王烧烤', address: '中原路' },
       { latitude: 34.7, longitude: 113.6, name: '', address: '' },
     ]);
-    Object.assign(t.bridge.location, { openMap: () => { throw new Error('no map'); } });
+    Object.assign(setup.t.bridge.location, { openMap: () => { throw new Error('no map'); } });
     expect(() => value.openMap({ lat: '34.7', lng: '113.6' } as never)).not.toThrow();
   });
 
@@ -63,7 +58,7 @@ describe('the followed stores', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(cancel).toHaveBeenCalledWith({ user_id: 1001, be_user_id: 7 });
-    expect([t.toasts(), ask.mock.calls.length]).toEqual([['取消成功'], 1]);
+    expect([setup.t.toasts(), ask.mock.calls.length]).toEqual([['取消成功'], 1]);
     await vi.advanceTimersByTimeAsync(1);
     expect(ask).toHaveBeenCalledTimes(2);
     value.unfollow({ be_user_id: 7 } as never);
@@ -82,7 +77,7 @@ describe('the followed stores', () => {
     cancel.mockRejectedValueOnce(new Error('offline'));
     value.unfollow({ be_user_id: 7 } as never);
     await settle();
-    expect([t.toasts(), ask.mock.calls.length, cancel.mock.calls.length]).toEqual([[], 1, 2]);
+    expect([setup.t.toasts(), ask.mock.calls.length, cancel.mock.calls.length]).toEqual([[], 1, 2]);
   });
 });
 

@@ -1,26 +1,21 @@
 // The balance payment, the password forms' send and the result page, each on top of a test frame.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
-import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
+import { reply, settle } from '@/api/test-support';
 import { CheckoutMode, OrderType, checkoutLink } from '@/app/handoffs/checkout-item';
 import { handoff } from '@/app/handoffs/in-memory';
 import { MerchantPath } from '@/routes/merchant';
 import { MinePath } from '@/routes/mine';
 import { PaymentPath } from '@/routes/payment';
-import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
+import { deferred, installTestFrame, openOnTop } from '@/framework/test-page';
+import { usePageTestSetup } from '@/app/page-test-setup';
 import { useBalancePay } from './use-balance-pay';
 import { usePasswordSubmit } from './use-password-submit';
 import { usePayResult } from './use-pay-result';
 
 installTestFrame({ path: PaymentPath.payResult });
 
-let t: TestBridge;
-let went: string[];
-beforeEach(() => {
-  t = installTestBridge();
-  went = recordNavigation();
-});
-afterEach(() => vi.useRealTimers());
+const setup = usePageTestSetup();
 
 describe('the balance payment', () => {
   const ORDER = { num: CheckoutMode.payOrder, type: 2, id: { order_sn: 'SN1', pay_money: '10.00' } };
@@ -46,7 +41,7 @@ describe('the balance payment', () => {
     expect(check).toHaveBeenCalledWith({ pay_pwd: '123456' });
     expect(pay).toHaveBeenCalledWith({ order_sn: 'SN1', pay_method: 3, type: 2 });
     expect(value.entry.value).toBe('');
-    expect(went).toEqual([`replace ${result}`]);
+    expect(setup.went).toEqual([`replace ${result}`]);
   });
 
   it('takes no key while the entry is out, and drops the digits once checked', async () => {
@@ -60,7 +55,7 @@ describe('the balance payment', () => {
     expect(value.entry.value).toBe('123456');
     answer.resolve(reply(0, null, '支付密码错误'));
     await settle();
-    expect([value.entry.value, value.busy.value, t.toasts()]).toEqual(['', false, ['支付密码错误']]);
+    expect([value.entry.value, value.busy.value, setup.t.toasts()]).toEqual(['', false, ['支付密码错误']]);
     expect(pay).not.toHaveBeenCalled();
   });
 
@@ -70,14 +65,14 @@ describe('the balance payment', () => {
     const { value, leave } = open();
     value.entry.value = '123456';
     await vi.advanceTimersByTimeAsync(799);
-    expect([t.toasts(), went]).toEqual([['余额不足'], []]);
+    expect([setup.t.toasts(), setup.went]).toEqual([['余额不足'], []]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(went).toEqual(['back 1']);
+    expect(setup.went).toEqual(['back 1']);
     value.entry.value = '123456';
     await vi.advanceTimersByTimeAsync(0);
     leave();
     await vi.advanceTimersByTimeAsync(800);
-    expect(went).toEqual(['back 1']);
+    expect(setup.went).toEqual(['back 1']);
   });
 
   it('no reply empties the entry for another try; a paid order left meanwhile opens nothing', async () => {
@@ -90,7 +85,7 @@ describe('the balance payment', () => {
     value.entry.value = '123456';
     await settle();
     expect(pay).toHaveBeenCalledTimes(1);
-    expect(went).toEqual([]);
+    expect(setup.went).toEqual([]);
   });
 
   it('without a handed-over order nothing is sent', async () => {
@@ -112,9 +107,9 @@ describe('a password form\'s send', () => {
     value.send(undefined, request);
     value.send(undefined, request);
     await vi.advanceTimersByTimeAsync(799);
-    expect([t.toasts(), went, request.mock.calls.length]).toEqual([['修改成功'], [], 1]);
+    expect([setup.t.toasts(), setup.went, request.mock.calls.length]).toEqual([['修改成功'], [], 1]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(went).toEqual([`back ${pages}`]);
+    expect(setup.went).toEqual([`back ${pages}`]);
   });
 
   it.each([
@@ -127,7 +122,7 @@ describe('a password form\'s send', () => {
     const { value } = open(1);
     value.send(failure, request as never);
     await vi.advanceTimersByTimeAsync(1000);
-    expect([t.toasts(), went, request.mock.calls.length, value.busy.value]).toEqual([toasts, [], sent, false]);
+    expect([setup.t.toasts(), setup.went, request.mock.calls.length, value.busy.value]).toEqual([toasts, [], sent, false]);
   });
 
   it('a page left before the 800 ms does not go back', async () => {
@@ -137,7 +132,7 @@ describe('a password form\'s send', () => {
     await vi.advanceTimersByTimeAsync(0);
     leave();
     await vi.advanceTimersByTimeAsync(800);
-    expect(went).toEqual([]);
+    expect(setup.went).toEqual([]);
   });
 });
 
@@ -165,16 +160,16 @@ describe('the result page', () => {
     vi.useFakeTimers();
     open(query);
     await vi.advanceTimersByTimeAsync(199);
-    expect(t.toasts()).toEqual([]);
+    expect(setup.t.toasts()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(t.toasts()).toEqual(toasts);
+    expect(setup.t.toasts()).toEqual(toasts);
   });
 
   it('a greeting of a page already left is not shown', async () => {
     vi.useFakeTimers();
     open({ item: '8', source_type: '3' }).leave();
     await vi.advanceTimersByTimeAsync(200);
-    expect(t.toasts()).toEqual([]);
+    expect(setup.t.toasts()).toEqual([]);
   });
 
   it.each([
@@ -183,7 +178,7 @@ describe('the result page', () => {
     ['back', 'back 1'],
   ] as const)('"%s" goes to %s', (button, move) => {
     open({ item: '5' }).value.press(button);
-    expect(went).toEqual([move]);
+    expect(setup.went).toEqual([move]);
   });
 
   it('"确定" without the entry fee paid asks for the fee and opens the checkout with it, once per tap', async () => {
@@ -192,7 +187,7 @@ describe('the result page', () => {
     value.press('confirm');
     await settle();
     expect(fee).toHaveBeenCalledTimes(1);
-    expect(went).toEqual([`open ${checkoutLink({ num: CheckoutMode.payOrder, type: OrderType.storeFee, id: { order_sn: 'FEE1', pay_money: '99' } })}`]);
+    expect(setup.went).toEqual([`open ${checkoutLink({ num: CheckoutMode.payOrder, type: OrderType.storeFee, id: { order_sn: 'FEE1', pay_money: '99' } })}`]);
   });
 
   it.each([
@@ -203,7 +198,7 @@ describe('the result page', () => {
     const { value } = open({ item: '1' });
     value.press('confirm');
     await settle();
-    expect([t.toasts(), went]).toEqual([toasts, []]);
+    expect([setup.t.toasts(), setup.went]).toEqual([toasts, []]);
   });
 
   it.each([
@@ -211,13 +206,13 @@ describe('the result page', () => {
     [false, []],
   ])('"确定" with the fee paid asks "是否前往商家中心？"; answered %s', async (answer, moves) => {
     user.mockResolvedValue(reply(1, { id: 7, store_is_pay: '1' }) as never);
-    t.modalAnswers.push(answer);
+    setup.t.modalAnswers.push(answer);
     const { value } = open({ item: '1' });
     value.press('confirm');
     await settle();
-    expect(t.modals).toEqual([{ title: '提示', content: '是否前往商家中心？' }]);
+    expect(setup.t.modals).toEqual([{ title: '提示', content: '是否前往商家中心？' }]);
     expect(fee).not.toHaveBeenCalled();
-    expect(went).toEqual(moves);
+    expect(setup.went).toEqual(moves);
   });
 
   it.each([
@@ -236,6 +231,6 @@ describe('the result page', () => {
     leave();
     value.press('confirm');
     await settle();
-    expect(went).toEqual([]);
+    expect(setup.went).toEqual([]);
   });
 });

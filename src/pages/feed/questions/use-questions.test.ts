@@ -1,10 +1,11 @@
 // The question pages: the list's tabs, the detail with its answers and "采纳", and the publishing forms.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { $http } from '@/api/http';
-import { installTestBridge, reply, settle, type TestBridge } from '@/api/test-support';
+import { reply, settle } from '@/api/test-support';
 import { checkoutLink } from '@/app/handoffs/checkout-item';
 import { globals } from '@/app/login-state';
-import { deferred, installTestFrame, openOnTop, recordNavigation } from '@/framework/test-page';
+import { deferred, installTestFrame, openOnTop } from '@/framework/test-page';
+import { usePageTestSetup } from '@/app/page-test-setup';
 import { OLDER_LEAVE_MS, TO_CHECKOUT_MS, TO_LIST_MS } from './question-form';
 import { shownQuestion, useQuestionDetail } from './use-question-detail';
 import { useQuestionList } from './use-question-list';
@@ -14,19 +15,7 @@ import { FeedPath } from '@/routes/feed';
 
 installTestFrame({ path: FeedPath.questionDetail });
 
-let t: TestBridge;
-let went: string[];
-beforeEach(() => {
-  t = installTestBridge({ user_id: 1001 });
-  went = recordNavigation();
-  globals.isLogin = true;
-  globals.userInfo = { id: 1001 } as never;
-});
-afterEach(() => {
-  vi.useRealTimers();
-  globals.isLogin = false;
-  globals.userInfo = { id: '' };
-});
+const setup = usePageTestSetup({ loggedIn: true, userId: 1001, storage: { user_id: 1001 } });
 
 describe('the question list', () => {
   it('shows the open questions, then the finished ones, each tab from its first page; logged out it asks no user', async () => {
@@ -54,7 +43,7 @@ describe('the question list', () => {
     value.openForm();
     globals.isLogin = false;
     value.openForm();
-    expect(went).toEqual([`open ${FeedPath.questionDetail}?id=8&type=1`, `open ${FeedPath.questionPublish}`, `open ${AccountsPath.login}`]);
+    expect(setup.went).toEqual([`open ${FeedPath.questionDetail}?id=8&type=1`, `open ${FeedPath.questionPublish}`, `open ${AccountsPath.login}`]);
   });
 });
 
@@ -81,7 +70,7 @@ describe('the question detail', () => {
     expect(value.question.value?.images).toEqual(['a.png', 'b.png']);
     expect([value.canAnswer.value, value.canAccept.value]).toEqual([true, false]);
     value.preview(1);
-    expect(t.previewed).toEqual([{ urls: ['a.png', 'b.png'], current: 1 }]);
+    expect(setup.t.previewed).toEqual([{ urls: ['a.png', 'b.png'], current: 1 }]);
   });
 
   it.each([
@@ -97,7 +86,7 @@ describe('the question detail', () => {
   it('a refused first load says why; no question means no bar', async () => {
     detail.mockResolvedValue(reply(0, null, '问题已删除') as never);
     const { value } = await open();
-    expect([t.toasts(), value.question.value, value.canAnswer.value]).toEqual([['问题已删除'], undefined, false]);
+    expect([setup.t.toasts(), value.question.value, value.canAnswer.value]).toEqual([['问题已删除'], undefined, false]);
   });
 
   it('an answer goes out without spaces, once at a time, and the detail is read again', async () => {
@@ -123,8 +112,8 @@ describe('the question detail', () => {
     const { value } = await open();
     value.typed.value = typed;
     await value.answer();
-    expect([t.toasts(), value.typed.value, detail.mock.calls.length]).toEqual([toasts, typed, 1]);
-    expect(t.feedback.find((call) => call.kind === 'toast')?.duration).toBe(toasts.length ? 2000 : undefined);
+    expect([setup.t.toasts(), value.typed.value, detail.mock.calls.length]).toEqual([toasts, typed, 1]);
+    expect(setup.t.feedback.find((call) => call.kind === 'toast')?.duration).toBe(toasts.length ? 2000 : undefined);
   });
 
   it('a refused reload after an answer keeps the question and says nothing', async () => {
@@ -133,7 +122,7 @@ describe('the question detail', () => {
     detail.mockResolvedValue(reply(0, null, '稍后再试') as never);
     value.typed.value = '好';
     await value.answer();
-    expect([t.toasts(), value.question.value?.id]).toEqual([[], 8]);
+    expect([setup.t.toasts(), value.question.value?.id]).toEqual([[], 8]);
   });
 
   it('"采纳" sends the answer once at a time and reads the detail again, whatever the reply', async () => {
@@ -156,7 +145,7 @@ describe('the question detail', () => {
     const { value } = await open();
     await value.accept({ id: 81 } as never);
     value.preview(0);
-    expect([send.mock.calls.length, t.previewed]).toEqual([0, []]);
+    expect([send.mock.calls.length, setup.t.previewed]).toEqual([0, []]);
   });
 });
 
@@ -199,7 +188,7 @@ describe('publishing a question', () => {
     value.content.value = content;
     value.ticked.value = ticked;
     await step(value.publish());
-    expect([t.toasts(), publish.mock.calls.length]).toEqual([[toast], 0]);
+    expect([setup.t.toasts(), publish.mock.calls.length]).toEqual([[toast], 0]);
   });
 
   it('a question without reward says the reply and replaces itself with the list 1500 ms later, and publishes once', async () => {
@@ -209,12 +198,12 @@ describe('publishing a question', () => {
     value.photos.value = ['p1', 'p2'];
     await step(value.publish());
     expect(publish).toHaveBeenCalledWith({ is_reward: 0, money: 0, content: '哪里好玩', images: 'p1,p2' });
-    expect(t.toasts()).toEqual(['发布成功']);
+    expect(setup.t.toasts()).toEqual(['发布成功']);
     void value.publish();
     await vi.advanceTimersByTimeAsync(TO_LIST_MS - 1);
-    expect(went).toEqual([]);
+    expect(setup.went).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(went).toEqual([`replace ${FeedPath.questionList}?isAdd=1`]);
+    expect(setup.went).toEqual([`replace ${FeedPath.questionList}?isAdd=1`]);
     expect(publish).toHaveBeenCalledTimes(1);
   });
 
@@ -227,7 +216,7 @@ describe('publishing a question', () => {
     await step(value.publish());
     expect(publish).toHaveBeenCalledWith(expect.objectContaining({ is_reward: 1, money: 5 }));
     await vi.advanceTimersByTimeAsync(TO_CHECKOUT_MS);
-    expect(went).toEqual([`replace ${checkoutLink({ num: 2, id: { order_sn: 'Q1', pay_money: '5' }, type: 1, origin: 6, source_type: '84' } as never)}`]);
+    expect(setup.went).toEqual([`replace ${checkoutLink({ num: 2, id: { order_sn: 'Q1', pay_money: '5' }, type: 1, origin: 6, source_type: '84' } as never)}`]);
 
     const again = (await open()).value;
     publish.mockResolvedValueOnce(reply(1, null, '已发布') as never);
@@ -236,7 +225,7 @@ describe('publishing a question', () => {
     again.chooseReward(again.choices.value[2]!);
     await step(again.publish());
     await vi.advanceTimersByTimeAsync(TO_CHECKOUT_MS);
-    expect([went.length, t.toasts()]).toEqual([1, ['已发布']]);
+    expect([setup.went.length, setup.t.toasts()]).toEqual([1, ['已发布']]);
   });
 
   it.each([
@@ -248,7 +237,7 @@ describe('publishing a question', () => {
     value.content.value = '问';
     value.ticked.value = true;
     await step(value.publish());
-    expect([t.toasts(), value.content.value, value.busy.value]).toEqual([toasts, '问', false]);
+    expect([setup.t.toasts(), value.content.value, value.busy.value]).toEqual([toasts, '问', false]);
     await step(value.publish());
     expect(publish).toHaveBeenCalledTimes(2);
   });
@@ -263,7 +252,7 @@ describe('publishing a question', () => {
     value.photos.value = photos;
     value.ticked.value = ticked;
     await step(value.publishOlder());
-    expect([t.toasts(), publish.mock.calls.length]).toEqual([[toast], 0]);
+    expect([setup.t.toasts(), publish.mock.calls.length]).toEqual([[toast], 0]);
   });
 
   it.each([
@@ -279,11 +268,11 @@ describe('publishing a question', () => {
     value.ticked.value = true;
     await step(value.publishOlder());
     expect(publish).toHaveBeenCalledWith({ is_reward: 0, money: 0, content: '问', images: 'p' });
-    expect(t.toasts()).toEqual(['提交成功']);
+    expect(setup.t.toasts()).toEqual(['提交成功']);
     await vi.advanceTimersByTimeAsync(OLDER_LEAVE_MS - 1);
-    expect(went).toEqual([]);
+    expect(setup.went).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(went).toEqual(moves);
+    expect(setup.went).toEqual(moves);
   });
 
   it('the older form refused says why and stays', async () => {
@@ -294,6 +283,6 @@ describe('publishing a question', () => {
     value.ticked.value = true;
     await step(value.publishOlder());
     await vi.advanceTimersByTimeAsync(OLDER_LEAVE_MS);
-    expect([t.toasts(), went]).toEqual([['图片违规'], []]);
+    expect([setup.t.toasts(), setup.went]).toEqual([['图片违规'], []]);
   });
 });
