@@ -317,6 +317,8 @@ describe('city-treasure tab: the video context, the first state and the hot-key 
 
   it('a hot key pressed and released without a tap closes the list 100 ms later', async () => {
     vi.spyOn($http, 'cbgetcitylists').mockResolvedValue(videoPage([1]) as never);
+    // the switches to the coupons below load them
+    vi.spyOn($http, 'cbgetcitycoupon').mockResolvedValue(couponPage([31]) as never);
     vi.useFakeTimers();
     try {
       const { tab, run } = mountTab();
