@@ -1,5 +1,5 @@
 // axe-core (or another look) over what is on screen, once it is quiet: no API request out, no finite animation running
-// and every picture on screen loaded. A reading taken while a toast faded in or out is taken again.
+// (a carousel's own turns aside) and every picture on screen loaded. A reading taken while a toast faded in or out is taken again.
 import AxeBuilder from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 import type { NodeResult } from 'axe-core';
@@ -37,8 +37,11 @@ export async function watchQuiet(page: Page): Promise<() => number> {
   await page.addInitScript(() => {
     const w = window as unknown as { __motions: number };
     w.__motions = 0;
+    // a carousel that turns by itself (the kit's autoplaying swipe) never comes to rest, and what it
+    // shows is all on the page already: its turns are no motion to wait for
+    const turning = (target: EventTarget | null) => target instanceof Element && target.closest('.van-swipe__track') !== null;
     for (const type of ['animationstart', 'transitionstart'])
-      window.addEventListener(type, () => void w.__motions++, true);
+      window.addEventListener(type, (event) => void (turning(event.target) || w.__motions++), true);
   });
   return () => inFlight;
 }
@@ -47,9 +50,10 @@ export async function watchQuiet(page: Page): Promise<() => number> {
 async function quietMoment(page: Page, inFlight: () => number): Promise<number> {
   if (inFlight() > 0) return -1;
   const moment = await page.evaluate(() => {
-    const moving = document
-      .getAnimations()
-      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    const moving = document.getAnimations().some((a) => {
+      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      return a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity && !target?.closest('.van-swipe__track');
+    });
     const loading = Array.from(document.images).some((img) => {
       if (img.complete || !img.checkVisibility()) return false;
       const box = img.getBoundingClientRect();

@@ -59,13 +59,21 @@ export const RECORD_QUERY: Record<string, string> = {
   'pages/views/mine/integral/good-detail/good-detail': '?id=1',
 };
 
-/** The route families packed into a few groups of about the same size, one test per group and state. */
+/** The route families (the large ones in parts) packed into a few groups of about the same size, one test per group and state. */
 export function routeGroups(count: number): { name: string; paths: string[] }[] {
+  const families = [...tableRoutes().families];
+  const share = Math.ceil(families.reduce((sum, [, paths]) => sum + paths.length, 0) / count);
+  // a family larger than a group's share is walked in parts, so that no group takes far longer than the rest
+  const pieces = families.flatMap(([family, paths]) => {
+    const parts = Math.ceil(paths.length / share);
+    const size = Math.ceil(paths.length / parts);
+    return Array.from({ length: parts }, (_, i) => [parts > 1 ? `${family} ${i + 1}/${parts}` : family, paths.slice(i * size, (i + 1) * size)] as const);
+  });
   const groups = Array.from({ length: count }, () => ({ names: [] as string[], paths: [] as string[] }));
-  const bySize = [...tableRoutes().families].sort((a, b) => b[1].length - a[1].length || a[0].localeCompare(b[0]));
-  for (const [family, paths] of bySize) {
+  const bySize = pieces.sort((a, b) => b[1].length - a[1].length || a[0].localeCompare(b[0]));
+  for (const [name, paths] of bySize) {
     const smallest = groups.reduce((min, group) => (group.paths.length < min.paths.length ? group : min));
-    smallest.names.push(family);
+    smallest.names.push(name);
     smallest.paths.push(...paths);
   }
   return groups.filter((group) => group.paths.length).map((group) => ({ name: group.names.sort().join(', '), paths: group.paths }));
