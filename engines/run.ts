@@ -45,7 +45,8 @@ const SHARDS =
   Number(process.env.ENGINE_SHARDS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4)));
 // a piece of the walk has this many routes, so that the browsers of an engine end near together
 const PIECE = 20;
-const TASK_TIMEOUT = 150_000;
+// a piece that hangs fails, naming its step; a busy machine walks 20 routes in well under this
+const TASK_TIMEOUT = 300_000;
 
 type Task =
   | { kind: 'journeys'; scenario?: string; loggedIn: boolean; steps: Step[] }

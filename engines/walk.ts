@@ -40,7 +40,8 @@ export interface WalkContext {
 }
 
 const WATCH = 'return window.__engineWatch.';
-const STEP_TIMEOUT = Number(process.env.ENGINE_STEP_TIMEOUT) || 20_000;
+// a wait, not a measure: a busy machine may take long to launch or to open a page
+const STEP_TIMEOUT = Number(process.env.ENGINE_STEP_TIMEOUT) || 45_000;
 
 export class StepError extends Error {}
 
@@ -243,7 +244,8 @@ async function flick(tab: Tab, by: 'touch' | 'mouse'): Promise<void> {
     [],
     Boolean,
   );
-  await tab.flick(point!.x, point!.y + 80, point!.y - 80, by);
+  // 300 px: past the travel that moves on even when the drag is slow (a busy machine stretches a quick one)
+  await tab.flick(point!.x, point!.y + 150, point!.y - 150, by);
 }
 
 const typeInto = async (tab: Tab, placeholder: string, text: string, route: string) => {
