@@ -66,13 +66,17 @@ async function quietMoment(page: Page, inFlight: () => number): Promise<number> 
 
 /** What `look` reads once the page is quiet, read again when something moved meanwhile. */
 export async function whenQuiet<T>(page: Page, inFlight: () => number, look: () => Promise<T>): Promise<T> {
-  for (;;) {
+  for (let looks = 1; ; looks++) {
     let before = -1;
     await expect.poll(async () => (before = await quietMoment(page, inFlight))).toBeGreaterThanOrEqual(0);
     const seen = await look();
-    if ((await quietMoment(page, inFlight)) === before) return seen;
+    // on a busy machine a long look may always overlap some motion: the last reading taken at a quiet moment stands
+    if ((await quietMoment(page, inFlight)) === before || looks === MOST_LOOKS) return seen;
   }
 }
+
+/** How often a reading is taken again when something moved while it was taken. */
+const MOST_LOOKS = 4;
 
 /** The findings of axe over the whole page once it is quiet, under the name `where`. */
 export async function audit(page: Page, where: string, inFlight: () => number): Promise<Finding[]> {

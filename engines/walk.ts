@@ -248,6 +248,12 @@ async function flick(tab: Tab, by: 'touch' | 'mouse'): Promise<void> {
   await tab.flick(point!.x, point!.y + 150, point!.y - 150, by);
 }
 
+/** Closes the open agreement by its close mark and waits until it is gone. */
+async function closeAgreement(tab: Tab): Promise<void> {
+  await tap(tab, '.agreement button[aria-label="关闭"]');
+  await until<boolean>(tab, 'the agreement closed', `return !document.querySelector('.agreement')`, [], Boolean);
+}
+
 const typeInto = async (tab: Tab, placeholder: string, text: string, route: string) => {
   await tap(tab, `input[placeholder="${placeholder}"]`, '', route);
   await tab.type(text);
@@ -327,14 +333,7 @@ export const JOURNEY: Step[] = [
         Boolean,
       );
       await check(ctx, 'the user agreement', LOGIN);
-      await tap(ctx.tab, '.agreement button[aria-label="关闭"]');
-      await until<boolean>(
-        ctx.tab,
-        'the agreement closed',
-        `return !document.querySelector('.agreement')`,
-        [],
-        Boolean,
-      );
+      await closeAgreement(ctx.tab);
       // the back key leaves the registration for the password login
       await tap(ctx.tab, 'button[aria-label="返回"]', '', LOGIN);
       await until<unknown>(
@@ -424,14 +423,7 @@ export const AGREEMENTS: Step[] = [
         (text) => text === title,
       );
       await check(ctx, `the settings' "${title}"`, SETTINGS);
-      await tap(ctx.tab, '.agreement button[aria-label="关闭"]');
-      await until<boolean>(
-        ctx.tab,
-        'the agreement closed',
-        `return !document.querySelector('.agreement')`,
-        [],
-        Boolean,
-      );
+      await closeAgreement(ctx.tab);
       return SETTINGS;
     },
   })),
