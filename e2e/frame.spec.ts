@@ -79,6 +79,8 @@ test.describe('launch advertisement', () => {
 
   test('sends typeid 5 with the logged-out headers', async ({ page, request }) => {
     await openAtAdvertisement(page);
+    // the label is drawn before the request goes out: wait until the double has it
+    await expect.poll(async () => (await doubleCalls(request, 'indexgetads')).length).toBe(1);
     const [call] = await doubleCalls(request, 'indexgetads');
     expect(call?.fields).toEqual({ typeid: 5, user_id: '' });
     expect(call?.headers['user-token']).toBe('');
