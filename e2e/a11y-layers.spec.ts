@@ -4,7 +4,7 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { audit, expectNoSeriousFault, watchQuiet } from './a11y-support';
-import { DOUBLE, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
+import { builtChunk, DOUBLE, expectTop, launch, openPage, overrideReply, resetDouble } from './support';
 import { ACTIVITY } from './activities-support';
 import { CX } from './classified-support';
 import { HOT_FORM, HOT_LIST, PAY_MERCHANT } from './merchant-page-support';
@@ -30,27 +30,24 @@ test.describe('the launch pages', () => {
       data: [{ id: 1, thumb: '', href: '' }],
     });
     const inFlight = await watchQuiet(page);
-    // each launch screen stays while the part of the page after it is held at the network (a paused
-    // clock would stop axe, which waits on timers of its own)
-    const releases: (() => void)[] = [];
-    for (const part of [/\/assets\/AdvertisementPage-[^/]*\.js$/, /\/assets\/FeedTabPage-[^/]*\.js$/]) {
-      const held = new Promise<void>((resolve) => releases.push(resolve));
-      await page.route(part, async (route) => {
-        await held;
-        await route.continue();
-      });
-    }
+    // the advertisement stays while the city feed's page is held at the network (a paused clock would
+    // stop axe, which waits on timers of its own); both launch pages come with the first screen
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(builtChunk('src/pages/feed/home/FeedTabPage.vue'), async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.goto('/');
-    // the start-up page hands over at once: what is on screen until the advertisement arrives
+    // the start-up page hands over at once: what is on screen until the advertisement is drawn
     await expect.poll(() => page.evaluate(() => '__nav' in window)).toBe(true);
     const findings = await audit(page, STARTUP, inFlight);
-    releases[0]!();
     const advertisement = page.locator(`[data-page="${ADVERTISEMENT}"]`);
     await expect(advertisement.getByRole('button', { name: /跳过 \d+s/ })).toBeVisible();
     findings.push(...(await audit(page, ADVERTISEMENT, inFlight)));
     // the reading was of the advertisement: it is still drawn, the city feed's page not yet
     await expect(advertisement.getByRole('button', { name: /跳过 \d+s/ })).toBeVisible();
-    releases[1]!();
+    release();
     expectNoSeriousFault(findings, 'the launch pages');
   });
 });

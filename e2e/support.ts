@@ -1,4 +1,6 @@
 // What the journeys share: the double's control endpoints, launching the app, the page on top.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { BUILD_API, DOUBLE_CONTROL_ENV } from './hosts';
 
@@ -111,4 +113,16 @@ export async function storageValue(page: Page, key: string): Promise<unknown> {
     const raw = localStorage.getItem(k);
     return raw === null ? undefined : (JSON.parse(raw) as unknown);
   }, key);
+}
+
+/**
+ * The built chunk of a source file, as a URL pattern, for holding it at the network. Lazy chunks are
+ * named by their hash alone, so the build's manifest says which one it is.
+ */
+export function builtChunk(source: string): RegExp {
+  const dist = process.env.E2E_DIST ?? 'dist-e2e';
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file?: string }>;
+  const file = manifest[source]?.file;
+  if (!file) throw new Error(`${source} has no chunk of its own in ${dist}: it is built into another one`);
+  return new RegExp(`/${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 }

@@ -1,7 +1,7 @@
 // The swipe video feed: paging through a city-post feed by touch, the players, likes and comments
 // through the overlays, and a merchant feed by mouse with its watch log.
 import { expect, test } from './fixtures';
-import { doubleCalls, expectTop, launch, overrideReply, resetDouble, SEED_USER } from './support';
+import { builtChunk, doubleCalls, expectTop, launch, overrideReply, resetDouble, SEED_USER } from './support';
 import { toasts } from './login-support';
 import {
   FEED_PAGE,
@@ -128,6 +128,21 @@ test.describe('the city-post feed', () => {
     await expect(box).toBeHidden();
     await overlay.getByRole('button', { name: '关闭' }).click();
     await expect(overlay).toBeHidden();
+  });
+
+  test('a tap on comments before the overlay has come over the network opens it once it has', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(builtChunk('src/pages/video/overlays/CommentOverlay.vue'), async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openWithStorage(page, { cstype: '', csUserId: '1001' }, `${FEED_PAGE}?id=501&index=0`);
+    await feed(page).locator('[data-test="feed-comment"]').click();
+    release();
+    const overlay = feed(page).locator('[data-test="comment-overlay"]');
+    await expect(overlay.locator('.comments__panel--open')).toBeVisible();
+    await expect(overlay.locator('li')).toHaveCount(30);
   });
 
   test('a cancelled touch snaps back, and an empty feed neither moves nor plays', async ({ page, request }) => {

@@ -26,18 +26,32 @@ export interface VideoEvents {
 type Name = keyof VideoEvents;
 type Listener<N extends Name> = (payload: VideoEvents[N]) => void;
 
+/**
+ * What the page asks of an overlay. The overlays load beside the page, so on a slow line a tap can
+ * come before the overlay is there to hear it: the latest such request waits for its first listener.
+ */
+const HELD_FOR_OVERLAY: ReadonlySet<Name> = new Set<Name>(['showComment', 'showInput']);
+
 export class VideoEventBus {
   private readonly listeners = new Map<Name, Set<(payload: never) => void>>();
+  private readonly held = new Map<Name, unknown>();
 
   on<N extends Name>(name: N, listener: Listener<N>): () => void {
     let set = this.listeners.get(name);
     if (!set) this.listeners.set(name, (set = new Set()));
     set.add(listener as (payload: never) => void);
+    if (this.held.has(name)) {
+      const payload = this.held.get(name) as VideoEvents[N];
+      this.held.delete(name);
+      listener(payload);
+    }
     return () => set.delete(listener as (payload: never) => void);
   }
 
   emit<N extends Name>(name: N, ...payload: VideoEvents[N] extends undefined ? [] : [VideoEvents[N]]): void {
-    for (const listener of [...(this.listeners.get(name) ?? [])]) (listener as Listener<N>)(payload[0] as VideoEvents[N]);
+    const listeners = [...(this.listeners.get(name) ?? [])];
+    if (listeners.length === 0 && HELD_FOR_OVERLAY.has(name)) this.held.set(name, payload[0]);
+    for (const listener of listeners) (listener as Listener<N>)(payload[0] as VideoEvents[N]);
   }
 }
 
