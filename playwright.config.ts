@@ -25,7 +25,9 @@ export default defineConfig({
   workers: WORKERS,
   retries: 0,
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // a look may wait for the machine: a busy one takes seconds to run what a tap asked for (a page
+  // waits longer still: e2e/support.ts)
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
+import { PAGE_WAIT_MS } from './support';
 
 const ROUTE_DIR = join(process.cwd(), 'src', 'routes');
 
@@ -100,7 +101,7 @@ export async function walkTo(page: Page, path: string, query = WALK_QUERY[path] 
       return host?.querySelector('.page-host__scroll > *') ? ('drawn' as const) : ('empty' as const);
     }, path);
   return expect
-    .poll(state)
+    .poll(state, { timeout: PAGE_WAIT_MS })
     .not.toBe('empty')
     .then(state, () => 'empty' as const);
 }

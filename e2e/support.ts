@@ -67,16 +67,19 @@ export async function pauseClockHere(page: Page): Promise<void> {
 }
 
 /**
+ * How long a page may take to come up: every page is a lazy chunk of its own (a launch fetches the
+ * tabs'), and on a busy machine fetching and running it takes longer than one look.
+ */
+export const PAGE_WAIT_MS = 20_000;
+
+/**
  * Waits until `route` is on top, visible and mounted: its load and show hooks have run, so that the
  * timers they start are there before a test runs a paused clock.
  */
-export async function expectTop(page: Page, route: string, timeout?: number): Promise<void> {
+export async function expectTop(page: Page, route: string, timeout = PAGE_WAIT_MS): Promise<void> {
   await expect.poll(() => topPage(page), { timeout }).toBe(route);
   await expect(page.locator(`[data-page="${route}"][data-ready]:visible`)).toBeVisible({ timeout });
 }
-
-/** How long a launch may take to bring up the first tab. */
-const LAUNCH_WAIT_MS = 20_000;
 
 /**
  * Opens the app on a fresh browser profile and waits for the tab frame, skipping the start-up page
@@ -94,8 +97,7 @@ export async function launch(page: Page, options: { loggedIn?: boolean } = {}): 
   }
   await page.goto('/');
   await page.getByText(/跳过 \d+s/).click();
-  // the tab pages come after the first screen: on a busy machine fetching them takes longer than one look
-  await expectTop(page, 'pages/tabBar/index/index', LAUNCH_WAIT_MS);
+  await expectTop(page, 'pages/tabBar/index/index');
   if (options.loggedIn) {
     await page.evaluate(() => (window as unknown as { __app: { emit(n: string): void } }).__app.emit('handleUpdateUserinfo'));
     await expect.poll(() => page.evaluate(() => localStorage.getItem('isLogin'))).toBe('true');

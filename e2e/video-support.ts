@@ -49,7 +49,7 @@ export async function expectPlaying(page: Page, index: number): Promise<void> {
       const states = await videoStates(page);
       const playing = states.filter((s) => !s.paused).map((s) => s.index);
       return { current: await currentIndex(page), playing };
-    }, { timeout: 8000 })
+    })
     .toEqual({ current: index, playing: [index] });
 }
 

@@ -206,7 +206,7 @@ test.describe('the merchant-video feed', () => {
     });
 
     // the clip is two seconds long: its end sends the watch log, shows the reply's message and plays again
-    await expect.poll(async () => (await doubleCalls(request, 'videoLog')).map((c) => c.fields), { timeout: 8000 }).toEqual([
+    await expect.poll(async () => (await doubleCalls(request, 'videoLog')).map((c) => c.fields)).toEqual([
       { user_id: '1001', video_id: '701' },
     ]);
     await expect.poll(async () => (await toasts(page)).map((t) => t.text)).toContain('看完视频，热度值+1');
