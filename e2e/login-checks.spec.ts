@@ -2,7 +2,7 @@
 // SMS-code count-down and the placeholder account pages.
 import { expect, test } from './fixtures';
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { doubleCalls, expectTop, launch, openPage, resetDouble, SEED_USER } from './support';
+import { doubleCalls, expectTop, launch, openPage, pauseClockHere, resetDouble, SEED_USER } from './support';
 import { button, expectToasts, loginPage, openLogin, sendCode, SMS_CODE, type } from './login-support';
 
 type Step = [placeholder: string, text: string] | 'agree' | 'remember';
@@ -187,7 +187,7 @@ test.describe('what the fields report', () => {
 
 test.describe('SMS-code count-down', () => {
   test('59 s of "Ns后发送" after the reply, then "获取验证码" and a new send', async ({ page, request }) => {
-    await page.clock.install();
+    await pauseClockHere(page);
     await openLogin(page);
     await button(page, '验证码登录').click();
     await expectToasts(page, () => loginPage(page).getByRole('button', { name: '获取验证码' }).click(), [
@@ -241,7 +241,7 @@ test.describe('placeholder account pages', () => {
     page,
     request,
   }) => {
-    await page.clock.install();
+    await pauseClockHere(page);
     const route = 'pages/views/login/login-1';
     await openPage(page, route);
     const view = page.locator(`[data-page="${route}"]`);

@@ -7,6 +7,7 @@ import {
   launch,
   openPage,
   overrideReply,
+  pauseClockHere,
   resetDouble,
   storageValue,
 } from './support';
@@ -117,7 +118,7 @@ test.describe('WeChat sign-in', () => {
     ['a refusal', { code: 0, msg: '请先绑定手机号', data: null }],
   ] as const) {
     test(`${name} leads to the binding and logs nobody in`, async ({ page, request }) => {
-      await page.clock.install();
+      await pauseClockHere(page);
       await overrideReply(request, 'gyusersociallogin', reply);
       await openLogin(page);
       await nextWechatSignIn(page, 'wx-union-1001');

@@ -2,7 +2,7 @@
 // the login finish and where the page leads afterwards.
 import { expect, test } from './fixtures';
 import { type Page } from '@playwright/test';
-import { doubleCalls, expectTop, launch, openPage, resetDouble, SEED_USER, storageValue } from './support';
+import { doubleCalls, expectTop, launch, openPage, pauseClockHere, resetDouble, SEED_USER, storageValue } from './support';
 import {
   allStorage,
   button,
@@ -105,7 +105,7 @@ test.describe('password login', () => {
     page,
     request,
   }) => {
-    await page.clock.install();
+    await pauseClockHere(page);
     await openPage(page, 'pages/views/login/register');
     await openLogin(page);
     await fillPasswordLogin(page, SEED_USER.mobile, SEED_USER.password);
@@ -125,7 +125,7 @@ test.describe('password login', () => {
   test('a login finished under another page stays there, and a later login still goes back', async ({
     page,
   }) => {
-    await page.clock.install();
+    await pauseClockHere(page);
     await openPage(page, 'pages/views/login/register');
     await openLogin(page);
     await fillPasswordLogin(page, SEED_USER.mobile, SEED_USER.password);
@@ -191,7 +191,7 @@ test.describe('password login', () => {
   });
 
   test('a refused login shows the reply for 2000 ms and stays', async ({ page }) => {
-    await page.clock.install();
+    await pauseClockHere(page);
     await openLogin(page);
     await fillPasswordLogin(page, SEED_USER.mobile, 'wrong123');
     await expectToasts(page, () => button(page, '登录').click(), ['账号或密码错误']);
