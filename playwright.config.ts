@@ -24,9 +24,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: WORKERS,
   retries: 0,
-  timeout: 30_000,
-  // a look may wait for the machine: a busy one takes seconds to run what a tap asked for (a page
-  // waits longer still: e2e/support.ts)
+  // the limits catch a test that hangs and wait for a busy machine, which runs a journey three times
+  // slower than an idle one; speed is the bench's to measure. A look waits 10 s for what a tap asked
+  // for (a page coming up longer still: e2e/support.ts).
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
